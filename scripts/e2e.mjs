@@ -1,0 +1,68 @@
+// Builds the module and the dev host, serves them on a free loopback port, runs Playwright, stops the server.
+// E2E_DEV=1 skips the build and serves the dev server instead (quicker while writing a test).
+// Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.spec.ts`.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const dev = process.env.E2E_DEV === '1';
+const args = process.argv.slice(2);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+function run(cmd, cmdArgs, env = process.env) {
+  const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env });
+  return r.status ?? 1;
+}
+
+async function waitFor(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`server at ${url} did not come up`);
+}
+
+if (!dev && run('npm', ['run', 'build']) !== 0) process.exit(1);
+
+const port = await freePort();
+const server = spawn(
+  'npx',
+  dev
+    ? ['vite', '--config', 'vite.config.ts', '--port', String(port), '--strictPort']
+    : ['vite', 'preview', '--config', 'vite.config.ts', '--mode', 'e2e', '--port', String(port), '--strictPort'],
+  { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
+);
+const stop = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stop);
+process.on('SIGINT', () => process.exit(130));
+
+const base = `http://127.0.0.1:${port}`;
+let status = 1;
+try {
+  await waitFor(`${base}/host/`, 60_000);
+  status = run('npx', ['playwright', 'test', ...args], { ...process.env, E2E_BASE_URL: base });
+} finally {
+  stop();
+}
+process.exit(status);

@@ -1,0 +1,67 @@
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = import.meta.dirname;
+
+/** The production bundle is the module alone: no stand-in service worker may ship with it. */
+function dropStandIns(outDir: string): Plugin {
+  return {
+    name: 'drop-stand-ins',
+    apply: 'build',
+    closeBundle() {
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+/** Tells the person who ran `npm start` where the dev host is. */
+function printHostAddress(): Plugin {
+  return {
+    name: 'print-host-address',
+    configureServer(server) {
+      server.httpServer?.once('listening', () => {
+        setTimeout(() => {
+          const url = server.resolvedUrls?.local[0] ?? 'http://localhost:5173/';
+          server.config.logger.info(`\n  Dev host: ${url}host/\n`);
+        }, 0);
+      });
+    },
+  };
+}
+
+/** Shared by the dev server, both builds and Vitest. */
+export function moduleConfig(mode: string): UserConfig {
+  const production = mode === 'production';
+  const outDir = resolve(root, production ? 'dist/module' : 'dist/e2e');
+  return {
+    root,
+    base: '/',
+    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns(outDir)] : [])],
+    resolve: {
+      alias: {
+        '@/': resolve(root, 'src') + '/',
+        '@host/': resolve(root, 'host') + '/',
+      },
+    },
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: !production,
+      rollupOptions: {
+        input: production
+          ? { module: resolve(root, 'index.html') }
+          : { module: resolve(root, 'index.html'), host: resolve(root, 'host/index.html') },
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => moduleConfig(mode));
