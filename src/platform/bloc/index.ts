@@ -1,0 +1,10 @@
+export type { Closable, Emitter, EventHandler, StateCondition, StateStreamable, StateStreamableSource } from './types';
+export { BlocBase } from './bloc_base';
+export { Cubit } from './cubit';
+export { Bloc } from './bloc';
+export { BlocProvider, useBloc, type BlocProviderProps } from './bloc_provider';
+export { useCreateBloc } from './use_create_bloc';
+export { useBlocState, shallowEqual } from './use_bloc_state';
+export { BlocBuilder, type BlocBuilderProps } from './bloc_builder';
+export { BlocListener, type BlocListenerProps } from './bloc_listener';
+export { BlocConsumer, type BlocConsumerProps } from './bloc_consumer';

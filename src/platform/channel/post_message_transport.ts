@@ -1,0 +1,68 @@
+/**
+ * Transport between two windows (dev host and module iframe). A message is taken only when it comes
+ * from the peer window with the configured origin and is a well-formed envelope; anything else is
+ * ignored without throwing. Messages are sent only to the peer, addressed to that origin.
+ */
+import { parseEnvelope } from './codec';
+import type { ChannelEnvelope, PostMessageTransportOptions, Transport } from './types';
+
+/** Marks our messages among others that share the window (dev tools, HMR). */
+const kWireTag = 'platformChannel';
+const kWireVersion = 1;
+
+export function createPostMessageTransport(options: PostMessageTransportOptions): Transport {
+  const { self, peer, peerOrigin } = options;
+  if (!peerOrigin || peerOrigin === '*') throw new Error('a postMessage transport needs an exact peer origin');
+  const listeners = new Set<(envelope: ChannelEnvelope) => void>();
+  let closed = false;
+
+  const onMessage = (event: MessageEvent<unknown>) => {
+    const from = peer();
+    if (closed || !from || event.source !== from || event.origin !== peerOrigin) return;
+    const data = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    if ((data as Record<string, unknown>)[kWireTag] !== kWireVersion) return;
+    const envelope = parseEnvelope((data as { envelope?: unknown }).envelope);
+    if (!envelope) return;
+    for (const l of [...listeners]) l(envelope);
+  };
+  self.addEventListener('message', onMessage);
+
+  return {
+    send(envelope) {
+      const to = peer();
+      if (closed || !to) return;
+      to.postMessage({ [kWireTag]: kWireVersion, envelope }, peerOrigin);
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    close() {
+      closed = true;
+      listeners.clear();
+      self.removeEventListener('message', onMessage);
+    },
+  };
+}
+
+/**
+ * The module's transport to the host window that embeds it. `hostOrigin` defaults to the module's own
+ * origin (the dev host serves both); a host on another origin is configured explicitly.
+ */
+export function createHostWindowTransport(hostOrigin: string = window.location.origin): Transport {
+  return createPostMessageTransport({
+    self: window,
+    peer: () => (window.parent !== window ? window.parent : null),
+    peerOrigin: hostOrigin,
+  });
+}
+
+/** The host's transport to a module iframe; `moduleOrigin` is the origin the iframe was loaded from. */
+export function createIframeTransport(iframe: HTMLIFrameElement, moduleOrigin: string): Transport {
+  const self = iframe.ownerDocument.defaultView;
+  if (!self) throw new Error('iframe is not attached to a window');
+  return createPostMessageTransport({ self, peer: () => iframe.contentWindow, peerOrigin: moduleOrigin });
+}

@@ -1,0 +1,2 @@
+export type { PreferenceStore } from './types';
+export { LocalPreferenceStore, openPreferenceStore } from './local_preference_store';
