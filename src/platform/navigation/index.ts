@@ -13,3 +13,7 @@ export type {
   VisibilityEvent,
 } from './types';
 export { NavigationMethods, kNavigationChannel } from './types';
+export { HybridNavigator, type StackSnapshot } from './hybrid_navigator';
+export { BackRegistry } from './back_registry';
+export { ContainerStackView, kTransitionMs, type ContainerStackViewProps } from './container_stack_view';
+export { useBackHandler, useBackOverlay, useContainer, useNavigator, usePageVisibility, usePopOverlay } from './hooks';

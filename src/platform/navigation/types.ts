@@ -92,6 +92,7 @@ export interface HybridNavigation {
 export const kNavigationChannel = 'hybrid_navigation';
 export const NavigationMethods = {
   // module -> host
+  ready: 'ready',
   push: 'push',
   pop: 'pop',
   replace: 'replace',

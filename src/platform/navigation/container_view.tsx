@@ -1,0 +1,42 @@
+import { useMemo, useState } from 'react';
+import { ContainerContext } from './navigation_context';
+import type { ContainerContextValue, ModuleContainer } from './types';
+import styles from './container_stack_view.module.css';
+
+export interface ContainerViewProps {
+  readonly container: ModuleContainer;
+  /** CSS classes of its place in the stack (shown, covered, sliding). */
+  readonly className: string;
+  readonly covered: boolean;
+}
+
+/** One module container: its page, built once, and the layer its dialogs and sheets portal into. */
+export function ContainerView({ container, className, covered }: ContainerViewProps) {
+  const { route } = container;
+  // Built once per container: a rebuild above never constructs the page again.
+  const [page] = useState(() => route.build());
+  const [overlayElement, setOverlayElement] = useState<HTMLDivElement | null>(null);
+  const value = useMemo<ContainerContextValue>(
+    () => ({
+      uniqueId: container.uniqueId,
+      name: container.name,
+      arguments: container.arguments,
+      route,
+      overlayElement,
+    }),
+    [container.uniqueId, container.name, container.arguments, route, overlayElement],
+  );
+  return (
+    <div
+      className={className}
+      data-container={container.uniqueId}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <ContainerContext.Provider value={value}>
+        <div className={styles.page}>{page}</div>
+        <div className={styles.overlays} ref={setOverlayElement} />
+      </ContainerContext.Provider>
+    </div>
+  );
+}

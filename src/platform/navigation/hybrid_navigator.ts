@@ -1,0 +1,239 @@
+/**
+ * Module side of hybrid navigation. Mirrors the host's stack (the host sends it whole after every
+ * change), builds each module container's route once, tells visibility observers, routes system back,
+ * and asks the host for push, pop, replace and remove. Protocol: docs/bridge_protocol.md.
+ */
+import { platformEndpoint, type ChannelEndpoint } from '@/platform/channel/channel_endpoint';
+import { PlatformException } from '@/platform/channel/errors';
+import { MethodChannel } from '@/platform/channel/method_channel';
+import type { CodecValue, MethodCall } from '@/platform/channel/types';
+import { BackRegistry } from './back_registry';
+import { readStack, readString } from './read_stack';
+import { diffStacks, shownOf, type StackTransition } from './stack_diff';
+import {
+  kNavigationChannel,
+  NavigationMethods,
+  type ContainerInfo,
+  type HybridNavigation,
+  type ModuleContainer,
+  type PageRoute,
+  type PageVisibilityObserver,
+  type RouteArguments,
+  type RouteFactory,
+  type VisibilityEvent,
+} from './types';
+
+/** What the stack view renders: mounted module containers bottom first, the shown one, the running slide. */
+export interface StackSnapshot {
+  readonly containers: readonly ModuleContainer[];
+  readonly shownId: string | null;
+  readonly transition: (StackTransition & { readonly seq: number }) | null;
+}
+
+const kObserverMethod: Record<VisibilityEvent, keyof PageVisibilityObserver> = {
+  push: 'onPagePush',
+  show: 'onPageShow',
+  hide: 'onPageHide',
+  pop: 'onPagePop',
+  foreground: 'onForeground',
+  background: 'onBackground',
+};
+
+export class HybridNavigator implements HybridNavigation {
+  private static instance: HybridNavigator | null = null;
+
+  /** The module's navigator over the module's channel endpoint. */
+  static getInstance(): HybridNavigator {
+    return (HybridNavigator.instance ??= new HybridNavigator(platformEndpoint));
+  }
+
+  private readonly channel: MethodChannel;
+  private factory: RouteFactory | null = null;
+  private pendingStack: ContainerInfo[] | null = null;
+  private stack: ContainerInfo[] = [];
+  private readonly containers = new Map<string, ModuleContainer>();
+  private readonly registries = new Map<string, BackRegistry>();
+  private leaving: ModuleContainer | null = null;
+  private snapshot: StackSnapshot = { containers: [], shownId: null, transition: null };
+  private seq = 0;
+  private readonly snapshotListeners = new Set<() => void>();
+  private readonly globalObservers = new Set<PageVisibilityObserver>();
+  private readonly pageObservers = new Map<string, Set<PageVisibilityObserver>>();
+
+  constructor(private readonly endpoint: ChannelEndpoint) {
+    this.channel = new MethodChannel(kNavigationChannel, endpoint);
+    this.channel.setMethodCallHandler((call) => this.onHostCall(call));
+  }
+
+  /**
+   * Installs the route factory and asks the host for its stack. A stack the host sent earlier is
+   * applied now. Called once by the stack view.
+   */
+  start(factory: RouteFactory): void {
+    if (this.factory) return;
+    this.factory = factory;
+    if (this.pendingStack) this.applyStack(this.pendingStack);
+    this.pendingStack = null;
+    this.channel.invokeMethod(NavigationMethods.ready).then(
+      (reply) => {
+        // A stack sent by the host after `ready` is newer than this reply.
+        if (this.stack.length === 0 && reply !== null) this.applyStack(readStack(reply));
+      },
+      () => {
+        // A host without `ready` sends `stackChanged` instead.
+      },
+    );
+  }
+
+  push(name: string, args: RouteArguments | null = null): Promise<CodecValue> {
+    return this.channel.invokeMethod(NavigationMethods.push, { name, arguments: args }).catch(() => null);
+  }
+
+  async pop(result: CodecValue = null, uniqueId?: string): Promise<void> {
+    await this.ask(NavigationMethods.pop, { uniqueId: uniqueId ?? null, result });
+  }
+
+  async replace(name: string, args: RouteArguments | null = null, uniqueId?: string): Promise<void> {
+    await this.ask(NavigationMethods.replace, { uniqueId: uniqueId ?? null, name, arguments: args });
+  }
+
+  async remove(uniqueId: string): Promise<void> {
+    await this.ask(NavigationMethods.remove, { uniqueId });
+  }
+
+  pageInfos(): readonly ContainerInfo[] {
+    return this.stack;
+  }
+
+  sendEvent(name: string, payload: CodecValue = null): void {
+    this.endpoint.sendEvent(kNavigationChannel, name, payload);
+  }
+
+  addGlobalObserver(observer: PageVisibilityObserver): () => void {
+    this.globalObservers.add(observer);
+    return () => {
+      this.globalObservers.delete(observer);
+    };
+  }
+
+  addPageObserver(uniqueId: string, observer: PageVisibilityObserver): () => void {
+    let set = this.pageObservers.get(uniqueId);
+    if (!set) this.pageObservers.set(uniqueId, (set = new Set()));
+    set.add(observer);
+    return () => {
+      set.delete(observer);
+    };
+  }
+
+  /** Back-press takers of a container (overlays first, then the page). */
+  backRegistry(uniqueId: string): BackRegistry {
+    let registry = this.registries.get(uniqueId);
+    if (!registry) this.registries.set(uniqueId, (registry = new BackRegistry()));
+    return registry;
+  }
+
+  /** Routes a system back press to a container; nobody taking it closes the container. */
+  handleBack(uniqueId: string | null = this.snapshot.shownId): void {
+    if (!uniqueId) return;
+    if (!this.registries.get(uniqueId)?.dispatch()) void this.pop(null, uniqueId);
+  }
+
+  getSnapshot = (): StackSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.snapshotListeners.add(listener);
+    return () => {
+      this.snapshotListeners.delete(listener);
+    };
+  };
+
+  /** The view ends a slide; a page that slid out is unmounted now. */
+  completeTransition(seq: number): void {
+    if (this.snapshot.transition?.seq !== seq) return;
+    this.leaving = null;
+    this.publish(null);
+  }
+
+  private async ask(method: string, args: CodecValue): Promise<void> {
+    try {
+      await this.channel.invokeMethod(method, args);
+    } catch {
+      // The host refused or lacks the operation; the stack stays as the host reports it.
+    }
+  }
+
+  private onHostCall(call: MethodCall): CodecValue {
+    switch (call.method) {
+      case NavigationMethods.stackChanged: {
+        const stack = readStack(call.arguments);
+        if (this.factory) this.applyStack(stack);
+        else this.pendingStack = stack;
+        return null;
+      }
+      case NavigationMethods.backPressed:
+        this.handleBack(readString(call.arguments, 'uniqueId') ?? this.snapshot.shownId);
+        return null;
+      case NavigationMethods.lifecycle: {
+        const state = readString(call.arguments, 'state');
+        if (state !== 'foreground' && state !== 'background') {
+          throw new PlatformException('bad-arguments', 'state must be foreground or background');
+        }
+        const shown = this.snapshot.shownId;
+        if (shown) this.notify(state, shown);
+        return null;
+      }
+      default:
+        throw new PlatformException('unknown-method', call.method);
+    }
+  }
+
+  private applyStack(next: ContainerInfo[]): void {
+    const factory = this.factory;
+    if (!factory) return;
+    const diff = diffStacks(this.stack, next);
+    // A slide still running ends at once.
+    this.leaving = null;
+    for (const info of diff.added) {
+      const settings = { name: info.name, arguments: info.arguments };
+      const route = factory(settings, info.uniqueId);
+      this.containers.set(info.uniqueId, { ...info, native: false, route });
+    }
+    const removedRoutes = new Map<string, ModuleContainer>();
+    for (const id of diff.removed) {
+      const c = this.containers.get(id);
+      if (c) removedRoutes.set(id, c);
+      this.containers.delete(id);
+      this.registries.delete(id);
+    }
+    this.stack = next;
+    const t = diff.transition;
+    const leavingId = t?.kind === 'pop' ? t.exiting : t?.kind === 'push' ? t.below : null;
+    this.leaving = (leavingId && removedRoutes.get(leavingId)) || null;
+    this.publish(t ? { ...t, seq: ++this.seq } : null);
+    for (const { event, uniqueId } of diff.events) {
+      const route = this.containers.get(uniqueId)?.route ?? removedRoutes.get(uniqueId)?.route;
+      if (route) this.notify(event, uniqueId, route);
+    }
+    for (const id of diff.removed) this.pageObservers.delete(id);
+  }
+
+  private publish(transition: StackSnapshot['transition']): void {
+    const mounted = this.stack.flatMap((info) => {
+      const c = this.containers.get(info.uniqueId);
+      return c ? [c] : [];
+    });
+    // The leaving page stays mounted while it slides: on top for a pop, under the new page for a replace.
+    if (this.leaving && transition?.kind === 'pop') mounted.push(this.leaving);
+    if (this.leaving && transition?.kind === 'push') mounted.splice(mounted.length - 1, 0, this.leaving);
+    this.snapshot = { containers: mounted, shownId: shownOf(this.stack), transition };
+    for (const l of [...this.snapshotListeners]) l();
+  }
+
+  private notify(event: VisibilityEvent, uniqueId: string, route?: PageRoute): void {
+    const r = route ?? this.containers.get(uniqueId)?.route;
+    if (!r) return;
+    const method = kObserverMethod[event];
+    const observers = [...this.globalObservers, ...(this.pageObservers.get(uniqueId) ?? [])];
+    for (const o of observers) o[method]?.(r);
+  }
+}
