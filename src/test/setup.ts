@@ -1,7 +1,22 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { server } from '@host/backend/node';
+import { resetStandInBackend } from '@host/backend/reset';
+import { assertNoViolations } from '@host/backend/violations';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
 
 afterEach(() => {
   cleanup();
+  server.resetHandlers();
+  resetStandInBackend();
+  // A request the stand-in backend refused fails the test that sent it.
+  assertNoViolations();
+});
+
+afterAll(() => {
+  server.close();
 });

@@ -1,0 +1,10 @@
+/**
+ * Every handler of the stand-in backend. Each area keeps its endpoints in one file under
+ * `host/backend/areas/` (built with `endpoint`) and adds its list here; the catch-all stays last.
+ */
+import type { HttpHandler } from 'msw';
+import { unknownEndpoint } from './endpoint';
+
+const areaHandlers: readonly HttpHandler[] = [];
+
+export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];
