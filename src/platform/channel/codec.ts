@@ -1,4 +1,4 @@
-import type { ChannelEnvelope, CodecValue, MethodReply } from './types';
+import type { ChannelEnvelope, CodecMap, CodecValue, MethodReply } from './types';
 
 /** True when `value` is made only of the standard codec's kinds (no cycles, no class instances). */
 export function isCodecValue(value: unknown): value is CodecValue {
@@ -17,7 +17,8 @@ function check(value: unknown, path: Set<object>): boolean {
     default:
       return false;
   }
-  if (value instanceof Uint8Array) return value.constructor === Uint8Array;
+  // Tag check, not instanceof: bytes may come from another window's realm.
+  if (ArrayBuffer.isView(value)) return Object.prototype.toString.call(value) === '[object Uint8Array]';
   if (path.has(value)) return false;
   path.add(value);
   try {
@@ -71,4 +72,11 @@ export function parseEnvelope(data: unknown): ChannelEnvelope | null {
     default:
       return null;
   }
+}
+
+/** `value` as a string-keyed map, or null when it is any other kind. */
+export function asCodecMap(value: CodecValue | undefined): CodecMap | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value)
+    ? value
+    : null;
 }

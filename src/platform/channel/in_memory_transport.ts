@@ -8,7 +8,7 @@ interface Side {
 
 /**
  * Two transports wired to each other, for tests. Delivery is asynchronous (a microtask) and goes
- * through a structured clone and the envelope check, as it would between windows.
+ * through a deep copy and the envelope check, as it would between windows.
  */
 export function createInMemoryTransportPair(): [Transport, Transport] {
   const a: Side = { listeners: new Set(), closed: false };
@@ -20,7 +20,7 @@ function makeSide(self: Side, peer: Side): Transport {
   return {
     send(envelope) {
       if (self.closed) return;
-      const copy = parseEnvelope(structuredClone(envelope));
+      const copy = parseEnvelope(copyOf(envelope));
       queueMicrotask(() => {
         if (peer.closed || !copy) return;
         for (const l of [...peer.listeners]) l(copy);
@@ -37,4 +37,14 @@ function makeSide(self: Side, peer: Side): Transport {
       self.listeners.clear();
     },
   };
+}
+
+/** Deep copy in this realm (structuredClone under jsdom yields bytes of another realm). */
+function copyOf(value: unknown): unknown {
+  if (value instanceof Uint8Array) return new Uint8Array(value);
+  if (Array.isArray(value)) return value.map(copyOf);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyOf(v)]));
+  }
+  return value;
 }

@@ -10,7 +10,7 @@ export type {
   PostMessageTransportOptions,
   Transport,
 } from './types';
-export { isCodecValue, parseEnvelope } from './codec';
+export { asCodecMap, isCodecValue, parseEnvelope } from './codec';
 export { MissingPluginException, PlatformException } from './errors';
 export { ChannelEndpoint, platformEndpoint } from './channel_endpoint';
 export { MethodChannel } from './method_channel';

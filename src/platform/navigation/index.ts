@@ -17,3 +17,4 @@ export { HybridNavigator, type StackSnapshot } from './hybrid_navigator';
 export { BackRegistry } from './back_registry';
 export { ContainerStackView, kTransitionMs, type ContainerStackViewProps } from './container_stack_view';
 export { useBackHandler, useBackOverlay, useContainer, useNavigator, usePageVisibility, usePopOverlay } from './hooks';
+export { HostNavigationStack, type HostNavigationStackOptions } from './host_navigation_stack';

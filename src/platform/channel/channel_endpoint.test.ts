@@ -1,0 +1,197 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChannelEndpoint } from './channel_endpoint';
+import { MissingPluginException, PlatformException } from './errors';
+import { HostChannel, type HostMethodHandler } from './host_channel';
+import { createInMemoryTransportPair } from './in_memory_transport';
+import { MethodChannel } from './method_channel';
+import type { ChannelEnvelope, MethodReply, Transport } from './types';
+
+let module: ChannelEndpoint;
+let host: ChannelEndpoint;
+let hostChannel: HostChannel;
+let channel: MethodChannel;
+
+beforeEach(() => {
+  const [a, b] = createInMemoryTransportPair();
+  module = new ChannelEndpoint();
+  host = new ChannelEndpoint();
+  module.connect(a);
+  host.connect(b);
+  hostChannel = new HostChannel('FlutterPlatformBridge', host);
+  channel = new MethodChannel('FlutterPlatformBridge', module);
+});
+
+describe('module calls the host', () => {
+  it.each<{ name: string; handler: HostMethodHandler | null; expected: unknown }>([
+    { name: 'value', handler: () => ({ apiBaseURL: 'https://api.example.test' }), expected: { apiBaseURL: 'https://api.example.test' } },
+    { name: 'async value', handler: () => Promise.resolve([1, 'a']), expected: [1, 'a'] },
+    { name: 'no result is an empty success', handler: () => undefined, expected: null },
+    { name: 'bytes survive', handler: () => new Uint8Array([7, 8]), expected: new Uint8Array([7, 8]) },
+  ])('$name', async ({ handler, expected }) => {
+    if (handler) hostChannel.handle('getHost', handler);
+    await expect(channel.invokeMethod('getHost', {})).resolves.toEqual(expected);
+  });
+
+  it.each([
+    {
+      name: 'PlatformException keeps code, message and details',
+      handler: () => {
+        throw new PlatformException('E_ENV', '环境错误', { key: 'ossBucketName' });
+      },
+      expected: { code: 'E_ENV', message: '环境错误', details: { key: 'ossBucketName' } },
+    },
+    {
+      name: 'a plain throw carries its text under code "error"',
+      handler: () => {
+        throw new Error('boom');
+      },
+      expected: { code: 'error', message: 'boom', details: null },
+    },
+    {
+      name: 'an async failure is an error reply',
+      handler: () => Promise.reject(new Error('late boom')),
+      expected: { code: 'error', message: 'late boom', details: null },
+    },
+    {
+      name: 'a reply that is not a codec value is an error',
+      handler: () => new Date() as unknown as null,
+      expected: { code: 'error', message: 'reply is not a codec value', details: null },
+    },
+  ])('$name', async ({ handler, expected }) => {
+    hostChannel.handle('getHost', handler);
+    const error = await channel.invokeMethod('getHost').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('an unhandled method is not-implemented', async () => {
+    await expect(channel.invokeMethod('nobody')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('sends the method and its arguments (none sent as null)', async () => {
+    const seen = vi.fn();
+    hostChannel.handle('onBack', (args, call) => {
+      seen(call.method, args);
+    });
+    await channel.invokeMethod('onBack');
+    expect(seen).toHaveBeenCalledWith('onBack', null);
+  });
+
+  it('rejects arguments outside the codec without sending', async () => {
+    const seen = vi.fn();
+    hostChannel.handle('m', seen);
+    await expect(channel.invokeMethod('m', { when: new Date() } as never)).rejects.toBeInstanceOf(TypeError);
+    await Promise.resolve();
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it('pairs concurrent replies with their calls', async () => {
+    hostChannel.handle('echo', async (args) => {
+      await new Promise((r) => setTimeout(r, args === 1 ? 20 : 0));
+      return args;
+    });
+    await expect(Promise.all([channel.invokeMethod('echo', 1), channel.invokeMethod('echo', 2)])).resolves.toEqual([1, 2]);
+  });
+
+  it('a call with no transport is not-implemented', async () => {
+    await expect(new ChannelEndpoint().invoke('c', 'm')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('disconnecting fails calls still waiting', async () => {
+    hostChannel.handle('slow', () => new Promise(() => {}));
+    const pending = channel.invokeMethod('slow');
+    module.disconnect();
+    await expect(pending).rejects.toMatchObject({ code: 'disconnected' });
+  });
+});
+
+describe('host calls the module', () => {
+  it('dispatches in arrival order and answers each', async () => {
+    const order: string[] = [];
+    channel.setMethodCallHandler(async (call) => {
+      order.push(`start ${call.method}`);
+      await new Promise((r) => setTimeout(r, call.method === 'a' ? 10 : 0));
+      order.push(`end ${call.method}`);
+      return call.method;
+    });
+    await expect(Promise.all([hostChannel.invoke('a'), hostChannel.invoke('b')])).resolves.toEqual(['a', 'b']);
+    expect(order).toEqual(['start a', 'start b', 'end b', 'end a']);
+  });
+
+  it('a channel without handler answers not-implemented; removing the handler restores that', async () => {
+    await expect(hostChannel.invoke('setHost')).rejects.toBeInstanceOf(MissingPluginException);
+    channel.setMethodCallHandler(() => true);
+    await expect(hostChannel.invoke('setHost')).resolves.toBe(true);
+    channel.setMethodCallHandler(null);
+    await expect(hostChannel.invoke('setHost')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('a handler may answer not-implemented by throwing MissingPluginException', async () => {
+    channel.setMethodCallHandler((call) => {
+      throw new MissingPluginException(call.method, 'FlutterPlatformBridge');
+    });
+    await expect(hostChannel.invoke('x')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
+
+describe('events', () => {
+  it('reach listeners of their channel only, with no reply', async () => {
+    const onNav = vi.fn();
+    const onOther = vi.fn();
+    host.onEvent('nav', onNav);
+    host.onEvent('other', onOther);
+    module.sendEvent('nav', 'notification', { type: 'refreshUserInfo', arguments: null });
+    await Promise.resolve();
+    expect(onNav).toHaveBeenCalledWith('notification', { type: 'refreshUserInfo', arguments: null });
+    expect(onOther).not.toHaveBeenCalled();
+  });
+
+  it('refuses a payload outside the codec', () => {
+    expect(() => module.sendEvent('nav', 'n', (() => 1) as never)).toThrow(TypeError);
+  });
+});
+
+describe('answers each call once', () => {
+  function recordingTransport(): { transport: Transport; sent: ChannelEnvelope[]; deliver(e: ChannelEnvelope): void } {
+    const sent: ChannelEnvelope[] = [];
+    let listener: ((e: ChannelEnvelope) => void) | null = null;
+    return {
+      sent,
+      deliver: (e) => listener?.(e),
+      transport: {
+        send: (e) => sent.push(e),
+        listen: (l) => {
+          listener = l;
+          return () => (listener = null);
+        },
+        close: () => {},
+      },
+    };
+  }
+
+  it.each<{ name: string; handler: () => unknown; reply: MethodReply }>([
+    { name: 'sync value', handler: () => 1, reply: { kind: 'success', value: 1 } },
+    { name: 'sync throw', handler: () => { throw new Error('x'); }, reply: { kind: 'error', code: 'error', message: 'x', details: null } },
+    { name: 'async rejection', handler: () => Promise.reject(new Error('y')), reply: { kind: 'error', code: 'error', message: 'y', details: null } },
+  ])('$name', async ({ handler, reply }) => {
+    const t = recordingTransport();
+    const endpoint = new ChannelEndpoint();
+    endpoint.connect(t.transport);
+    endpoint.setHandler('c', handler as never);
+    t.deliver({ kind: 'call', id: 9, channel: 'c', method: 'm', arguments: null });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.sent).toEqual([{ kind: 'reply', id: 9, channel: 'c', reply }]);
+  });
+
+  it('ignores a second reply to the same call and replies naming another channel', async () => {
+    const t = recordingTransport();
+    const endpoint = new ChannelEndpoint();
+    endpoint.connect(t.transport);
+    const result = endpoint.invoke('c', 'm');
+    const id = (t.sent[0] as { id: number }).id;
+    t.deliver({ kind: 'reply', id, channel: 'other', reply: { kind: 'success', value: 'wrong' } });
+    t.deliver({ kind: 'reply', id, channel: 'c', reply: { kind: 'success', value: 'first' } });
+    t.deliver({ kind: 'reply', id, channel: 'c', reply: { kind: 'success', value: 'second' } });
+    await expect(result).resolves.toBe('first');
+  });
+});
