@@ -13,8 +13,7 @@ const ProvidedBlocs = createContext<ProvidedEntry | null>(null);
 type BlocType<B> = abstract new (...args: never[]) => B;
 
 export type BlocProviderProps<B extends Closable & object> =
-  | { readonly value: B; readonly children?: ReactNode }
-  | { readonly create: () => B; readonly children?: ReactNode };
+  { readonly value: B; readonly children?: ReactNode } | { readonly create: () => B; readonly children?: ReactNode };
 
 /** Provides a state holder to the subtree: `value` (owned elsewhere) or `create` (owned and closed here). */
 export function BlocProvider<B extends Closable & object>(props: BlocProviderProps<B>) {

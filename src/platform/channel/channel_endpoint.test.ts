@@ -23,7 +23,11 @@ beforeEach(() => {
 
 describe('module calls the host', () => {
   it.each<{ name: string; handler: HostMethodHandler | null; expected: unknown }>([
-    { name: 'value', handler: () => ({ apiBaseURL: 'https://api.example.test' }), expected: { apiBaseURL: 'https://api.example.test' } },
+    {
+      name: 'value',
+      handler: () => ({ apiBaseURL: 'https://api.example.test' }),
+      expected: { apiBaseURL: 'https://api.example.test' },
+    },
     { name: 'async value', handler: () => Promise.resolve([1, 'a']), expected: [1, 'a'] },
     { name: 'no result is an empty success', handler: () => undefined, expected: null },
     { name: 'bytes survive', handler: () => new Uint8Array([7, 8]), expected: new Uint8Array([7, 8]) },
@@ -90,7 +94,9 @@ describe('module calls the host', () => {
       await new Promise((r) => setTimeout(r, args === 1 ? 20 : 0));
       return args;
     });
-    await expect(Promise.all([channel.invokeMethod('echo', 1), channel.invokeMethod('echo', 2)])).resolves.toEqual([1, 2]);
+    await expect(Promise.all([channel.invokeMethod('echo', 1), channel.invokeMethod('echo', 2)])).resolves.toEqual([
+      1, 2,
+    ]);
   });
 
   it('a call with no transport is not-implemented', async () => {
@@ -171,8 +177,18 @@ describe('answers each call once', () => {
 
   it.each<{ name: string; handler: () => unknown; reply: MethodReply }>([
     { name: 'sync value', handler: () => 1, reply: { kind: 'success', value: 1 } },
-    { name: 'sync throw', handler: () => { throw new Error('x'); }, reply: { kind: 'error', code: 'error', message: 'x', details: null } },
-    { name: 'async rejection', handler: () => Promise.reject(new Error('y')), reply: { kind: 'error', code: 'error', message: 'y', details: null } },
+    {
+      name: 'sync throw',
+      handler: () => {
+        throw new Error('x');
+      },
+      reply: { kind: 'error', code: 'error', message: 'x', details: null },
+    },
+    {
+      name: 'async rejection',
+      handler: () => Promise.reject(new Error('y')),
+      reply: { kind: 'error', code: 'error', message: 'y', details: null },
+    },
   ])('$name', async ({ handler, reply }) => {
     const t = recordingTransport();
     const endpoint = new ChannelEndpoint();

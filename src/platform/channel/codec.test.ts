@@ -32,22 +32,42 @@ describe('isCodecValue', () => {
 describe('parseEnvelope', () => {
   it.each([
     { name: 'call', data: { kind: 'call', id: 1, channel: 'c', method: 'm', arguments: { a: 1 } }, ok: true },
-    { name: 'success reply', data: { kind: 'reply', id: 1, channel: 'c', reply: { kind: 'success', value: 1 } }, ok: true },
+    {
+      name: 'success reply',
+      data: { kind: 'reply', id: 1, channel: 'c', reply: { kind: 'success', value: 1 } },
+      ok: true,
+    },
     {
       name: 'error reply',
       data: { kind: 'reply', id: 2, channel: 'c', reply: { kind: 'error', code: 'x', message: null, details: null } },
       ok: true,
     },
-    { name: 'not-implemented reply', data: { kind: 'reply', id: 3, channel: 'c', reply: { kind: 'notImplemented' } }, ok: true },
+    {
+      name: 'not-implemented reply',
+      data: { kind: 'reply', id: 3, channel: 'c', reply: { kind: 'notImplemented' } },
+      ok: true,
+    },
     { name: 'event', data: { kind: 'event', channel: 'c', name: 'n', payload: null }, ok: true },
     { name: 'not an object', data: 'call', ok: false },
     { name: 'null', data: null, ok: false },
     { name: 'unknown kind', data: { kind: 'ping', channel: 'c' }, ok: false },
     { name: 'call without id', data: { kind: 'call', channel: 'c', method: 'm', arguments: null }, ok: false },
-    { name: 'call with text id', data: { kind: 'call', id: '1', channel: 'c', method: 'm', arguments: null }, ok: false },
+    {
+      name: 'call with text id',
+      data: { kind: 'call', id: '1', channel: 'c', method: 'm', arguments: null },
+      ok: false,
+    },
     { name: 'call without arguments', data: { kind: 'call', id: 1, channel: 'c', method: 'm' }, ok: false },
-    { name: 'call with a date', data: { kind: 'call', id: 1, channel: 'c', method: 'm', arguments: new Date() }, ok: false },
-    { name: 'reply of unknown kind', data: { kind: 'reply', id: 1, channel: 'c', reply: { kind: 'maybe' } }, ok: false },
+    {
+      name: 'call with a date',
+      data: { kind: 'call', id: 1, channel: 'c', method: 'm', arguments: new Date() },
+      ok: false,
+    },
+    {
+      name: 'reply of unknown kind',
+      data: { kind: 'reply', id: 1, channel: 'c', reply: { kind: 'maybe' } },
+      ok: false,
+    },
     {
       name: 'error reply without code',
       data: { kind: 'reply', id: 1, channel: 'c', reply: { kind: 'error', message: 'x', details: null } },

@@ -15,7 +15,10 @@ export class PlatformException extends Error {
 /** The other side has no handler for the method (or no transport is connected). */
 export class MissingPluginException extends Error {
   override readonly name = 'MissingPluginException';
-  constructor(readonly method: string, readonly channel: string) {
+  constructor(
+    readonly method: string,
+    readonly channel: string,
+  ) {
     super(`No implementation found for method ${method} on channel ${channel}`);
   }
 }

@@ -3,7 +3,13 @@ import { createPostMessageTransport } from './post_message_transport';
 import type { ChannelEnvelope, Transport } from './types';
 
 const kHostOrigin = 'https://host.example.test';
-const call: ChannelEnvelope = { kind: 'call', id: 1, channel: 'FlutterPlatformBridge', method: 'setHost', arguments: {} };
+const call: ChannelEnvelope = {
+  kind: 'call',
+  id: 1,
+  channel: 'FlutterPlatformBridge',
+  method: 'setHost',
+  arguments: {},
+};
 
 let frame: HTMLIFrameElement;
 let peer: Window;
@@ -26,7 +32,11 @@ afterEach(() => {
 
 function deliver(init: { data: unknown; origin?: string; source?: Window | null }) {
   window.dispatchEvent(
-    new MessageEvent('message', { data: init.data, origin: init.origin ?? kHostOrigin, source: 'source' in init ? (init.source ?? null) : peer }),
+    new MessageEvent('message', {
+      data: init.data,
+      origin: init.origin ?? kHostOrigin,
+      source: 'source' in init ? (init.source ?? null) : peer,
+    }),
   );
 }
 
@@ -44,7 +54,11 @@ describe('postMessage transport: what it accepts', () => {
     { name: 'text message', init: { data: 'hello' }, accepted: false },
     { name: 'null', init: { data: null }, accepted: false },
     { name: 'malformed envelope', init: { data: wrapped({ kind: 'call', id: 'x' }) }, accepted: false },
-    { name: 'arguments outside the codec', init: { data: wrapped({ ...call, arguments: { f: new Date() } }) }, accepted: false },
+    {
+      name: 'arguments outside the codec',
+      init: { data: wrapped({ ...call, arguments: { f: new Date() } }) },
+      accepted: false,
+    },
   ])('$name', ({ init, accepted }) => {
     expect(() => deliver(init)).not.toThrow();
     expect(received).toEqual(accepted ? [call] : []);
@@ -70,7 +84,10 @@ describe('postMessage transport: sending', () => {
     lonely.close();
   });
 
-  it.each([{ name: 'wildcard', origin: '*' }, { name: 'empty', origin: '' }])('refuses a $name origin', ({ origin }) => {
+  it.each([
+    { name: 'wildcard', origin: '*' },
+    { name: 'empty', origin: '' },
+  ])('refuses a $name origin', ({ origin }) => {
     expect(() => createPostMessageTransport({ self: window, peer: () => peer, peerOrigin: origin })).toThrow();
   });
 });

@@ -17,7 +17,11 @@ export interface ContainerStackViewProps {
 }
 
 /** Renders every open module container (all stay mounted) and shows the top one. */
-export function ContainerStackView({ routeFactory, transition = 'android', navigator: given }: ContainerStackViewProps) {
+export function ContainerStackView({
+  routeFactory,
+  transition = 'android',
+  navigator: given,
+}: ContainerStackViewProps) {
   const navigator = given ?? HybridNavigator.getInstance();
   useEffect(() => navigator.start(routeFactory), [navigator, routeFactory]);
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);

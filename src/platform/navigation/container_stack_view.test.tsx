@@ -1,0 +1,226 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContainerStackView } from './container_stack_view';
+import { useBackHandler, useBackOverlay, useContainer } from './hooks';
+import type { HostNavigationStack } from './host_navigation_stack';
+import type { HybridNavigator } from './hybrid_navigator';
+import { connectTestHost, settle } from './test_host';
+import type { RouteFactory } from './types';
+
+let navigator: HybridNavigator;
+let host: HostNavigationStack;
+
+beforeEach(() => {
+  ({ navigator, host } = connectTestHost());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const flush = () => act(settle);
+
+function CounterPage({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const { uniqueId } = useContainer();
+  return (
+    <button type="button" data-unique-id={uniqueId} onClick={() => setCount((c) => c + 1)}>
+      {title} {count}
+    </button>
+  );
+}
+
+const built = vi.fn();
+const routes: RouteFactory = (settings, uniqueId) => ({
+  settings,
+  uniqueId: uniqueId ?? '',
+  build: () => {
+    built(settings.name);
+    // The page reads its arguments here, once per container.
+    const title = typeof settings.arguments?.title === 'string' ? settings.arguments.title : settings.name;
+    return <CounterPage title={title} />;
+  },
+});
+
+function containerOf(text: RegExp): HTMLElement {
+  return screen.getByRole('button', { name: text, hidden: true }).closest<HTMLElement>('[data-container]')!;
+}
+
+describe('ContainerStackView', () => {
+  it('builds each page once and keeps a covered page with its state', async () => {
+    built.mockClear();
+    const { rerender } = render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/a', { title: '甲' });
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: '甲 0' }));
+    host.open('/b', { title: '乙' });
+    await flush();
+    rerender(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    await act(() => navigator.pop());
+    await flush();
+    expect(screen.getByRole('button', { name: '甲 1' })).toBeVisible();
+    expect(built.mock.calls).toEqual([['/a'], ['/b']]);
+  });
+
+  it('shows only the top container; covered ones are hidden from the user', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/a');
+    host.open('/b');
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByRole('button', { name: '/b 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '/a 0' })).toBeNull();
+    expect(containerOf(/\/a/)).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('gives the page its container: unique id holding the route name', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/member/offline_pay');
+    await flush();
+    expect(screen.getByRole('button').dataset.uniqueId).toContain('/member/offline_pay');
+  });
+});
+
+describe('page transition', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  });
+
+  it('push: the new page slides in linearly, the page below stays shown, then is covered', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/a');
+    await flush();
+    expect(containerOf(/\/a/)).not.toHaveClass('enter');
+    host.open('/b');
+    await flush();
+    expect(containerOf(/\/b/)).toHaveClass('enter');
+    expect(containerOf(/\/a/)).not.toHaveClass('covered');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(containerOf(/\/b/)).not.toHaveClass('enter');
+    expect(containerOf(/\/a/)).toHaveClass('covered');
+  });
+
+  it('pop: the page slides out to the right and is unmounted after the slide', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/a');
+    host.open('/b');
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => navigator.pop());
+    await flush();
+    expect(containerOf(/\/b/)).toHaveClass('exit');
+    expect(containerOf(/\/a/)).not.toHaveClass('covered');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByRole('button', { name: /\/b/, hidden: true })).toBeNull();
+  });
+
+  it('iOS: the page below drifts while the new one slides in', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} transition="ios" />);
+    host.open('/a');
+    host.open('/b');
+    await flush();
+    expect(containerOf(/\/b/)).toHaveClass('enterIos');
+    expect(containerOf(/\/a/)).toHaveClass('belowIos');
+  });
+});
+
+function DialogPage({ onClose, onPageBack }: { onClose: () => void; onPageBack: () => void }) {
+  const [open, setOpen] = useState(false);
+  const { overlayElement } = useContainer();
+  useBackHandler(onPageBack);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        打开
+      </button>
+      {open &&
+        overlayElement &&
+        createPortal(
+          <Dialog
+            close={() => {
+              onClose();
+              setOpen(false);
+            }}
+          />,
+          overlayElement,
+        )}
+    </>
+  );
+}
+
+function Dialog({ close }: { close: () => void }) {
+  useBackOverlay(close);
+  return <div role="dialog">确认</div>;
+}
+
+function PlainPage() {
+  return <p>页面</p>;
+}
+
+describe('system back', () => {
+  const onClose = vi.fn();
+  const onPageBack = vi.fn();
+  const backRoutes: RouteFactory = (settings, uniqueId) => ({
+    settings,
+    uniqueId: uniqueId ?? '',
+    build: () =>
+      settings.name === '/plain' ? <PlainPage /> : <DialogPage onClose={onClose} onPageBack={onPageBack} />,
+  });
+
+  beforeEach(() => {
+    onClose.mockClear();
+    onPageBack.mockClear();
+  });
+
+  it.each([
+    { name: 'an open dialog takes it first', openDialog: true, route: '/dialog', closes: 1, pageBacks: 0, stack: 1 },
+    {
+      name: 'without overlay the page handler takes it',
+      openDialog: false,
+      route: '/dialog',
+      closes: 0,
+      pageBacks: 1,
+      stack: 1,
+    },
+    { name: 'a page with no handler is closed', openDialog: false, route: '/plain', closes: 0, pageBacks: 0, stack: 0 },
+  ])('$name', async ({ openDialog, route, closes, pageBacks, stack }) => {
+    render(<ContainerStackView navigator={navigator} routeFactory={backRoutes} />);
+    host.open(route);
+    await flush();
+    if (openDialog) await userEvent.click(screen.getByRole('button', { name: '打开' }));
+    if (openDialog) expect(within(containerOf(/打开/)).getByRole('dialog')).toHaveTextContent('确认');
+    await act(() => host.back());
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(onPageBack).toHaveBeenCalledTimes(pageBacks);
+    expect(host.entries()).toHaveLength(stack);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the second back after a dialog closed goes to the page', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={backRoutes} />);
+    host.open('/dialog');
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: '打开' }));
+    await act(() => host.back());
+    await act(() => host.back());
+    await flush();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPageBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a native page on top is closed by the host, the module is not asked', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={backRoutes} />);
+    host.open('/dialog');
+    host.open('/native/login');
+    await flush();
+    await act(() => host.back());
+    await flush();
+    expect(host.entries().map((c) => c.name)).toEqual(['/dialog']);
+    expect(onPageBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,235 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformException } from '@/platform/channel/errors';
+import { ChannelEndpoint } from '@/platform/channel/channel_endpoint';
+import { createInMemoryTransportPair } from '@/platform/channel/in_memory_transport';
+import { HostNavigationStack } from './host_navigation_stack';
+import { HybridNavigator } from './hybrid_navigator';
+import { connectTestHost, recordEvents, settle, textRoutes } from './test_host';
+import { NavigationMethods } from './types';
+
+let navigator: HybridNavigator;
+let host: HostNavigationStack;
+let log: string[];
+
+beforeEach(async () => {
+  ({ navigator, host } = connectTestHost());
+  navigator.start(textRoutes);
+  log = [];
+  navigator.addGlobalObserver(recordEvents(log));
+  await settle();
+});
+
+const ids = () => navigator.pageInfos().map((c) => c.name);
+
+interface StackCase {
+  name: string;
+  run: () => void | Promise<void>;
+  stack: string[];
+  events: string[];
+}
+
+describe('container operations and visibility order', () => {
+  it.each<StackCase>([
+    {
+      name: 'host opens the first page',
+      run: () => {
+        host.open('/a');
+      },
+      stack: ['/a'],
+      events: ['push /a', 'show /a'],
+    },
+    {
+      name: 'module pushes over it',
+      run: () => {
+        host.open('/a');
+        void navigator.push('/b', { id: 1 });
+      },
+      stack: ['/a', '/b'],
+      events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b'],
+    },
+    {
+      name: 'pop reveals the page below',
+      run: async () => {
+        host.open('/a');
+        host.open('/b');
+        await settle();
+        await navigator.pop();
+      },
+      stack: ['/a'],
+      events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b', 'hide /b', 'pop /b', 'show /a'],
+    },
+    {
+      name: 'replace puts a new page in place of the top',
+      run: async () => {
+        host.open('/a');
+        host.open('/b');
+        await settle();
+        await navigator.replace('/c');
+      },
+      stack: ['/a', '/c'],
+      events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b', 'push /c', 'hide /b', 'pop /b', 'show /c'],
+    },
+    {
+      name: 'remove from the middle only pops it',
+      run: async () => {
+        const a = host.open('/a');
+        host.open('/b');
+        await settle();
+        await navigator.remove(a);
+      },
+      stack: ['/b'],
+      events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b', 'pop /a'],
+    },
+    {
+      name: 'a native page covers and uncovers the module page',
+      run: async () => {
+        host.open('/a');
+        const native = host.open('/native/login');
+        await settle();
+        host.close(native);
+      },
+      stack: ['/a'],
+      events: ['push /a', 'show /a', 'hide /a', 'show /a'],
+    },
+    {
+      name: 'background and foreground go to the shown page',
+      run: async () => {
+        host.open('/a');
+        await settle();
+        await host.setLifecycle('background');
+        await host.setLifecycle('foreground');
+      },
+      stack: ['/a'],
+      events: ['push /a', 'show /a', 'background /a', 'foreground /a'],
+    },
+  ])('$name', async ({ run, stack, events }) => {
+    await run();
+    await settle();
+    expect(ids()).toEqual(stack);
+    expect(log).toEqual(events);
+  });
+});
+
+describe('push and pop', () => {
+  it('a pushed page gets a unique id holding its name, and the pusher gets the pop result', async () => {
+    host.open('/a');
+    await settle();
+    const result = navigator.push('/member/offline_pay', { orderId: 'A1' });
+    await settle();
+    const top = navigator.pageInfos().at(-1)!;
+    expect(top).toMatchObject({ name: '/member/offline_pay', arguments: { orderId: 'A1' }, native: false });
+    expect(top.uniqueId).toContain('/member/offline_pay');
+    await navigator.pop({ paid: true }, top.uniqueId);
+    await expect(result).resolves.toEqual({ paid: true });
+  });
+
+  it.each([
+    { name: 'removed', close: (n: HybridNavigator, id: string) => n.remove(id) },
+    { name: 'popped without result', close: (n: HybridNavigator) => n.pop() },
+  ])('a page $name hands null to its pusher', async ({ close }) => {
+    const result = navigator.push('/b');
+    await settle();
+    await close(navigator, navigator.pageInfos().at(-1)!.uniqueId);
+    await expect(result).resolves.toBeNull();
+  });
+
+  it('unique ids differ for two containers of one route', async () => {
+    host.open('/a');
+    host.open('/a');
+    await settle();
+    const [x, y] = navigator.pageInfos();
+    expect(x!.uniqueId).not.toBe(y!.uniqueId);
+  });
+
+  it('push resolves null when the host refuses', async () => {
+    host.channel.handle(NavigationMethods.push, () => {
+      throw new PlatformException('refused');
+    });
+    await expect(navigator.push('/b')).resolves.toBeNull();
+  });
+
+  it('pageInfos lists native pages too', async () => {
+    host.open('/a');
+    host.open('/native/pay', { orderCode: 'A1' });
+    await settle();
+    expect(navigator.pageInfos().map((c) => [c.name, c.native])).toEqual([
+      ['/a', false],
+      ['/native/pay', true],
+    ]);
+  });
+});
+
+describe('per-page observers', () => {
+  it('see only their own page and stop after its pop', async () => {
+    const a = host.open('/a');
+    await settle();
+    const mine: string[] = [];
+    navigator.addPageObserver(a, recordEvents(mine));
+    host.open('/b');
+    await settle();
+    await navigator.pop(null, a);
+    await settle();
+    expect(mine).toEqual(['hide /a', 'pop /a']);
+  });
+});
+
+describe('the host side of the stack', () => {
+  it('rejects a malformed stack and keeps the mirror', async () => {
+    host.open('/a');
+    await settle();
+    const bad = [
+      { containers: 'x' },
+      {
+        containers: [
+          { uniqueId: 'a', name: '/a' },
+          { uniqueId: 'a', name: '/b' },
+        ],
+      },
+      { containers: [{ uniqueId: '', name: '/a' }] },
+      { containers: [{ uniqueId: 'x', name: '/x', arguments: [1] }] },
+    ];
+    for (const args of bad) {
+      await expect(host.channel.invoke(NavigationMethods.stackChanged, args)).rejects.toMatchObject({
+        code: 'bad-arguments',
+      });
+    }
+    expect(ids()).toEqual(['/a']);
+  });
+
+  it('a stack that arrives before the view starts is applied at start', async () => {
+    const late = connectTestHost();
+    late.host.open('/early', { k: 'v' });
+    await settle();
+    const events: string[] = [];
+    late.navigator.addGlobalObserver(recordEvents(events));
+    late.navigator.start(textRoutes);
+    await settle();
+    expect(late.navigator.pageInfos().map((c) => c.name)).toEqual(['/early']);
+    expect(events).toEqual(['push /early', 'show /early']);
+  });
+
+  it('a module that loads after the host sent its stack asks for it with ready', async () => {
+    const [a, b] = createInMemoryTransportPair();
+    const moduleEndpoint = new ChannelEndpoint();
+    const hostEndpoint = new ChannelEndpoint();
+    moduleEndpoint.connect(a);
+    hostEndpoint.connect(b);
+    const lateHost = new HostNavigationStack(hostEndpoint, { isNative: () => false });
+    lateHost.open('/early');
+    await settle();
+    const lateNavigator = new HybridNavigator(moduleEndpoint);
+    lateNavigator.start(textRoutes);
+    await settle();
+    expect(lateNavigator.pageInfos().map((c) => c.name)).toEqual(['/early']);
+  });
+});
+
+describe('events to the host', () => {
+  it('sendEvent arrives one-way with its name and payload', async () => {
+    const seen = vi.fn();
+    host.channel.onEvent(seen);
+    navigator.sendEvent('notification', { type: 'imUnReadCount', arguments: { count: 3 } });
+    await settle();
+    expect(seen).toHaveBeenCalledWith('notification', { type: 'imUnReadCount', arguments: { count: 3 } });
+  });
+});
