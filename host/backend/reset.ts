@@ -1,5 +1,6 @@
 /** Puts the stand-in backend back to its start: no faults, empty log, fixtures reseeded. */
 import { faults } from './faults';
+import { resetObjects } from './objects';
 import { backendLog } from './request_log';
 import { resetStore } from './store';
 
@@ -7,4 +8,5 @@ export function resetStandInBackend(): void {
   faults.clear();
   backendLog.clear();
   resetStore();
+  resetObjects();
 }

@@ -1,8 +1,10 @@
 /**
  * Masks credentials before anything reaches a log: values under secret-looking keys, secret query
- * parameters of URLs, and the same inside strings that hold JSON text (the host's user JSON carries a token).
+ * parameters of URLs, and the same inside strings that hold JSON text (the host's user JSON carries a
+ * token). Phone numbers keep only their first three and last four digits.
  */
 const kSecretKey = /token|secret|signature|authorization|cookie|password/i;
+const kPhoneKey = /phone/i;
 export const kMasked = '***';
 
 export function isSecretKey(key: string): boolean {
@@ -15,11 +17,19 @@ export function maskSecrets(value: unknown): unknown {
   if (value instanceof Uint8Array) return `<${value.length} bytes>`;
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value))
-      out[k] = isSecretKey(k) && v !== null && v !== '' ? kMasked : maskSecrets(v);
+    for (const [k, v] of Object.entries(value)) out[k] = maskEntry(k, v);
     return out;
   }
   return value;
+}
+
+function maskEntry(key: string, value: unknown): unknown {
+  if (value === null || value === '') return value;
+  if (isSecretKey(key)) return kMasked;
+  if (kPhoneKey.test(key) && typeof value === 'string' && /^\+?\d{7,}$/.test(value)) {
+    return `${value.slice(0, 3)}****${value.slice(-4)}`;
+  }
+  return maskSecrets(value);
 }
 
 function maskString(text: string): string {

@@ -1,0 +1,61 @@
+/**
+ * Starts the stand-in backend in the module's window (dev and e2e builds only; the module's start-up
+ * calls it behind `kDebugMode`, so the production bundle holds none of it). It applies the fault table
+ * from the launch parameters before the first request, takes later switches and the host's uploads
+ * over the dev channel, and reports every request to the dev host.
+ */
+import { setupWorker } from 'msw/browser';
+import { platformEndpoint, asCodecMap, PlatformException, type CodecValue } from '@/platform/channel';
+import { DevHostEvents, DevHostMethods, kDevHostChannel, kFaultsParam } from '@host/dev_channel';
+import { faults, parseFaultTable } from './faults';
+import { handlers } from './handlers';
+import { putObject } from './objects';
+import { backendLog } from './request_log';
+
+let started: Promise<void> | null = null;
+
+export function startStandInBackend(): Promise<void> {
+  return (started ??= start());
+}
+
+async function start(): Promise<void> {
+  faults.replaceAll(readLaunchFaults(window.location.search));
+  platformEndpoint.setHandler(kDevHostChannel, (call) => {
+    const args = asCodecMap(call.arguments);
+    switch (call.method) {
+      case DevHostMethods.setFaults:
+        faults.replaceAll(parseFaultTable(args?.faults));
+        return null;
+      case DevHostMethods.putObject: {
+        const bytes = args?.bytes;
+        if (typeof args?.key !== 'string' || !(bytes instanceof Uint8Array)) {
+          throw new PlatformException('bad-arguments', 'putObject needs a key and bytes');
+        }
+        putObject(args.key, { bytes, contentType: typeof args.contentType === 'string' ? args.contentType : '' });
+        return null;
+      }
+      default:
+        throw new PlatformException('unknown-method', call.method);
+    }
+  });
+  let reported = backendLog.state.at(-1)?.id ?? 0;
+  backendLog.subscribe((entries) => {
+    for (const entry of entries) {
+      if (entry.id <= reported) continue;
+      reported = entry.id;
+      platformEndpoint.sendEvent(kDevHostChannel, DevHostEvents.backendRequest, entry as unknown as CodecValue);
+    }
+  });
+  const worker = setupWorker(...handlers);
+  await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
+}
+
+function readLaunchFaults(search: string): ReturnType<typeof parseFaultTable> {
+  const raw = new URLSearchParams(search).get(kFaultsParam);
+  if (!raw) return {};
+  try {
+    return parseFaultTable(JSON.parse(raw));
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,23 @@
+/**
+ * The dev host's own channel to the module window, used only by debug-build stand-ins: the stand-in
+ * backend (which runs in the module's window) reports its requests and takes the fault switches and
+ * uploaded objects; the statistics stand-in reports page starts and ends.
+ */
+export const kDevHostChannel = 'dev_host';
+
+export const DevHostMethods = {
+  /** host -> module: {faults: FaultTable}. */
+  setFaults: 'setFaults',
+  /** host -> module: {key, bytes, contentType}: an object the host uploaded to the stand-in bucket. */
+  putObject: 'putObject',
+} as const;
+
+export const DevHostEvents = {
+  /** module -> host: one entry of the backend request log. */
+  backendRequest: 'backendRequest',
+  /** module -> host: {event: "pageStart" | "pageEnd", name}. */
+  statistics: 'statistics',
+} as const;
+
+/** Launch parameter of the module page carrying the fault table to apply before the first request. */
+export const kFaultsParam = 'standInFaults';

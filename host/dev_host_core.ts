@@ -1,0 +1,146 @@
+/**
+ * The stand-in native app without its screens: the channel endpoint, the container stack, the bridge
+ * answers, the host's state and faults, and the live log. The browser dev host attaches it to the
+ * module's iframe; unit tests attach it to an in-memory transport.
+ */
+import { ChannelEndpoint, HostChannel, type CodecValue, type Transport } from '@/platform/channel';
+import type { DevicePlatform } from '@/platform/device';
+import { FaultBoard } from '@host/backend/faults';
+import { kStandInUsers, type StandInUser } from '@host/backend/users';
+import { installBridgeHandlers, kBridgeChannel } from '@host/bridge/bridge_handlers';
+import type { MediaLibrary } from '@host/bridge/media_library';
+import { DevHostEvents, DevHostMethods, kDevHostChannel } from '@host/dev_channel';
+import { HostLog } from '@host/log/host_log';
+import { createLoggingTransport } from '@host/log/logging_transport';
+import { HostStack } from '@host/stack/host_stack';
+import { NativeRoutes } from '@host/stack/native_routes';
+import { CallOverrides } from '@host/state/call_overrides';
+import { HostStateCubit } from '@host/state/host_state';
+
+export interface DevHostCoreOptions {
+  readonly platform?: DevicePlatform;
+  readonly media: MediaLibrary;
+  /** Stores a file in the stand-in bucket; the browser host sends it to the module window's backend. */
+  readonly upload?: (key: string, file: File) => Promise<void>;
+}
+
+export class DevHostCore {
+  readonly log = new HostLog();
+  readonly state: HostStateCubit;
+  readonly overrides = new CallOverrides();
+  /** The panel's copy of the backend fault switches, pushed to the module window on every change. */
+  readonly faults = new FaultBoard();
+  readonly endpoint = new ChannelEndpoint();
+  readonly stack: HostStack;
+  readonly bridge: HostChannel;
+  readonly dev: HostChannel;
+  private readonly teardown: (() => void)[] = [];
+
+  constructor(options: DevHostCoreOptions) {
+    this.state = new HostStateCubit(options.platform);
+    this.stack = new HostStack(this.endpoint);
+    this.bridge = new HostChannel(kBridgeChannel, this.endpoint);
+    this.dev = new HostChannel(kDevHostChannel, this.endpoint);
+    this.teardown.push(
+      installBridgeHandlers(this.bridge, {
+        state: this.state,
+        overrides: this.overrides,
+        log: this.log,
+        stack: this.stack,
+        media: options.media,
+        upload: options.upload ?? ((key, file) => this.putObject(key, file)),
+      }),
+      this.dev.onEvent((name, payload) => {
+        if (name === DevHostEvents.backendRequest)
+          this.log.add('backend', kDevHostChannel, backendPath(payload), payload, refused(payload));
+        else if (name === DevHostEvents.statistics)
+          this.log.add('statistics', kDevHostChannel, statisticsName(payload), payload);
+      }),
+      this.faults.subscribe((table) => {
+        // Before the module is attached its launch parameters carry the table instead.
+        if (!this.endpoint.isConnected) return;
+        this.dev
+          .invoke(DevHostMethods.setFaults, { faults: table as unknown as CodecValue })
+          .catch((error: unknown) => {
+            this.log.note('故障开关未送达替身后端', String(error), true);
+          });
+      }),
+    );
+  }
+
+  /** Connects to the module's side; every envelope is logged. */
+  connect(transport: Transport): void {
+    this.endpoint.connect(createLoggingTransport(transport, this.log));
+  }
+
+  /** Calls the module on "FlutterPlatformBridge"; the reply or failure is in the log and handed back. */
+  callModule(method: string, args: CodecValue = null): Promise<CodecValue> {
+    return this.bridge.invoke(method, args);
+  }
+
+  /** Logs `user` in and tells the module, as the native login page does. */
+  logIn(user: StandInUser): Promise<CodecValue> {
+    this.state.logIn(user);
+    return this.callModule('loginSuccessful');
+  }
+
+  logOut(): Promise<CodecValue> {
+    this.state.logOut();
+    return this.callModule('logoutSuccessful');
+  }
+
+  /** Pushes the environment being edited to the module. */
+  setHost(): Promise<CodecValue> {
+    return this.callModule('setHost', this.state.envMap());
+  }
+
+  /** Opens a page by route name (module or native) on top of the stack. */
+  openRoute(name: string, args: Record<string, CodecValue> | null = null): string {
+    return this.stack.open(name, args);
+  }
+
+  /** The stand-in app at launch: its main page at the bottom. */
+  start(): void {
+    if (this.stack.entries().length === 0) this.stack.open(NativeRoutes.main, null);
+  }
+
+  users(): readonly StandInUser[] {
+    return kStandInUsers;
+  }
+
+  dispose(): void {
+    for (const t of this.teardown.splice(0)) t();
+    this.stack.navigation.dispose();
+    this.bridge.dispose();
+    this.dev.dispose();
+    this.endpoint.disconnect();
+  }
+
+  private async putObject(key: string, file: File): Promise<void> {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    await this.dev.invoke(DevHostMethods.putObject, {
+      key,
+      bytes,
+      contentType: file.type || 'application/octet-stream',
+    });
+  }
+}
+
+function field(payload: CodecValue, key: string): string {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload) || payload instanceof Uint8Array)
+    return '';
+  const value = payload[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function backendPath(payload: CodecValue): string {
+  return field(payload, 'path');
+}
+
+function refused(payload: CodecValue): boolean {
+  return field(payload, 'outcome') === 'refused';
+}
+
+function statisticsName(payload: CodecValue): string {
+  return `${field(payload, 'event')} ${field(payload, 'name')}`.trim();
+}

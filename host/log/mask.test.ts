@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { maskSecrets } from './mask';
+
+describe('maskSecrets', () => {
+  it.each([
+    {
+      name: 'token header',
+      value: { token: 'lxjdev.brand.abc', platform: 'ios' },
+      expected: { token: '***', platform: 'ios' },
+    },
+    {
+      name: 'nested credential',
+      value: { content: { AccessKeySecret: 's3', SecurityToken: 't', expiration: 'x' } },
+      expected: { content: { AccessKeySecret: '***', SecurityToken: '***', expiration: 'x' } },
+    },
+    {
+      name: 'empty and null secrets stay as they are',
+      value: { token: '', deviceToken: null },
+      expected: { token: '', deviceToken: null },
+    },
+    {
+      name: 'JSON text with a token',
+      value: '{"userName":"林婉清","token":"abc"}',
+      expected: '{"userName":"林婉清","token":"***"}',
+    },
+    {
+      name: 'signed URL',
+      value:
+        'https://lxj-app.oss.example.test/a.jpg?OSSAccessKeyId=STS.x&Expires=1&Signature=abc%2B&security-token=tok',
+      expected:
+        'https://lxj-app.oss.example.test/a.jpg?OSSAccessKeyId=STS.x&Expires=1&Signature=***&security-token=***',
+    },
+    {
+      name: 'phone numbers',
+      value: [{ phone: '13867216721', realPhone: '138****6721' }],
+      expected: [{ phone: '138****6721', realPhone: '138****6721' }],
+    },
+    { name: 'bytes', value: { bytes: new Uint8Array(3) }, expected: { bytes: '<3 bytes>' } },
+    { name: 'plain text', value: '请先登录', expected: '请先登录' },
+  ])('$name', ({ value, expected }) => {
+    expect(maskSecrets(value)).toEqual(expected);
+  });
+});

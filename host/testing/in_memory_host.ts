@@ -1,0 +1,69 @@
+/**
+ * The dev host for unit tests: the whole host side (bridge answers, container stack, log, faults)
+ * over an in-memory transport. Pickers are answered by the test through `finishNative`; uploads land
+ * in `uploads`; picked files get paths "blob:devhost/N#/NAME".
+ */
+import { ChannelEndpoint, createInMemoryTransportPair } from '@/platform/channel';
+import type { DevicePlatform } from '@/platform/device';
+import type { ContainerInfo } from '@/platform/navigation';
+import { DevHostCore } from '@host/dev_host_core';
+
+export interface InMemoryHost {
+  readonly host: DevHostCore;
+  /** The module's side of the link (a fresh endpoint unless one was given). */
+  readonly moduleEndpoint: ChannelEndpoint;
+  /** Files stored by "getMediaUpload", by object key. */
+  readonly uploads: Map<string, File>;
+  /** The top container, once one whose name is `name` is on top. */
+  nativeOnTop(name: string): Promise<ContainerInfo>;
+  /** Answers a native page opened for a result (media or coupon picker). */
+  finishNative(uniqueId: string, value: unknown): void;
+  dispose(): void;
+}
+
+export function createInMemoryHost(
+  options: { platform?: DevicePlatform; moduleEndpoint?: ChannelEndpoint } = {},
+): InMemoryHost {
+  const [moduleSide, hostSide] = createInMemoryTransportPair();
+  const moduleEndpoint = options.moduleEndpoint ?? new ChannelEndpoint();
+  moduleEndpoint.connect(moduleSide);
+  const uploads = new Map<string, File>();
+  let counter = 0;
+  const host = new DevHostCore({
+    platform: options.platform ?? 'android',
+    media: { pathOf: (file) => `blob:devhost/${++counter}#/${file.name}` },
+    upload: (key, file) => {
+      uploads.set(key, file);
+      return Promise.resolve();
+    },
+  });
+  host.connect(hostSide);
+  host.start();
+
+  return {
+    host,
+    moduleEndpoint,
+    uploads,
+    nativeOnTop(name) {
+      return new Promise((resolve) => {
+        const check = () => {
+          const top = host.stack.top();
+          if (top?.name !== name) return false;
+          resolve(top);
+          return true;
+        };
+        if (check()) return;
+        const stop = host.stack.subscribe(() => {
+          if (check()) stop();
+        });
+      });
+    },
+    finishNative(uniqueId, value) {
+      host.stack.finish(uniqueId, value);
+    },
+    dispose() {
+      host.dispose();
+      moduleEndpoint.disconnect();
+    },
+  };
+}
