@@ -18,3 +18,4 @@ export { BackRegistry } from './back_registry';
 export { ContainerStackView, kTransitionMs, type ContainerStackViewProps } from './container_stack_view';
 export { useBackHandler, useBackOverlay, useContainer, useNavigator, usePageVisibility, usePopOverlay } from './hooks';
 export { HostNavigationStack, type HostNavigationStackOptions } from './host_navigation_stack';
+export { ContainerContext, NavigatorContext } from './navigation_context';
