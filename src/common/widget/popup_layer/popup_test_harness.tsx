@@ -5,8 +5,7 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ChannelEndpoint, createInMemoryTransportPair } from '@/platform/channel';
-import { ContainerStackView, HybridNavigator, type RouteFactory } from '@/platform/navigation';
-import { HostNavigationStack } from '@/platform/navigation/host_navigation_stack';
+import { ContainerStackView, HostNavigationStack, HybridNavigator, type RouteFactory } from '@/platform/navigation';
 
 export interface ContainerHarness extends RenderResult {
   navigator: HybridNavigator;

@@ -8,8 +8,14 @@
 import { useMemo, useEffect, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { useContainer, useNavigator, type ContainerContextValue, type HybridNavigator } from '@/platform/navigation';
-import { ContainerContext, NavigatorContext } from '@/platform/navigation/navigation_context';
+import {
+  ContainerContext,
+  NavigatorContext,
+  useContainer,
+  useNavigator,
+  type ContainerContextValue,
+  type HybridNavigator,
+} from '@/platform/navigation';
 import { PopupRouteContext, type PopupRoute } from './popup_route';
 import styles from './popup_layer.module.css';
 
