@@ -1,0 +1,231 @@
+/**
+ * The module's one object on the method channel "FlutterPlatformBridge": its calls to the host and the
+ * dispatch of the host's calls. The singleton and its tables live for the life of the module.
+ */
+import { isStringMap, isText, object2list } from '@/common/utils/convert_util';
+import { LogUtil } from '@/common/utils/log_util';
+import { map2Uri, type UriParamValue } from '@/common/utils/map_ext';
+import { TimConfigMo } from '@/common/model/tim_config_mo';
+import type { LinkShareMo } from '@/common/model/link_share_mo';
+import type { MiniShareMo } from '@/common/model/mini_share_mo';
+import type { PosterShareMo } from '@/common/model/poster_share_mo';
+import { ListItem } from '@/page/member/coupon/model/list_item';
+import type { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
+import { MethodChannel, type CodecMap, type CodecValue, type HandlerResult, type MethodCall } from '@/platform/channel';
+import { isAndroid } from '@/platform/device';
+import { AppEnv, EnvConfig } from './app_env';
+import { LoginStatusBinding } from './login_status_binding';
+import { MediaType } from './media_type';
+
+export const kBridgeChannelName = 'FlutterPlatformBridge';
+
+/** Answers one call from the host; its result (or nothing) is the reply. */
+export type BridgeHandler = (call: MethodCall) => HandlerResult | Promise<HandlerResult>;
+
+type PageHandlers = ReadonlyMap<string, BridgeHandler>;
+
+/** The upload directory of picked media ("bradn" is the directory the backend expects). */
+const kUploadDirName = 'bradn';
+
+function isPageEntry(entry: BridgeHandler | PageHandlers): entry is PageHandlers {
+  return entry instanceof Map;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function logFailure(what: string, error: unknown): void {
+  LogUtil.d(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+export class FlutterPlatformBridge extends LoginStatusBinding {
+  private static _instance: FlutterPlatformBridge | null = null;
+
+  /** The singleton; the first call installs the handler of the host's calls. */
+  static getInstance(): FlutterPlatformBridge {
+    return (FlutterPlatformBridge._instance ??= new FlutterPlatformBridge(new MethodChannel(kBridgeChannelName)));
+  }
+
+  /** By name (text key → handler) and by page (page key → names → handler), in insertion order. */
+  private readonly _handlers = new Map<unknown, BridgeHandler | PageHandlers>();
+
+  private constructor(private readonly channel: MethodChannel) {
+    super();
+    channel.setMethodCallHandler((call) => this._handler(call));
+  }
+
+  // ---- incoming calls ----
+
+  /** Stores `handler` under the method name, replacing an earlier one. */
+  register(name: string, handler: BridgeHandler): void {
+    this._handlers.set(name, handler);
+  }
+
+  /** Maps each of `methods` to `handler` for `state`; a state already registered keeps its first entry. */
+  registerListener(state: object, methods: readonly string[], handler: BridgeHandler): void {
+    if (this._handlers.has(state)) return;
+    this._handlers.set(state, new Map(methods.map((m) => [m, handler])));
+  }
+
+  /** Removes the entry of a page state or of a by-name handler. */
+  unRegisterListener(key: unknown): void {
+    this._handlers.delete(key);
+  }
+
+  private _handler(call: MethodCall): HandlerResult | Promise<HandlerResult> {
+    if (call.method === 'loginSuccessful') this.loginStatusCallback(true);
+    else if (call.method === 'logoutSuccessful') this.loginStatusCallback(false);
+
+    const byName = this._handlers.get(call.method);
+    if (typeof byName === 'function') return byName(call);
+
+    for (const entry of [...this._handlers.values()]) {
+      if (!isPageEntry(entry)) continue;
+      const handler = entry.get(call.method);
+      if (!handler) continue;
+      try {
+        // Page listeners are not awaited; a late failure is only logged.
+        Promise.resolve(handler(call)).catch((error: unknown) => logFailure(`page listener of ${call.method}`, error));
+      } catch (error) {
+        logFailure(`page listener of ${call.method}`, error);
+      }
+    }
+    return null;
+  }
+
+  // ---- calls that return a result ----
+
+  /** The host's environment, which becomes the current one; every failure reaches the caller. */
+  async getHost(): Promise<EnvConfig> {
+    const reply = await this.channel.invokeMethod('getHost', {});
+    const env = EnvConfig.fromMap(reply);
+    AppEnv.app2Env = env;
+    return env;
+  }
+
+  /** The HTTP headers the host adds to each request; a key or value that is not a text is a failure. */
+  async getHeaderParams(): Promise<Record<string, string>> {
+    const reply = await this.channel.invokeMethod('getHeaderParams', {});
+    if (!isStringMap(reply)) throw new TypeError('getHeaderParams: reply is not a map');
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(reply)) {
+      if (typeof value !== 'string') throw new TypeError(`getHeaderParams: header "${key}" is not a text`);
+      headers[key] = value;
+    }
+    return headers;
+  }
+
+  /** The IM configuration; every failure (also a reply that is not a map) reaches the caller. */
+  async getTimConfig(): Promise<TimConfigMo> {
+    const reply = await this.channel.invokeMethod('getTimConfig', {});
+    if (!isStringMap(reply)) throw new TypeError('getTimConfig: reply is not a map');
+    return TimConfigMo.fromJson(reply);
+  }
+
+  /** Local paths of the images the user picked; empty on any failure. */
+  async getMedia(aspect: number | null, num: number): Promise<string[]> {
+    try {
+      const reply = await this.channel.invokeMethod('getMedia', { mediaType: 0, num, aspect });
+      return object2list(reply, isText);
+    } catch (error) {
+      logFailure('getMedia', error);
+      return [];
+    }
+  }
+
+  /** The storage key of the file the host picked and uploaded, or null. */
+  async getMediaUpload({ mediaType = MediaType.VIDEO }: { mediaType?: MediaType } = {}): Promise<string | null> {
+    try {
+      const reply = await this.channel.invokeMethod('getMediaUpload', {
+        mediaType: mediaType === MediaType.VIDEO ? 'video' : 'image',
+        isCrop: false,
+        dirName: kUploadDirName,
+        imageScaleWidth: null,
+        imageScaleHeight: null,
+        isTakeVideo: false,
+      });
+      const json = typeof reply === 'string' ? parseJson(reply) : undefined;
+      const key = isStringMap(json) ? json['objectKey'] : null;
+      return typeof key === 'string' ? key : null;
+    } catch (error) {
+      logFailure('getMediaUpload', error);
+      return null;
+    }
+  }
+
+  /** The coupons as the user left them in the host's picker, or null on any failure. */
+  async getSelectCouponList(skuId: string, buyNum: number, activityCouponsMo: ActivityCouponsMo): Promise<ListItem[] | null> {
+    try {
+      const reply = await this.channel.invokeMethod('getSelectCouponList', {
+        skuId,
+        buyNum,
+        activityCouponsMo: activityCouponsMo.toJson(),
+      });
+      // Android answers a list of maps, iOS the JSON text of that list.
+      const list: unknown = isAndroid() ? reply : typeof reply === 'string' ? parseJson(reply) : undefined;
+      if (!Array.isArray(list)) return null;
+      const maps = object2list(list, isStringMap);
+      if (maps.length !== list.length) return null;
+      return maps.map((map) => ListItem.fromJson(map));
+    } catch (error) {
+      logFailure('getSelectCouponList', error);
+      return null;
+    }
+  }
+
+  /** True when the host sent the SMS code; false on any failure. */
+  async sendSmsVerificationCode(phone: string, type: string): Promise<boolean> {
+    try {
+      return (await this.channel.invokeMethod('sendSmsVerificationCode', { type, phone })) === true;
+    } catch (error) {
+      logFailure('sendSmsVerificationCode', error);
+      return false;
+    }
+  }
+
+  // ---- one-way calls: the reply is not awaited, a failure is not reported ----
+
+  /** Opens a native page; `params` become the query of `path` (numbers as text). */
+  goToNative(path: string, params?: Readonly<Record<string, UriParamValue>>): void {
+    this.send('goToNative', { path: params ? map2Uri(params, path) : path });
+  }
+
+  /** Opens a full web address in the host's web page. */
+  goToNativeWeb(path: string): void {
+    this.send('goToNativeWeb', { path });
+  }
+
+  goToNativeCover(jumpColumnValue: string, jumpParam: string): void {
+    this.send('goToNativeCover', { jumpColumnValue, jumpParam });
+  }
+
+  shareLink(link: LinkShareMo): void {
+    this.send('shareLink', { shareContent: link.toJson() });
+  }
+
+  sharePoster(poster: PosterShareMo, link: LinkShareMo): void {
+    this.send('sharePoster', { shareContent: link.toJson(), posterContent: poster.toJson() });
+  }
+
+  shareMiniProgramPopup(poster: PosterShareMo, mini: MiniShareMo): void {
+    this.send('shareMiniProgramPopup', { shareContent: mini.toJson(), posterContent: poster.toJson() });
+  }
+
+  showAlert(type: string, data: CodecMap): void {
+    this.send('showAlert', { type, data });
+  }
+
+  /** Asks the host to close the current container; sent with no argument value at all. */
+  onBack(): void {
+    this.send('onBack', null);
+  }
+
+  private send(method: string, args: CodecValue): void {
+    this.channel.invokeMethod(method, args).catch((error: unknown) => logFailure(method, error));
+  }
+}
