@@ -15,7 +15,7 @@ describe('ColorUtil', () => {
 
   it('gives a CSS text with the alpha', () => {
     expect(new ColorUtil('#80E35A49').css).toBe('rgba(227, 90, 73, 0.502)');
-    expect(`${new ColorUtil('#E35A49')}`).toBe('rgba(227, 90, 73, 1)');
+    expect(String(new ColorUtil('#E35A49'))).toBe('rgba(227, 90, 73, 1)');
   });
 
   it.each([
