@@ -1,3 +1,5 @@
+import { parseIntText } from '@/common/utils/convert_util';
+
 /**
  * Backend codes arrive as numbers or texts; 3 and "3" read alike and an absent code reads as nothing.
  */
@@ -9,10 +11,8 @@ export function codeText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The value's text form read as a decimal integer (surrounding blanks allowed), else none. */
+/** The value's text form read as an integer, else none. */
 export function codeInt(value: unknown): number | undefined {
-  const text = codeText(value)?.trim();
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  const text = codeText(value);
+  return text === undefined ? undefined : (parseIntText(text) ?? undefined);
 }

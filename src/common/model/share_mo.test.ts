@@ -33,7 +33,7 @@ describe('share payloads', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ name: string; data: Record<string, string>; type: PosterType | null; want: string | null }>([
     { name: 'overwrites a "posterType" the data holds', data: { id: '9', posterType: 'video' }, type: PosterType.makeMoney, want: 'makeMoney' },
     { name: 'adds the type to data without one', data: { id: '9' }, type: PosterType.video, want: 'video' },
     { name: 'writes null without a type', data: { id: '9', posterType: 'video' }, type: null, want: null },
