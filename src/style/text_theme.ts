@@ -55,7 +55,11 @@ function styleOf(name: TextStyleName): TextStyle {
   let style = made.get(name);
   if (!style) {
     const spec: TextStyleSpec = kTextStyleSpecs[name];
-    style = Object.freeze({ fontSize: spec.scaled ? rpx(spec.size) : spec.size, fontWeight: spec.weight, color: spec.color });
+    style = Object.freeze({
+      fontSize: spec.scaled ? rpx(spec.size) : spec.size,
+      fontWeight: spec.weight,
+      color: spec.color,
+    });
     made.set(name, style);
   }
   return style;
@@ -65,6 +69,9 @@ function styleOf(name: TextStyleName): TextStyle {
 export const TextTheme: Readonly<Record<TextStyleName, TextStyle>> = Object.defineProperties(
   {},
   Object.fromEntries(
-    (Object.keys(kTextStyleSpecs) as TextStyleName[]).map((name) => [name, { enumerable: true, get: () => styleOf(name) }]),
+    (Object.keys(kTextStyleSpecs) as TextStyleName[]).map((name) => [
+      name,
+      { enumerable: true, get: () => styleOf(name) },
+    ]),
   ),
 ) as Record<TextStyleName, TextStyle>;

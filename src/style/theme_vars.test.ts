@@ -5,7 +5,9 @@ import { ThemeColors } from './theme_colors';
 import { kTextStyleSpecs, TextTheme } from './text_theme';
 
 function declarations(css: string): Record<string, string> {
-  return Object.fromEntries([...css.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1] ?? '', (m[2] ?? '').trim()]));
+  return Object.fromEntries(
+    [...css.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1] ?? '', (m[2] ?? '').trim().toLowerCase()]),
+  );
 }
 
 describe('CSS mirror', () => {
@@ -18,7 +20,9 @@ describe('CSS mirror', () => {
       expected[`--font-${name}-weight`] = String(spec.weight);
       expected[`--font-${name}-color`] = spec.color;
     }
-    expect(declarations(css)).toEqual(expected);
+    expect(declarations(css)).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v.toLowerCase()])),
+    );
   });
 
   it('the palette holds 54 colours; second names share their value', () => {

@@ -9,7 +9,10 @@ const kSecretWord = 'token|secret|signature|password|authorization|cookie';
 const kSecretKey = new RegExp(kSecretWord, 'i');
 
 /** A JSON pair inside text whose key names a secret: `"key": value`. */
-const kJsonPair = new RegExp(`("[^"\\\\]*(?:${kSecretWord})[^"\\\\]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+const kJsonPair = new RegExp(
+  `("[^"\\\\]*(?:${kSecretWord})[^"\\\\]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'gi',
+);
 /** A query or form pair: `key=value`. */
 const kQueryPair = new RegExp(`(^|[?&;\\s])([\\w.%-]*(?:${kSecretWord})[\\w.%-]*=)([^&#\\s"']*)`, 'gi');
 /** A header line: `Key: value`. */

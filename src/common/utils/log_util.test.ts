@@ -73,8 +73,16 @@ describe('masking', () => {
     { name: 'deviceToken JSON key in text', value: '{"deviceToken":"dt-5566"}', secret: 'dt-5566' },
     { name: 'AccessKeySecret', value: { content: { AccessKeySecret: 'S3cr3tKey' } }, secret: 'S3cr3tKey' },
     { name: 'SecurityToken in pretty JSON text', value: '{\n\t"SecurityToken": "CAIS+tok=="\n}', secret: 'CAIS+tok==' },
-    { name: 'Signature query parameter', value: 'https://b.oss.example.test/k.png?Expires=1&Signature=abc%2Bdef', secret: 'abc%2Bdef' },
-    { name: 'security-token query parameter', value: 'x.png?OSSAccessKeyId=STS.1&security-token=CAISsts', secret: 'CAISsts' },
+    {
+      name: 'Signature query parameter',
+      value: 'https://b.oss.example.test/k.png?Expires=1&Signature=abc%2Bdef',
+      secret: 'abc%2Bdef',
+    },
+    {
+      name: 'security-token query parameter',
+      value: 'x.png?OSSAccessKeyId=STS.1&security-token=CAISsts',
+      secret: 'CAISsts',
+    },
     { name: 'numeric token value', value: { token: 987654321 }, secret: '987654321' },
     { name: 'password key', value: { jsonData: { newPassword: 'Qwer1234' } }, secret: 'Qwer1234' },
     { name: 'phone number', value: { phone: '13812345678' }, secret: '13812345678' },

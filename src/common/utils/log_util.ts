@@ -30,7 +30,9 @@ export function toJSONString(value: unknown): string {
 
 /** Text form of any value, masked. */
 function maskedText(value: unknown): string {
-  return typeof value === 'string' || value instanceof Error ? maskText(toJSONString(value)) : toJSONString(maskValue(value));
+  return typeof value === 'string' || value instanceof Error
+    ? maskText(toJSONString(value))
+    : toJSONString(maskValue(value));
 }
 
 export const LogUtil = {

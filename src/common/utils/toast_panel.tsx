@@ -32,7 +32,11 @@ export function ToastPanel({ content }: { readonly content: ToastContent }) {
         <div className={styles.loadingBox} role="status" aria-label="加载中">
           <span className={styles.spinner} aria-hidden="true">
             {kSpokes.map((i) => (
-              <span key={i} className={styles.spoke} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) / 12}s` }} />
+              <span
+                key={i}
+                className={styles.spoke}
+                style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) / 12}s` }}
+              />
             ))}
           </span>
         </div>

@@ -5,8 +5,7 @@
  */
 
 export type ToastContent =
-  | { readonly kind: 'text' | 'success' | 'error'; readonly text: string }
-  | { readonly kind: 'hud' };
+  { readonly kind: 'text' | 'success' | 'error'; readonly text: string } | { readonly kind: 'hud' };
 
 /** What the slot holds; `shown` false makes the layer fade out. */
 export interface ToastLayer {

@@ -1,0 +1,87 @@
+/**
+ * Base of every backend call: a subclass fixes `path` and adds its parameters; `fire` sends the envelope
+ * through `VyxHttp`. A reply for an owner that has gone away causes nothing: `fire` rejects with
+ * `RequestDroppedError`, which is never toasted and never mistaken for an empty success.
+ */
+import { AppEnv } from '@/core/app_env';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { ToastUtils } from '@/common/utils/toast_utils';
+import { errorText, isLoginError, RequestDroppedError } from '../http_error';
+import { openLoginPage } from '../login_page_opener';
+import { VyxHttp } from '../vyx_http';
+
+export enum RequestMethod {
+  POST = 'POST',
+}
+
+/** Whoever a request runs for: a page state answers `isDispose`; a state holder `isClosed` (or `isDispose`). */
+export type RequestOwner = { readonly isDispose: boolean } | { readonly isClosed: boolean };
+
+function isGone(owner: RequestOwner | null | undefined): boolean {
+  if (!owner) return false;
+  return 'isDispose' in owner ? owner.isDispose : owner.isClosed;
+}
+
+export abstract class BaseRequest {
+  tableName: string | null = null;
+  operateType: string | null = null;
+  dataId: unknown = null;
+  query: Record<string, string> = {};
+  /** The call's parameters: a map, or whatever JSON value a request class puts in its place. */
+  jsonData: unknown = {};
+
+  /** The endpoint path, beginning with "/api/lxj/". */
+  abstract get path(): string;
+
+  get requestMethod(): RequestMethod {
+    return RequestMethod.POST;
+  }
+
+  /** The API base URL of the current environment, asking the host for one when none is current. */
+  get url(): Promise<string> {
+    const current = AppEnv.app2Env;
+    if (current) return Promise.resolve(current.apiBaseURL);
+    return FlutterPlatformBridge.getInstance()
+      .getHost()
+      .then((env) => env.apiBaseURL);
+  }
+
+  /** The envelope posted: exactly tableName, operateType, dataId, jsonData, in this order. */
+  getParams(): Record<string, unknown> {
+    return { tableName: this.tableName, operateType: this.operateType, dataId: this.dataId, jsonData: this.jsonData };
+  }
+
+  /** Puts one parameter into `jsonData` (a later value replaces an earlier one); fails when it is not a map. */
+  add(key: string, value: unknown): Record<string, unknown> {
+    const data = this.jsonData;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError(`jsonData of ${this.constructor.name} is not a map`);
+    }
+    (data as Record<string, unknown>)[key] = value;
+    return data as Record<string, unknown>;
+  }
+
+  /**
+   * Sends the request for `owner`. Resolves with the reply's "content" (null when absent); rejects with
+   * the request's error, shown in a toast unless `showToast` is false; rejects with `RequestDroppedError`
+   * and does nothing else when the owner has gone away by the time the answer arrives.
+   */
+  async fire(owner: RequestOwner | null | undefined, showToast = true): Promise<unknown> {
+    let content: unknown;
+    try {
+      content = await VyxHttp.getInstance().request(this);
+    } catch (error) {
+      if (isGone(owner)) throw new RequestDroppedError();
+      if (isLoginError(error)) openLoginPage();
+      if (showToast) ToastUtils().showText(errorText(error));
+      throw error;
+    }
+    if (isGone(owner)) throw new RequestDroppedError();
+    return content;
+  }
+
+  /** `fire` with no owner: the answer is always delivered. */
+  globalFire(showToast: boolean): Promise<unknown> {
+    return this.fire(null, showToast);
+  }
+}

@@ -1,0 +1,166 @@
+/**
+ * The one HTTP client, reached only through `BaseRequest.fire`. Each request gets a fresh axios transport:
+ * the host's headers (asked anew every time), the envelope posted as JSON to the environment's API host,
+ * a 30 s time-out, and the reply envelope unwrapped into its "content" or a typed error.
+ * `allowAbsoluteUrls: false`, so no path can carry the host's headers to another host.
+ */
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { kDebugMode } from '@/core/build_mode';
+import { LogUtil } from '@/common/utils/log_util';
+import {
+  BadReplyError,
+  errorForStatus,
+  NetWorkBaseError,
+  NetworkUnreachableError,
+  RequestCancelledError,
+  RequestTimeoutError,
+  UnLoginError,
+} from './http_error';
+import { QzLogInterceptor } from './interceptor/qz_log_interceptor';
+import type { BaseRequest } from './request/base_request';
+
+export const kRequestTimeoutMs = 30_000;
+const kDefaultContentType = 'application/json; charset=utf-8';
+
+export class VyxHttp {
+  private static _instance: VyxHttp | null = null;
+
+  static getInstance(): VyxHttp {
+    VyxHttp._instance ??= new VyxHttp();
+    return VyxHttp._instance;
+  }
+
+  private constructor() {}
+
+  /** Posts the request's envelope; resolves with the reply's "content", rejects with a converted error. */
+  async request(request: BaseRequest): Promise<unknown> {
+    try {
+      return await this.doPost(request);
+    } catch (error) {
+      throw onTransportError(error);
+    }
+  }
+
+  private async doPost(request: BaseRequest): Promise<unknown> {
+    const baseURL = await uriBase(request);
+    const hostHeaders = await FlutterPlatformBridge.getInstance().getHeaderParams();
+    const headers = withContentType(hostHeaders);
+    const path = withQuery(request.path, request.query);
+    const transport = axios.create({
+      baseURL,
+      allowAbsoluteUrls: false,
+      adapter: 'fetch',
+      timeout: kRequestTimeoutMs,
+      responseType: 'text',
+      transformResponse: [decodeReply],
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    setupInterceptors(transport, `${baseURL.replace(/\/+$/, '')}${path}`, headers);
+    const response = await transport.post<unknown>(path, request.getParams(), { headers });
+    return statusCodeConver(response);
+  }
+}
+
+/** The API base URL: an http or https origin; anything else fails before a byte is sent. */
+async function uriBase(request: BaseRequest): Promise<string> {
+  const base = await request.url;
+  let parsed: URL | null = null;
+  try {
+    parsed = new URL(base);
+  } catch {
+    // reported below
+  }
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.host === '') {
+    throw new Error('服务器地址错误');
+  }
+  return base;
+}
+
+function withQuery(path: string, query: Record<string, string>): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+}
+
+/** The host's headers, with the JSON content type unless the host names one itself. */
+function withContentType(headers: Record<string, string>): Record<string, string> {
+  const named = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
+  return named ? { ...headers } : { ...headers, 'content-type': kDefaultContentType };
+}
+
+/** A non-empty body with a JSON content type is decoded; any other body stays text. */
+function decodeReply(this: unknown, data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  const type = headers.get('content-type');
+  if (typeof type !== 'string' || !/json/i.test(type)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (error) {
+    throw new BadReplyError(`not JSON: ${String(error)}`);
+  }
+}
+
+function setupInterceptors(transport: AxiosInstance, url: string, headers: Record<string, string>): void {
+  if (!kDebugMode) {
+    LogUtil.releaseNotice();
+    return;
+  }
+  const log = new QzLogInterceptor();
+  transport.interceptors.request.use((config) => {
+    log.onRequest({
+      url,
+      method: (config.method ?? 'post').toUpperCase(),
+      responseType: 'json',
+      headers,
+      body: config.data as unknown,
+    });
+    return config;
+  });
+  transport.interceptors.response.use(
+    (response) => {
+      log.onResponse({ url, body: response.data });
+      return response;
+    },
+    (error: unknown) => {
+      const answer =
+        error instanceof AxiosError && error.response ? { url, body: error.response.data as unknown } : undefined;
+      log.onError(url, error, answer);
+      throw error;
+    },
+  );
+}
+
+/** Any 2xx: an empty answer is content null; anything else must be the reply envelope. */
+function statusCodeConver(response: AxiosResponse<unknown>): unknown {
+  const body = response.data;
+  if (response.status === 204 || body === '' || body === null || body === undefined) return null;
+  return businessConver(body);
+}
+
+function businessConver(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new BadReplyError('not an envelope');
+  const { code, desc, content } = body as Record<string, unknown>;
+  if (typeof code !== 'string') throw new BadReplyError('"code" is not a text');
+  if (code === '000') return content ?? null;
+  if (code === '401' || code === '403') throw new UnLoginError();
+  if (typeof desc !== 'string') throw new BadReplyError('"desc" is not a text');
+  throw new NetWorkBaseError(desc);
+}
+
+/** Transport failures become the family's kinds or the plain errors; every other error passes unchanged. */
+function onTransportError(error: unknown): unknown {
+  if (!(error instanceof AxiosError)) return error;
+  if (error.code === AxiosError.ETIMEDOUT) return new RequestTimeoutError();
+  if (error.response) return errorForStatus(error.response.status);
+  if (error.code === AxiosError.ERR_CANCELED || error.code === AxiosError.ECONNABORTED)
+    return new RequestCancelledError();
+  if (error.code === AxiosError.ERR_NETWORK) {
+    return /timed out/i.test(String(causeOf(error))) ? new RequestTimeoutError() : new NetworkUnreachableError();
+  }
+  return error;
+}
+
+function causeOf(error: Error): unknown {
+  return error.cause instanceof Error ? error.cause.message : error.cause;
+}
