@@ -17,6 +17,8 @@ export const DevHostEvents = {
   backendRequest: 'backendRequest',
   /** module -> host: {event: "pageStart" | "pageEnd", name}. */
   statistics: 'statistics',
+  /** module -> host: {names: [...]}, every route name of the module's table. */
+  routes: 'routes',
 } as const;
 
 /** Launch parameter of the module page carrying the fault table to apply before the first request. */

@@ -3,7 +3,8 @@
  * answers, the host's state and faults, and the live log. The browser dev host attaches it to the
  * module's iframe; unit tests attach it to an in-memory transport.
  */
-import { ChannelEndpoint, HostChannel, type CodecValue, type Transport } from '@/platform/channel';
+import { asCodecMap, ChannelEndpoint, HostChannel, type CodecValue, type Transport } from '@/platform/channel';
+import { Cubit } from '@/platform/bloc';
 import type { DevicePlatform } from '@/platform/device';
 import { FaultBoard } from '@host/backend/faults';
 import { kStandInUsers, type StandInUser } from '@host/backend/users';
@@ -34,6 +35,8 @@ export class DevHostCore {
   readonly stack: HostStack;
   readonly bridge: HostChannel;
   readonly dev: HostChannel;
+  /** Every route name of the module's table, as the module reported it. */
+  readonly routeNames = new RouteNames();
   private readonly teardown: (() => void)[] = [];
 
   constructor(options: DevHostCoreOptions) {
@@ -50,12 +53,7 @@ export class DevHostCore {
         media: options.media,
         upload: options.upload ?? ((key, file) => this.putObject(key, file)),
       }),
-      this.dev.onEvent((name, payload) => {
-        if (name === DevHostEvents.backendRequest)
-          this.log.add('backend', kDevHostChannel, backendPath(payload), payload, refused(payload));
-        else if (name === DevHostEvents.statistics)
-          this.log.add('statistics', kDevHostChannel, statisticsName(payload), payload);
-      }),
+      this.dev.onEvent((name, payload) => this.onDevEvent(name, payload)),
       this.faults.subscribe((table) => {
         // Before the module is attached its launch parameters carry the table instead.
         if (!this.endpoint.isConnected) return;
@@ -116,6 +114,31 @@ export class DevHostCore {
     this.endpoint.disconnect();
   }
 
+  private onDevEvent(name: string, payload: CodecValue): void {
+    switch (name) {
+      case DevHostEvents.backendRequest:
+        this.log.add(
+          'backend',
+          kDevHostChannel,
+          field(payload, 'path'),
+          payload,
+          field(payload, 'outcome') === 'refused',
+        );
+        return;
+      case DevHostEvents.statistics:
+        this.log.add('statistics', kDevHostChannel, `${field(payload, 'event')} ${field(payload, 'name')}`, payload);
+        return;
+      case DevHostEvents.routes:
+        this.setRouteNames(payload);
+        return;
+    }
+  }
+
+  private setRouteNames(payload: CodecValue): void {
+    const names = asCodecMap(payload)?.names;
+    if (Array.isArray(names)) this.routeNames.replace(names.filter((n): n is string => typeof n === 'string'));
+  }
+
   private async putObject(key: string, file: File): Promise<void> {
     const bytes = new Uint8Array(await file.arrayBuffer());
     await this.dev.invoke(DevHostMethods.putObject, {
@@ -126,21 +149,18 @@ export class DevHostCore {
   }
 }
 
+/** The module's route names, sorted. */
+export class RouteNames extends Cubit<readonly string[]> {
+  constructor() {
+    super([]);
+  }
+
+  replace(names: readonly string[]): void {
+    this.emit([...new Set(names)].sort());
+  }
+}
+
 function field(payload: CodecValue, key: string): string {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload) || payload instanceof Uint8Array)
-    return '';
-  const value = payload[key];
+  const value = asCodecMap(payload)?.[key];
   return typeof value === 'string' ? value : '';
-}
-
-function backendPath(payload: CodecValue): string {
-  return field(payload, 'path');
-}
-
-function refused(payload: CodecValue): boolean {
-  return field(payload, 'outcome') === 'refused';
-}
-
-function statisticsName(payload: CodecValue): string {
-  return `${field(payload, 'event')} ${field(payload, 'name')}`.trim();
 }

@@ -1,9 +1,18 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { parseDeepLink } from './deep_link';
+import { DevHost } from './dev_host';
+import { installTestApi } from './test_api';
+import { DevHostApp } from './ui/dev_host_app';
+
+const host = new DevHost(parseDeepLink(window.location.search));
+installTestApi(host);
 
 const el = document.getElementById('host-root');
-if (el)
+if (el) {
   createRoot(el).render(
-    <div data-testid="phone-frame" style={{ width: 375, height: 812 }}>
-      <iframe title="module" src="/index.html" style={{ width: 375, height: 812, border: 0 }} />
-    </div>,
+    <StrictMode>
+      <DevHostApp host={host} />
+    </StrictMode>,
   );
+}

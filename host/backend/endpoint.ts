@@ -6,7 +6,7 @@
 import { delay, http, type HttpHandler } from 'msw';
 import { checkRequest, type RequestEnvelope } from './checks';
 import { BusinessError, RequestProblem } from './errors';
-import { faults, type Fault } from './faults';
+import { describeFault, faults, type Fault } from './faults';
 import { isPlainObject, type JsonMap, type JsonValue } from './json';
 import { businessReply, faultReply, kSuccessCode, refusedReply, successReply } from './replies';
 import { backendLog } from './request_log';
@@ -93,18 +93,5 @@ function faultStatus(fault: Fault): number {
     case 'hang':
     case 'network':
       return 0;
-  }
-}
-
-export function describeFault(fault: Fault): string {
-  switch (fault.kind) {
-    case 'business':
-      return `business ${fault.code} ${fault.desc}`;
-    case 'http':
-      return `HTTP ${fault.status}`;
-    case 'delay':
-      return `delay ${fault.ms} ms`;
-    default:
-      return fault.kind;
   }
 }

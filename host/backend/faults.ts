@@ -110,3 +110,17 @@ export function parseFaultTable(value: unknown): FaultTable {
   }
   return table;
 }
+
+/** A fault in words, for logs and the panel. */
+export function describeFault(fault: Fault): string {
+  switch (fault.kind) {
+    case 'business':
+      return `business ${fault.code} ${fault.desc}`;
+    case 'http':
+      return `HTTP ${fault.status}`;
+    case 'delay':
+      return `delay ${fault.ms} ms`;
+    default:
+      return fault.kind;
+  }
+}

@@ -1,0 +1,37 @@
+/**
+ * The dev host in the browser: the host core attached to the module's iframe, started from the
+ * launch address. The module page gets the platform and the fault table as launch parameters.
+ */
+import { createIframeTransport } from '@/platform/channel';
+import type { DevicePlatform } from '@/platform/device';
+import { browserMediaLibrary } from '@host/bridge/media_library';
+import { kFaultsParam } from '@host/dev_channel';
+import { DevHostCore } from '@host/dev_host_core';
+import type { DeepLink } from '@host/deep_link';
+
+export class DevHost extends DevHostCore {
+  private attached: HTMLIFrameElement | null = null;
+
+  constructor(private readonly link: DeepLink) {
+    super({ platform: link.platform, media: browserMediaLibrary });
+    for (const problem of link.problems) this.log.note('启动地址有误', problem, true);
+    this.faults.replaceAll(link.faults);
+    if (link.user) this.state.logIn(link.user);
+    this.start();
+    if (link.route) this.openRoute(link.route, link.args);
+  }
+
+  /** The module page's address for `platform` and the current faults. */
+  moduleSrc(platform: DevicePlatform): string {
+    const q = new URLSearchParams({ platform });
+    if (Object.keys(this.faults.state).length > 0) q.set(kFaultsParam, JSON.stringify(this.faults.state));
+    return `/index.html?${q.toString()}`;
+  }
+
+  /** Connects to the module's iframe once; the transport follows the iframe across reloads. */
+  attach(iframe: HTMLIFrameElement): void {
+    if (this.attached === iframe) return;
+    this.attached = iframe;
+    this.connect(createIframeTransport(iframe, window.location.origin));
+  }
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useBlocState } from '@/platform/bloc';
+import { isSecretKey } from '@host/log/mask';
+import { useHost } from '@host/ui/host_context';
+import { PanelSection } from './panel_section';
+import styles from './panel.module.css';
+
+/** The headers "getHeaderParams" answers; the session token is shown masked until revealed. */
+export function HeaderSection() {
+  const host = useHost();
+  const headers = useBlocState(host.state, (s) => s.headers);
+  const [reveal, setReveal] = useState(false);
+  const [name, setName] = useState('');
+  return (
+    <PanelSection title="请求头">
+      {Object.entries(headers).map(([key, value]) => (
+        <div key={key} className={styles.line}>
+          <span className={styles.label}>{key}</span>
+          <input
+            type={isSecretKey(key) && !reveal ? 'password' : 'text'}
+            aria-label={`请求头 ${key}`}
+            value={value}
+            onChange={(e) => host.state.setHeader(key, e.target.value)}
+          />
+          <button type="button" onClick={() => host.state.removeHeader(key)}>
+            删除
+          </button>
+        </div>
+      ))}
+      <div className={styles.line}>
+        <input
+          type="text"
+          aria-label="新请求头名"
+          placeholder="名称"
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+        />
+        <button
+          type="button"
+          onClick={() => {
+            host.state.setHeader(name, '');
+            setName('');
+          }}
+        >
+          添加
+        </button>
+        <label>
+          <input type="checkbox" checked={reveal} onChange={(e) => setReveal(e.target.checked)} />
+          显示令牌
+        </label>
+      </div>
+    </PanelSection>
+  );
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useBlocState } from '@/platform/bloc';
+import type { HostLogKind } from '@host/log/host_log';
+import { useHost } from '@host/ui/host_context';
+import { PanelSection } from './panel_section';
+import styles from './panel.module.css';
+
+const kKinds: readonly { kind: HostLogKind | 'all'; label: string }[] = [
+  { kind: 'all', label: '全部' },
+  { kind: 'call', label: '模块调用' },
+  { kind: 'reply', label: '宿主回复' },
+  { kind: 'hostCall', label: '宿主调用' },
+  { kind: 'hostReply', label: '模块回复' },
+  { kind: 'notification', label: '通知' },
+  { kind: 'event', label: '事件' },
+  { kind: 'statistics', label: '页面统计' },
+  { kind: 'backend', label: '后端请求' },
+  { kind: 'note', label: '宿主记录' },
+];
+
+function time(at: number): string {
+  return new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
+}
+
+/** The live log, newest first; tokens and signatures arrive already masked. */
+export function LogSection() {
+  const host = useHost();
+  const entries = useBlocState(host.log);
+  const [kind, setKind] = useState<HostLogKind | 'all'>('all');
+  const shown = entries
+    .filter((e) => kind === 'all' || e.kind === kind)
+    .slice(-300)
+    .reverse();
+  return (
+    <PanelSection title="实时日志" open>
+      <div className={styles.line}>
+        <select aria-label="日志种类" value={kind} onChange={(e) => setKind(e.target.value as HostLogKind | 'all')}>
+          {kKinds.map((k) => (
+            <option key={k.kind} value={k.kind}>
+              {k.label}
+            </option>
+          ))}
+        </select>
+        <button type="button" onClick={() => host.log.clear()}>
+          清空
+        </button>
+      </div>
+      <ul className={styles.logList} aria-label="日志">
+        {shown.map((e) => (
+          <li key={e.id} className={`${styles.logItem} ${e.failed ? styles.failed : ''}`}>
+            <span className={styles.kind}>{`${time(e.at)} ${e.kind}`}</span>
+            <strong>{e.name}</strong> <span>{JSON.stringify(e.payload)}</span>
+          </li>
+        ))}
+      </ul>
+    </PanelSection>
+  );
+}

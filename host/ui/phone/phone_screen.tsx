@@ -1,0 +1,45 @@
+import { useBlocState } from '@/platform/bloc';
+import { useHost } from '@host/ui/host_context';
+import { NativePage } from '@host/ui/native/native_page';
+import { useStack } from '@host/ui/use_stack';
+import styles from './phone_screen.module.css';
+
+/**
+ * The stack on screen: the module's iframe stands at the height of the topmost module container (the
+ * module shows that one itself); native pages above it are drawn by the host, sliding in when opened.
+ */
+export function PhoneScreen() {
+  const host = useHost();
+  const entries = useStack(host.stack);
+  const platform = useBlocState(host.state, (s) => s.platform);
+  const topModule = entries.findLastIndex((e) => !e.native);
+
+  return (
+    <>
+      <iframe
+        key={platform}
+        title="module"
+        className={`${styles.module} ${topModule < 0 ? styles.hidden : ''}`}
+        style={{ zIndex: topModule + 1 }}
+        src={host.moduleSrc(platform)}
+        ref={(el) => {
+          if (el) host.attach(el);
+        }}
+      />
+      {entries.map((entry, index) =>
+        entry.native ? (
+          <div
+            key={entry.uniqueId}
+            className={`${styles.layer} ${index < topModule ? styles.hidden : styles.entering}`}
+            style={{ zIndex: index + 1 }}
+            data-testid="native-page"
+            data-route={entry.name}
+            aria-hidden={index < topModule || index < entries.length - 1}
+          >
+            <NativePage entry={entry} />
+          </div>
+        ) : null,
+      )}
+    </>
+  );
+}
