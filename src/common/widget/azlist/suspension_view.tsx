@@ -1,0 +1,140 @@
+/**
+ * The A–Z list's list: a virtual list (so thousands of rows stay smooth) with a group header above
+ * each group's first row, and a sticky copy of the current group's header over the top that the
+ * next group's header pushes up as it arrives.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { ISuspensionBean } from './az_common';
+import styles from './suspension_view.module.css';
+
+/** Inner padding of the list: px, or any CSS length such as `env(safe-area-inset-top)`. */
+export interface AzListPadding {
+  top?: number | string;
+  right?: number | string;
+  bottom?: number | string;
+  left?: number | string;
+}
+
+export interface SuspensionViewProps {
+  data: readonly ISuspensionBean[];
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  groupHeaderBuilder: (index: number) => ReactNode;
+  /** Scrolls the list to an index. */
+  listRef: RefObject<VirtuosoHandle | null>;
+  /** Height of a group header in px. */
+  susItemHeight: number;
+  padding?: AzListPadding;
+}
+
+interface Sticky {
+  index: number;
+  top: number;
+}
+
+/** The spacers above and below the rows carry the vertical padding. */
+function ListHeader({ context }: { context: AzListPadding }) {
+  return <div style={{ height: context.top ?? 0 }} />;
+}
+
+function ListFooter({ context }: { context: AzListPadding }) {
+  return <div style={{ height: context.bottom ?? 0 }} />;
+}
+
+const kComponents = { Header: ListHeader, Footer: ListFooter };
+const kNoPadding: AzListPadding = {};
+
+export function SuspensionView({
+  data,
+  itemCount,
+  itemBuilder,
+  groupHeaderBuilder,
+  listRef,
+  susItemHeight,
+  padding = kNoPadding,
+}: SuspensionViewProps) {
+  const scroller = useRef<HTMLElement | null>(null);
+  const [sticky, setSticky] = useState<Sticky | null>(null);
+  const latest = useRef({ data, itemCount, susItemHeight });
+  useLayoutEffect(() => {
+    latest.current = { data, itemCount, susItemHeight };
+  });
+
+  /** Item edges in px from the list's top: the topmost row still showing carries the sticky header. */
+  const update = useCallback(() => {
+    const el = scroller.current;
+    const { data: items, itemCount: count, susItemHeight: height } = latest.current;
+    let next: Sticky | null = null;
+    if (el && count > 0) {
+      const top = el.getBoundingClientRect().top;
+      let best: { index: number; leading: number; trailing: number } | null = null;
+      for (const row of el.querySelectorAll<HTMLElement>('[data-item-index]')) {
+        const box = row.getBoundingClientRect();
+        const trailing = box.bottom - top;
+        if (trailing > 0 && (!best || trailing < best.trailing)) {
+          best = { index: Number(row.dataset.itemIndex), leading: box.top - top, trailing };
+        }
+      }
+      // A row that starts below the top (the padded start of the list) shows its own header.
+      if (best && best.leading <= 0.5) {
+        const following = items[Math.min(best.index + 1, count - 1)];
+        const shift = following?.isShowSuspension ? Math.min(height, best.trailing) - height : 0;
+        next = { index: best.index, top: shift };
+      }
+    }
+    setSticky((old) => (old?.index === next?.index && old?.top === next?.top ? old : next));
+  }, []);
+
+  const setScroller = useCallback(
+    (el: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', update);
+      scroller.current = el instanceof HTMLElement ? el : null;
+      scroller.current?.addEventListener('scroll', update, { passive: true });
+    },
+    [update],
+  );
+
+  // New data may move the groups without a scroll.
+  useEffect(update, [data, itemCount, update]);
+
+  const renderRow = useCallback(
+    (index: number) => {
+      const item = data[index];
+      return (
+        <div style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
+          {item?.isShowSuspension ? groupHeaderBuilder(index) : null}
+          {itemBuilder(index)}
+        </div>
+      );
+    },
+    [data, groupHeaderBuilder, itemBuilder, padding.left, padding.right],
+  );
+
+  const shown = itemCount > 0 ? sticky : null;
+  return (
+    <div className={styles.view}>
+      {itemCount > 0 ? (
+        <Virtuoso
+          ref={listRef}
+          className={styles.list}
+          totalCount={itemCount}
+          itemContent={renderRow}
+          context={padding}
+          components={kComponents}
+          scrollerRef={setScroller}
+          itemsRendered={update}
+        />
+      ) : null}
+      {shown ? (
+        <div
+          className={styles.sticky}
+          style={{ transform: `translateY(${shown.top}px)` }}
+          data-testid="az-sticky-header"
+        >
+          {groupHeaderBuilder(shown.index)}
+        </div>
+      ) : null}
+    </div>
+  );
+}
