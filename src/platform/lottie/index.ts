@@ -1,0 +1,2 @@
+export { AnimationController } from './animation_controller';
+export { LottiePlayer, type LottiePlayerProps } from './lottie_player';

@@ -1,0 +1,304 @@
+/**
+ * Pull-to-refresh list container on touch and pointer events. Pulling down at the top moves the
+ * list with a CSS transform and opens the header; releasing beyond the trigger distance refreshes.
+ * The footer loads when it comes into view. Refresh and load end only through the controller.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { EasyRefreshController } from './easy_refresh_controller';
+import type { FinishOptions, LoadFooter, LoadPhase, RefreshHeader, RefreshPhase } from './types';
+import styles from './easy_refresh.module.css';
+
+/** Share of the finger's travel that the list follows while pulled. */
+export const kPullFriction = 0.5;
+/** Time the header takes to open to its indicator extent or to close. */
+export const kHeaderSettleMs = 200;
+
+interface HeaderState {
+  readonly phase: RefreshPhase;
+  readonly extent: number;
+  readonly success: boolean;
+}
+
+interface FooterState {
+  readonly phase: LoadPhase;
+  readonly success: boolean;
+  readonly noMore: boolean;
+}
+
+type Callback = () => void | Promise<void>;
+
+export interface EasyRefreshProps {
+  readonly controller: EasyRefreshController;
+  readonly header: RefreshHeader;
+  readonly footer: LoadFooter;
+  readonly onRefresh: Callback;
+  /** Without it the container shows no footer and never loads. */
+  readonly onLoad?: Callback | null;
+  readonly children?: ReactNode;
+}
+
+interface Pull {
+  active: boolean;
+  origin: number;
+  last: number;
+}
+
+const kClosed: HeaderState = { phase: 'inactive', extent: 0, success: true };
+const kIdle: FooterState = { phase: 'inactive', success: true, noMore: false };
+
+export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, children }: EasyRefreshProps) {
+  const [headerState, setHeaderState] = useState(kClosed);
+  const [footerState, setFooterState] = useState(kIdle);
+  const scroller = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const footerSlot = useRef<HTMLDivElement>(null);
+  const props = useRef({ header, footer, onRefresh, onLoad });
+  const h = useRef(kClosed);
+  const f = useRef(kIdle);
+  const pull = useRef<Pull | null>(null);
+  const tween = useRef(0);
+  const headerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const footerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Engine built once: its functions read the latest props and states through the refs above.
+  const [engine] = useState(() => {
+    const setH = (next: HeaderState) => {
+      h.current = next;
+      setHeaderState(next);
+    };
+    const setF = (next: FooterState) => {
+      f.current = next;
+      setFooterState(next);
+    };
+    const stopTween = () => {
+      if (tween.current) cancelAnimationFrame(tween.current);
+      tween.current = 0;
+    };
+    /** Moves the header extent to `to`; the phase stays what `phase` says until the end. */
+    const settle = (to: number, phase: RefreshPhase, done?: () => void) => {
+      stopTween();
+      const from = h.current.extent;
+      let start: number | null = null;
+      const step = (now: number) => {
+        start ??= now;
+        const t = Math.min(1, (now - start) / kHeaderSettleMs);
+        setH({ ...h.current, phase: t >= 1 && to === 0 ? 'inactive' : phase, extent: from + (to - from) * t });
+        if (t < 1) tween.current = requestAnimationFrame(step);
+        else {
+          tween.current = 0;
+          done?.();
+        }
+      };
+      tween.current = requestAnimationFrame(step);
+    };
+    const refreshing = () => ['refresh', 'refreshed', 'done'].includes(h.current.phase);
+    const startRefresh = () => {
+      setH({ ...h.current, phase: 'refresh' });
+      settle(props.current.header.indicatorExtent, 'refresh');
+      void props.current.onRefresh();
+    };
+    const inView = () => {
+      const s = scroller.current;
+      const slot = footerSlot.current;
+      if (!s || !slot) return false;
+      return slot.offsetTop < s.scrollTop + s.clientHeight;
+    };
+    const checkLoad = () => {
+      const { footer: spec, onLoad: load } = props.current;
+      if (!load || !spec.infiniteLoad || f.current.phase !== 'inactive' || f.current.noMore || refreshing()) return;
+      if (!inView()) return;
+      setF({ ...f.current, phase: 'load' });
+      if (spec.hapticFeedback) navigator.vibrate?.(15);
+      void load();
+    };
+    return {
+      checkLoad,
+      start(y: number) {
+        pull.current = { active: false, origin: y, last: y };
+      },
+      /** True when the move pulls the header (the caller then keeps it from scrolling). */
+      move(y: number): boolean {
+        const p = pull.current;
+        const s = scroller.current;
+        if (!p || !s) return false;
+        if (!p.active) {
+          const pullable = !refreshing() && s.scrollTop <= 0 && y > p.last;
+          if (!pullable) {
+            p.last = y;
+            return false;
+          }
+          stopTween();
+          p.active = true;
+          // A header still closing is caught where it stands.
+          p.origin = p.last - h.current.extent / kPullFriction;
+          s.setAttribute('data-pulling', '');
+        }
+        p.last = y;
+        const extent = Math.max(0, (y - p.origin) * kPullFriction);
+        const trigger = props.current.header.triggerDistance;
+        setH({ ...h.current, phase: extent >= trigger ? 'armed' : extent > 0 ? 'drag' : 'inactive', extent });
+        return true;
+      },
+      release() {
+        const p = pull.current;
+        pull.current = null;
+        scroller.current?.removeAttribute('data-pulling');
+        if (!p?.active) return;
+        if (h.current.phase === 'armed') startRefresh();
+        else if (h.current.extent > 0) settle(0, 'inactive');
+      },
+      finishRefresh({ success = true, noMore }: FinishOptions) {
+        if (noMore !== undefined) setF({ ...f.current, noMore });
+        if (h.current.phase !== 'refresh') return;
+        stopTween();
+        setH({ ...h.current, phase: 'refreshed', success });
+        clearTimeout(headerTimer.current);
+        headerTimer.current = setTimeout(() => {
+          setH({ ...h.current, phase: 'done' });
+          settle(0, 'done', checkLoad);
+        }, props.current.header.completionDuration);
+      },
+      finishLoad({ success = true, noMore }: FinishOptions) {
+        const next = { ...f.current, success, noMore: success && noMore === true };
+        if (f.current.phase !== 'load') {
+          setF(next);
+          return;
+        }
+        setF({ ...next, phase: 'loaded' });
+        clearTimeout(footerTimer.current);
+        footerTimer.current = setTimeout(() => {
+          setF({ ...f.current, phase: 'done' });
+          footerTimer.current = setTimeout(() => {
+            setF({ ...f.current, phase: 'inactive' });
+            checkLoad();
+          }, 0);
+        }, props.current.footer.completionDuration);
+      },
+      resetLoadState() {
+        clearTimeout(footerTimer.current);
+        const running = f.current.phase === 'load';
+        setF({ phase: running ? 'load' : 'inactive', success: true, noMore: false });
+        if (!running) checkLoad();
+      },
+      callRefresh() {
+        if (h.current.phase !== 'inactive' || pull.current?.active) return;
+        if (scroller.current) scroller.current.scrollTop = 0;
+        startRefresh();
+      },
+      /** The footer went away with its load callback: a load in progress is forgotten. */
+      dropLoad() {
+        clearTimeout(footerTimer.current);
+        if (f.current.phase !== 'inactive') setF({ ...f.current, phase: 'inactive' });
+      },
+      dispose() {
+        stopTween();
+        clearTimeout(headerTimer.current);
+        clearTimeout(footerTimer.current);
+      },
+    };
+  });
+
+  useLayoutEffect(() => {
+    props.current = { header, footer, onRefresh, onLoad };
+  });
+
+  useEffect(() => controller.attach(engine), [controller, engine]);
+  useEffect(() => () => engine.dispose(), [engine]);
+
+  const hasLoad = Boolean(onLoad);
+  useEffect(() => {
+    if (!hasLoad) engine.dropLoad();
+  }, [hasLoad, engine]);
+
+  // Content may have grown or shrunk: the footer may have come into view.
+  useEffect(() => {
+    engine.checkLoad();
+  });
+
+  useEffect(() => {
+    const s = scroller.current;
+    if (!s) return;
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (e.touches.length === 1 && t) engine.start(t.clientY);
+      else engine.release();
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && engine.move(t.clientY) && e.cancelable) e.preventDefault();
+    };
+    const onTouchEnd = () => engine.release();
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button === 0) engine.start(e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || (e.buttons & 1) === 0) return;
+      if (engine.move(e.clientY)) {
+        e.preventDefault();
+        if (!s.hasPointerCapture(e.pointerId)) s.setPointerCapture(e.pointerId);
+      }
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') engine.release();
+    };
+    const onScroll = () => engine.checkLoad();
+    s.addEventListener('touchstart', onTouchStart, { passive: true });
+    s.addEventListener('touchmove', onTouchMove, { passive: false });
+    s.addEventListener('touchend', onTouchEnd);
+    s.addEventListener('touchcancel', onTouchEnd);
+    s.addEventListener('pointerdown', onPointerDown);
+    s.addEventListener('pointermove', onPointerMove);
+    s.addEventListener('pointerup', onPointerUp);
+    s.addEventListener('pointercancel', onPointerUp);
+    s.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    if (track.current) resize?.observe(track.current);
+    resize?.observe(s);
+    return () => {
+      s.removeEventListener('touchstart', onTouchStart);
+      s.removeEventListener('touchmove', onTouchMove);
+      s.removeEventListener('touchend', onTouchEnd);
+      s.removeEventListener('touchcancel', onTouchEnd);
+      s.removeEventListener('pointerdown', onPointerDown);
+      s.removeEventListener('pointermove', onPointerMove);
+      s.removeEventListener('pointerup', onPointerUp);
+      s.removeEventListener('pointercancel', onPointerUp);
+      s.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+    };
+  }, [engine]);
+
+  const headerValues = {
+    phase: headerState.phase,
+    pulledExtent: headerState.extent,
+    triggerDistance: header.triggerDistance,
+    indicatorExtent: header.indicatorExtent,
+    completionDuration: header.completionDuration,
+    infinite: false,
+    success: headerState.success,
+    noMore: false,
+  };
+  return (
+    <div className={styles.viewport}>
+      <div ref={scroller} className={styles.scroller} data-refresh-scroller="">
+        <div ref={track} className={styles.track} style={{ transform: `translateY(${headerState.extent}px)` }}>
+          <div className={styles.header}>{header.build(headerValues)}</div>
+          {children}
+          {onLoad && (
+            <div ref={footerSlot} className={styles.footer}>
+              {footer.build({
+                phase: footerState.phase,
+                pulledExtent: 0,
+                triggerDistance: footer.triggerDistance,
+                indicatorExtent: footer.indicatorExtent,
+                completionDuration: footer.completionDuration,
+                infinite: footer.infiniteLoad,
+                success: footerState.success,
+                noMore: footerState.noMore,
+              })}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
