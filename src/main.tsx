@@ -1,4 +1,34 @@
+/**
+ * Start-up: connects the module to its host, builds the route table and runs the root component. Debug
+ * builds first start the stand-in backend and add the dev host's fixture pages; the production bundle
+ * holds neither.
+ */
 import { createRoot } from 'react-dom/client';
+import { installRpxVariable } from '@/common/utils/screen_util';
+import { MyApp } from '@/core/my_app';
+import { createHostWindowTransport, platformEndpoint } from '@/platform/channel';
+import { buildRouterMap } from '@/route/app_router';
+import '@/style/theme_vars.css';
 
-const el = document.getElementById('root');
-if (el) createRoot(el).render(<div />);
+/** Starts the stand-ins, builds the table with the fixture pages and tells the dev host every route name. */
+async function buildDebugRoutes(): Promise<void> {
+  const [{ startStandInBackend }, { fixtureRouterMap }, { reportRouteNames }] = await Promise.all([
+    import('@host/backend/browser'),
+    import('@host/fixtures/fixture_router'),
+    import('@host/dev_report'),
+  ]);
+  await startStandInBackend();
+  reportRouteNames(Object.keys(buildRouterMap(fixtureRouterMap)));
+}
+
+async function main(): Promise<void> {
+  platformEndpoint.connect(createHostWindowTransport());
+  installRpxVariable();
+  // The same test as kDebugMode, written literally: only then does the bundler drop these imports.
+  if (import.meta.env.MODE !== 'production') await buildDebugRoutes();
+  else buildRouterMap();
+  const el = document.getElementById('root');
+  if (el) createRoot(el).render(<MyApp />);
+}
+
+void main();

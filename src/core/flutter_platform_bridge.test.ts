@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LinkShareMo } from '@/common/model/link_share_mo';
+import { MiniShareMo } from '@/common/model/mini_share_mo';
+import { PosterShareMo } from '@/common/model/poster_share_mo';
+import { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
+import { ListItem } from '@/page/member/coupon/model/list_item';
+import { createInMemoryTransportPair, platformEndpoint, type CodecValue, type Transport } from '@/platform/channel';
+import { PosterType } from '@/common/enum/poster_type';
+import { DevHostCore } from '@host/dev_host_core';
+import type { CallOverride } from '@host/state/call_overrides';
+import { NativeRoutes } from '@host/stack/native_routes';
+import { AppEnv, EnvType } from './app_env';
+import { FlutterPlatformBridge } from './flutter_platform_bridge';
+import { MediaType } from './media_type';
+
+interface SentCall {
+  readonly method: string;
+  readonly arguments: CodecValue;
+}
+
+let host: DevHostCore;
+let sent: SentCall[];
+const bridge = FlutterPlatformBridge.getInstance();
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The host's side, recording every call exactly as the module sent it. */
+function recording(inner: Transport): Transport {
+  return {
+    send: (e) => inner.send(e),
+    listen: (listener) =>
+      inner.listen((e) => {
+        if (e.kind === 'call' && e.channel === 'FlutterPlatformBridge') sent.push({ method: e.method, arguments: e.arguments });
+        listener(e);
+      }),
+    close: () => inner.close(),
+  };
+}
+
+function setPlatform(platform: 'ios' | 'android'): void {
+  window.history.replaceState(null, '', `/?platform=${platform}`);
+  host.state.setPlatform(platform);
+}
+
+beforeEach(() => {
+  sent = [];
+  const [moduleSide, hostSide] = createInMemoryTransportPair();
+  platformEndpoint.connect(moduleSide);
+  host = new DevHostCore({ media: { pathOf: (f) => `blob:devhost/${f.name}` } });
+  host.connect(recording(hostSide));
+  host.start();
+  setPlatform('android');
+  AppEnv.app2Env = null;
+});
+
+afterEach(() => {
+  host.dispose();
+  platformEndpoint.disconnect();
+});
+
+const override = (method: string, o: CallOverride) => host.overrides.set(method, o);
+const hostError: CallOverride = { kind: 'error', code: 'E1', message: '宿主出错' };
+const missing: CallOverride = { kind: 'notImplemented' };
+const value = (v: CodecValue): CallOverride => ({ kind: 'value', value: v });
+
+describe('calls with a result: argument sent and reply read', () => {
+  it.each([
+    { name: 'getHost', run: () => bridge.getHost().then((e) => e.apiBaseURL), args: {}, want: 'https://api.lxj.example.test' },
+    {
+      name: 'getHeaderParams',
+      run: () => bridge.getHeaderParams(),
+      args: {},
+      want: { platform: 'android', version: '3.0.0', deviceId: 'devhost-0001', channel: 'devhost' },
+    },
+    { name: 'getTimConfig', run: () => bridge.getTimConfig().then((c) => c.sdkAppID), args: {}, want: 1400812345 },
+    {
+      name: 'sendSmsVerificationCode',
+      run: () => bridge.sendSmsVerificationCode('13800138000', 'MODIFY_PHONE_VERIFYCODE'),
+      args: { type: 'MODIFY_PHONE_VERIFYCODE', phone: '13800138000' },
+      want: true,
+    },
+  ])('$name', async ({ name, run, args, want }) => {
+    await expect(run()).resolves.toEqual(want);
+    expect(sent).toEqual([{ method: name, arguments: args }]);
+  });
+
+  it('getHost stores the environment it obtained as the current one', async () => {
+    const env = await bridge.getHost();
+    expect(AppEnv.app2Env).toBe(env);
+    expect(env.envType).toBe(EnvType.custom);
+    expect(env.ossBucketName).toBe('lxj-app');
+  });
+
+  it.each([
+    { name: 'getMedia', run: () => bridge.getMedia(1.0, 1), args: { mediaType: 0, num: 1, aspect: 1.0 } },
+    {
+      name: 'getMediaUpload',
+      run: () => bridge.getMediaUpload(),
+      args: { mediaType: 'video', isCrop: false, dirName: 'bradn', imageScaleWidth: null, imageScaleHeight: null, isTakeVideo: false },
+    },
+    {
+      name: 'getMediaUpload',
+      run: () => bridge.getMediaUpload({ mediaType: MediaType.PHOTO }),
+      args: { mediaType: 'image', isCrop: false, dirName: 'bradn', imageScaleWidth: null, imageScaleHeight: null, isTakeVideo: false },
+    },
+  ])('$name sends its argument map', async ({ name, run, args }) => {
+    override(name, value(null));
+    await run();
+    expect(sent).toEqual([{ method: name, arguments: args }]);
+  });
+
+  it('getMedia answers the picked files’ paths', async () => {
+    const result = bridge.getMedia(null, 2);
+    await settle();
+    const top = host.stack.top();
+    expect(top?.name).toBe(NativeRoutes.media);
+    host.stack.finish(top?.uniqueId ?? '', { files: [new File(['x'], 'a.png'), new File(['y'], 'b.png')] });
+    await expect(result).resolves.toEqual(['blob:devhost/a.png', 'blob:devhost/b.png']);
+  });
+});
+
+describe('reply conversion and failures', () => {
+  it.each([
+    { name: 'getHost: host error reaches the caller', method: 'getHost', o: hostError, run: () => bridge.getHost(), fails: '宿主出错' },
+    { name: 'getHost: not implemented reaches the caller', method: 'getHost', o: missing, run: () => bridge.getHost(), fails: 'No implementation' },
+    { name: 'getHost: a list is rejected', method: 'getHost', o: value([]), run: () => bridge.getHost(), fails: 'not a map' },
+    {
+      name: 'getHost: a map without ossBucketName is rejected',
+      method: 'getHost',
+      o: value({ ossEndpoint: 'e', ossPolicyIP: 'p' }),
+      run: () => bridge.getHost(),
+      fails: 'ossBucketName',
+    },
+    { name: 'getHeaderParams: host error', method: 'getHeaderParams', o: hostError, run: () => bridge.getHeaderParams(), fails: '宿主出错' },
+    { name: 'getHeaderParams: a text', method: 'getHeaderParams', o: value('a'), run: () => bridge.getHeaderParams(), fails: 'not a map' },
+    {
+      name: 'getHeaderParams: a number value',
+      method: 'getHeaderParams',
+      o: value({ token: 1 }),
+      run: () => bridge.getHeaderParams(),
+      fails: '"token" is not a text',
+    },
+    { name: 'getTimConfig: host error', method: 'getTimConfig', o: hostError, run: () => bridge.getTimConfig(), fails: '宿主出错' },
+    { name: 'getTimConfig: a text', method: 'getTimConfig', o: value('1400'), run: () => bridge.getTimConfig(), fails: 'not a map' },
+  ])('$name', async ({ method, o, run, fails }) => {
+    AppEnv.app2Env = null;
+    override(method, o);
+    await expect(run()).rejects.toThrow(fails);
+    expect(AppEnv.app2Env).toBeNull();
+  });
+
+  it.each([
+    { name: 'getTimConfig: sdkAppID as text', method: 'getTimConfig', o: value({ sdkAppID: '1400' }), run: () => bridge.getTimConfig().then((c) => c.sdkAppID), want: 1400 },
+    { name: 'getTimConfig: no sdkAppID', method: 'getTimConfig', o: value({}), run: () => bridge.getTimConfig().then((c) => c.sdkAppID), want: 0 },
+    { name: 'getMedia: host error', method: 'getMedia', o: hostError, run: () => bridge.getMedia(1, 1), want: [] },
+    { name: 'getMedia: not a list', method: 'getMedia', o: value('a.png'), run: () => bridge.getMedia(1, 1), want: [] },
+    { name: 'getMedia: a non-text path', method: 'getMedia', o: value(['a.png', 3]), run: () => bridge.getMedia(1, 1), want: [] },
+    { name: 'getMediaUpload: object key', method: 'getMediaUpload', o: value('{"objectKey":"bradn/1.mp4"}'), run: () => bridge.getMediaUpload(), want: 'bradn/1.mp4' },
+    { name: 'getMediaUpload: null key', method: 'getMediaUpload', o: value('{"objectKey":null}'), run: () => bridge.getMediaUpload(), want: null },
+    { name: 'getMediaUpload: not JSON', method: 'getMediaUpload', o: value('{'), run: () => bridge.getMediaUpload(), want: null },
+    { name: 'getMediaUpload: a map, not text', method: 'getMediaUpload', o: value({ objectKey: 'k' }), run: () => bridge.getMediaUpload(), want: null },
+    { name: 'getMediaUpload: host error', method: 'getMediaUpload', o: hostError, run: () => bridge.getMediaUpload(), want: null },
+    { name: 'sendSmsVerificationCode: host error', method: 'sendSmsVerificationCode', o: hostError, run: () => bridge.sendSmsVerificationCode('1', 't'), want: false },
+    { name: 'sendSmsVerificationCode: not a boolean', method: 'sendSmsVerificationCode', o: value('true'), run: () => bridge.sendSmsVerificationCode('1', 't'), want: false },
+    { name: 'sendSmsVerificationCode: false', method: 'sendSmsVerificationCode', o: value(false), run: () => bridge.sendSmsVerificationCode('1', 't'), want: false },
+  ])('$name', async ({ method, o, run, want }) => {
+    override(method, o);
+    await expect(run()).resolves.toEqual(want);
+  });
+});
+
+describe('getSelectCouponList', () => {
+  const coupon = { id: '7', name: '满减券', deductAmount: 12.5, selected: true };
+  const model = new ActivityCouponsMo([], [ListItem.fromJson({ id: '7', name: '满减券', deductAmount: 12.5 })]);
+  const pick = () => bridge.getSelectCouponList('sku1', 2, model).then((l) => l?.map((c) => [c.id, c.selected, c.deductAmount]) ?? null);
+
+  it('sends the sku, the quantity and the model, and reads the picker’s answer', async () => {
+    const result = pick();
+    await settle();
+    const top = host.stack.top();
+    expect(top?.name).toBe(NativeRoutes.coupons);
+    host.stack.finish(top?.uniqueId ?? '', { coupons: [coupon] });
+    await expect(result).resolves.toEqual([['7', true, 12.5]]);
+    expect(sent).toEqual([{ method: 'getSelectCouponList', arguments: { skuId: 'sku1', buyNum: 2, activityCouponsMo: model.toJson() } }]);
+  });
+
+  it.each([
+    { name: 'Android: a list of maps', platform: 'android' as const, reply: [coupon], want: [['7', true, 12.5]] },
+    { name: 'Android: the JSON text form is refused', platform: 'android' as const, reply: JSON.stringify([coupon]), want: null },
+    { name: 'Android: an element that is not a map', platform: 'android' as const, reply: [coupon, 'x'], want: null },
+    { name: 'iOS: JSON text of a list', platform: 'ios' as const, reply: JSON.stringify([coupon]), want: [['7', true, 12.5]] },
+    { name: 'iOS: JSON text of an empty list', platform: 'ios' as const, reply: '[]', want: [] },
+    { name: 'iOS: not JSON', platform: 'ios' as const, reply: 'oops', want: null },
+    { name: 'iOS: JSON of a map', platform: 'ios' as const, reply: '{}', want: null },
+    { name: 'iOS: a list, not text', platform: 'ios' as const, reply: [coupon], want: null },
+    { name: 'no answer', platform: 'android' as const, reply: null, want: null },
+  ])('$name', async ({ platform, reply, want }) => {
+    setPlatform(platform);
+    override('getSelectCouponList', value(reply));
+    await expect(pick()).resolves.toEqual(want);
+  });
+
+  it('a host error gives null', async () => {
+    override('getSelectCouponList', hostError);
+    await expect(pick()).resolves.toBeNull();
+  });
+});
+
+describe('one-way calls', () => {
+  const link = new LinkShareMo({ title: '展会', content: '来看', url: 'https://h5.lxj.example.test/h5/#/a', thumbnail: 't.png' });
+  const mini = new MiniShareMo({ title: '赚钱', path: 'pages/x?id=1', fullImg: 'f.png' });
+  const poster = new PosterShareMo({ id: '9' }, PosterType.video);
+
+  it.each([
+    { name: 'goToNative without params', run: () => bridge.goToNative('/app/main'), method: 'goToNative', args: { path: '/app/main' } },
+    {
+      name: 'goToNative with params',
+      run: () => bridge.goToNative('/basics/pay', { orderCode: 'A1', type: 1 }),
+      method: 'goToNative',
+      args: { path: '/basics/pay?orderCode=A1&type=1' },
+    },
+    { name: 'goToNativeWeb', run: () => bridge.goToNativeWeb('https://h5.lxj.example.test/x'), method: 'goToNativeWeb', args: { path: 'https://h5.lxj.example.test/x' } },
+    { name: 'goToNativeCover', run: () => bridge.goToNativeCover('COL', 'p=1'), method: 'goToNativeCover', args: { jumpColumnValue: 'COL', jumpParam: 'p=1' } },
+    { name: 'shareLink', run: () => bridge.shareLink(link), method: 'shareLink', args: { shareContent: link.toJson() } },
+    {
+      name: 'sharePoster',
+      run: () => bridge.sharePoster(poster, link),
+      method: 'sharePoster',
+      args: { shareContent: link.toJson(), posterContent: poster.toJson() },
+    },
+    {
+      name: 'shareMiniProgramPopup',
+      run: () => bridge.shareMiniProgramPopup(poster, mini),
+      method: 'shareMiniProgramPopup',
+      args: { shareContent: mini.toJson(), posterContent: poster.toJson() },
+    },
+    {
+      name: 'showAlert',
+      run: () => bridge.showAlert('realname_auth', { desc: '请先实名', type: '1' }),
+      method: 'showAlert',
+      args: { type: 'realname_auth', data: { desc: '请先实名', type: '1' } },
+    },
+    { name: 'onBack sends no argument value at all', run: () => bridge.onBack(), method: 'onBack', args: null },
+  ])('$name', async ({ run, method, args }) => {
+    expect(run()).toBeUndefined();
+    await settle();
+    expect(sent).toEqual([{ method, arguments: args }]);
+  });
+
+  it('an error reply of the host is not seen by the caller', async () => {
+    override('goToNativeWeb', hostError);
+    expect(() => bridge.goToNativeWeb('https://x.example.test')).not.toThrow();
+    await settle();
+    expect(host.log.state.some((e) => e.kind === 'reply' && e.name === 'goToNativeWeb' && e.failed)).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { ToastHost } from '@/common/utils/toast_host';
+import { NoScrollBehavior } from '@/common/widget/list/no_scroller_behavier';
+import { ConversationCubit } from '@/page/conversation/bloc/conversation_cubit';
+import { BlocProvider } from '@/platform/bloc';
+import { isIOS } from '@/platform/device';
+import { ContainerStackView, type HybridNavigator } from '@/platform/navigation';
+import { routeFactory } from '@/route/app_router';
+import { registerSetHostHandler } from './set_host_handler';
+import styles from './my_app.module.css';
+
+export interface MyAppProps {
+  /** The module's own navigator unless given (tests). */
+  readonly navigator?: HybridNavigator;
+}
+
+/**
+ * The root component: the root state holder above every page, then the container stack with the route
+ * table (built by start-up before this renders), the toast layer and the app-wide scroll behaviour.
+ */
+export function MyApp({ navigator }: MyAppProps) {
+  useState(registerSetHostHandler);
+  return (
+    <BlocProvider create={() => new ConversationCubit()}>
+      <div className={styles.app}>
+        <NoScrollBehavior>
+          <ContainerStackView routeFactory={routeFactory} transition={isIOS() ? 'ios' : 'android'} navigator={navigator} />
+        </NoScrollBehavior>
+        <ToastHost />
+      </div>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { LogUtil } from '@/common/utils/log_util';
+import styles from './page_boundary.module.css';
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** Holds a page while its code loads; a page that cannot load or crashes leaves the other pages standing. */
+export class PageBoundary extends Component<{ readonly children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    LogUtil.d(`page failed: ${error.message}${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div className={styles.failed} role="alert">
+          页面加载失败，请返回后重试
+        </div>
+      );
+    }
+    return <Suspense fallback={<div className={styles.loading} />}>{this.props.children}</Suspense>;
+  }
+}
