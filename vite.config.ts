@@ -6,10 +6,15 @@ import { resolve } from 'node:path';
 const root = import.meta.dirname;
 
 /** The production bundle is the module alone: no stand-in service worker may ship with it. */
-function dropStandIns(outDir: string): Plugin {
+function dropStandIns(): Plugin {
+  let outDir = '';
   return {
     name: 'drop-stand-ins',
     apply: 'build',
+    configResolved(config) {
+      // The resolved directory, so that `--outDir` on the command line is honoured too.
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
     },
@@ -38,7 +43,7 @@ export function moduleConfig(mode: string): UserConfig {
   return {
     root,
     base: '/',
-    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns(outDir)] : [])],
+    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns()] : [])],
     resolve: {
       alias: {
         '@/': resolve(root, 'src') + '/',
