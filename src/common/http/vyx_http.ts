@@ -3,6 +3,7 @@
  * the host's headers (asked anew every time), the envelope posted as JSON to the environment's API host,
  * a 30 s time-out, and the reply envelope unwrapped into its "content" or a typed error.
  * `allowAbsoluteUrls: false`, so no path can carry the host's headers to another host.
+ * Beside it, `postForm` sends the object-storage upload form with a bare transport of its own.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
@@ -15,6 +16,7 @@ import {
   NetworkUnreachableError,
   RequestCancelledError,
   RequestTimeoutError,
+  StatusCodeError,
   UnLoginError,
 } from './http_error';
 import { QzLogInterceptor } from './interceptor/qz_log_interceptor';
@@ -163,4 +165,38 @@ function onTransportError(error: unknown): unknown {
 
 function causeOf(error: Error): unknown {
   return error.cause instanceof Error ? error.cause.message : error.cause;
+}
+
+/** Bytes of a request body sent so far, and the whole body's length. */
+export type SendProgress = (sent: number, total: number) => void;
+
+/** What came back from a form post: the reply's status and reason phrase. */
+export interface FormReply {
+  readonly status: number;
+  readonly statusText: string;
+}
+
+/**
+ * Posts a multipart form to `origin` + "/" with the client library's defaults: none of the backend
+ * client's settings (no host headers, no request log, no time-out). Any 2xx resolves; another status
+ * rejects with `StatusCodeError`, a failed connection with `NetworkUnreachableError`.
+ */
+export async function postForm(origin: string, form: FormData, onSendProgress?: SendProgress): Promise<FormReply> {
+  const transport = axios.create({
+    baseURL: origin,
+    allowAbsoluteUrls: false,
+    // The XHR transport is the one that reports upload progress.
+    adapter: 'xhr',
+    responseType: 'text',
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  try {
+    const response = await transport.post<unknown>('/', form, {
+      onUploadProgress: onSendProgress && ((e) => onSendProgress(e.loaded, e.total ?? e.loaded)),
+    });
+    return { status: response.status, statusText: response.statusText };
+  } catch (error) {
+    if (error instanceof AxiosError && error.response) throw new StatusCodeError(error.response.status);
+    throw onTransportError(error);
+  }
 }

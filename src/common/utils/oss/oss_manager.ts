@@ -1,0 +1,72 @@
+/**
+ * Uploads into the private bucket. Every upload fetches a fresh temporary credential, posts the file
+ * under a new key in its directory and answers the key; nothing is retried or cleaned up.
+ */
+import { OssPolicyRequest } from '@/api/common/oss_policy_request';
+import { NetWorkBaseError } from '@/common/http/http_error';
+import type { SendProgress } from '@/common/http/vyx_http';
+import { NamedEnum } from '@/common/enum/named_enum';
+import { LogUtil } from '@/common/utils/log_util';
+import { AppEnv, type EnvConfig } from '@/core/app_env';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { fileNameOf } from './local_file';
+import { OSSClient } from './oss_client';
+import { SignatureVo } from './signature_vo';
+
+/** The top-level directory of an upload; the directory text is the name in lower case. */
+export class OSSDir extends NamedEnum {
+  static readonly BRADN = new OSSDir('BRADN', 0);
+  static readonly COMPANY = new OSSDir('COMPANY', 1);
+  static readonly MAKE_MONEY = new OSSDir('MAKE_MONEY', 2);
+  static readonly ORDER = new OSSDir('ORDER', 3);
+  static readonly USER = new OSSDir('USER', 4);
+  static readonly values: readonly OSSDir[] = [OSSDir.BRADN, OSSDir.COMPANY, OSSDir.MAKE_MONEY, OSSDir.ORDER, OSSDir.USER];
+
+  private constructor(name: string, index: number) {
+    super('OSSDir', name, index);
+  }
+
+  get dir(): string {
+    return this.name.toLowerCase();
+  }
+}
+
+/** "dir/N_MS_name": N drawn from 0 to 99,998, MS the current epoch milliseconds, the file's name unchanged. */
+export function objectKeyFor(dir: OSSDir, path: string): string {
+  const random = Math.floor(Math.random() * 99_999);
+  return `${dir.dir}/${random}_${Date.now()}_${fileNameOf(path)}`;
+}
+
+/** The host's environment, asked for while none is held. */
+export function currentEnv(): Promise<EnvConfig> {
+  return AppEnv.app2Env ? Promise.resolve(AppEnv.app2Env) : FlutterPlatformBridge.getInstance().getHost();
+}
+
+export interface UploadOptions {
+  readonly onSendProgress?: SendProgress;
+}
+
+export const OssManager = {
+  /** A fresh credential from the backend; a failed request is toasted unless `showToast` is false. */
+  async getSignature({ showToast = true }: { showToast?: boolean } = {}): Promise<SignatureVo> {
+    const content = await new OssPolicyRequest().globalFire(showToast);
+    return SignatureVo.fromJson(content);
+  },
+
+  /** Uploads the file at `path` into `dir`; answers its object key or fails with the failed step's error. */
+  async uploadPhoto(path: string, dir: OSSDir, { onSendProgress }: UploadOptions = {}): Promise<string> {
+    try {
+      const env = await currentEnv();
+      const signature = await OssManager.getSignature();
+      const key = objectKeyFor(dir, path);
+      const client = new OSSClient(env.ossEndpoint);
+      const bucketName = signature.bucketName ?? env.ossBucketName;
+      const response = await client.postObjectWithFile(path, bucketName, key, onSendProgress, signature);
+      if (response.statusCode !== 200) throw new NetWorkBaseError('上传失败');
+      return key;
+    } catch (error) {
+      LogUtil.d(`upload error ${String(error)}`);
+      throw error;
+    }
+  },
+};
