@@ -59,6 +59,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
   const tween = useRef(0);
   const headerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const footerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const doneFrame = useRef(0);
   // Engine built once: its functions read the latest props and states through the refs above.
   const [engine] = useState(() => {
     const setH = (next: HeaderState) => {
@@ -73,15 +74,16 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
       if (tween.current) cancelAnimationFrame(tween.current);
       tween.current = 0;
     };
-    /** Moves the header extent to `to`; the phase stays what `phase` says until the end. */
-    const settle = (to: number, phase: RefreshPhase, done?: () => void) => {
+    /** Moves the header extent to `to`; a header that reaches 0 is closed. */
+    const settle = (to: number, done?: () => void) => {
       stopTween();
       const from = h.current.extent;
       let start: number | null = null;
       const step = (now: number) => {
         start ??= now;
         const t = Math.min(1, (now - start) / kHeaderSettleMs);
-        setH({ ...h.current, phase: t >= 1 && to === 0 ? 'inactive' : phase, extent: from + (to - from) * t });
+        const extent = from + (to - from) * t;
+        setH({ ...h.current, extent, phase: to === 0 && extent <= 0 ? 'inactive' : h.current.phase });
         if (t < 1) tween.current = requestAnimationFrame(step);
         else {
           tween.current = 0;
@@ -93,7 +95,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     const refreshing = () => ['refresh', 'refreshed', 'done'].includes(h.current.phase);
     const startRefresh = () => {
       setH({ ...h.current, phase: 'refresh' });
-      settle(props.current.header.indicatorExtent, 'refresh');
+      settle(props.current.header.indicatorExtent);
       void props.current.onRefresh();
     };
     const inView = () => {
@@ -102,9 +104,11 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
       if (!s || !slot) return false;
       return slot.offsetTop < s.scrollTop + s.clientHeight;
     };
-    const checkLoad = () => {
+    /** Starts a load when the footer is in view; after a failure only the user's scroll asks again. */
+    const checkLoad = (cause: 'auto' | 'user') => {
       const { footer: spec, onLoad: load } = props.current;
       if (!load || !spec.infiniteLoad || f.current.phase !== 'inactive' || f.current.noMore || refreshing()) return;
+      if (cause === 'auto' && !f.current.success) return;
       if (!inView()) return;
       setF({ ...f.current, phase: 'load' });
       if (spec.hapticFeedback) navigator.vibrate?.(15);
@@ -144,17 +148,19 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
         scroller.current?.removeAttribute('data-pulling');
         if (!p?.active) return;
         if (h.current.phase === 'armed') startRefresh();
-        else if (h.current.extent > 0) settle(0, 'inactive');
+        else if (h.current.extent > 0) {
+          setH({ ...h.current, phase: 'inactive' });
+          settle(0);
+        }
       },
       finishRefresh({ success = true, noMore }: FinishOptions) {
         if (noMore !== undefined) setF({ ...f.current, noMore });
         if (h.current.phase !== 'refresh') return;
-        stopTween();
         setH({ ...h.current, phase: 'refreshed', success });
         clearTimeout(headerTimer.current);
         headerTimer.current = setTimeout(() => {
           setH({ ...h.current, phase: 'done' });
-          settle(0, 'done', checkLoad);
+          settle(0, () => checkLoad('auto'));
         }, props.current.header.completionDuration);
       },
       finishLoad({ success = true, noMore }: FinishOptions) {
@@ -166,18 +172,21 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
         setF({ ...next, phase: 'loaded' });
         clearTimeout(footerTimer.current);
         footerTimer.current = setTimeout(() => {
+          // The footer keeps its size, so its way back to idle takes one frame.
           setF({ ...f.current, phase: 'done' });
-          footerTimer.current = setTimeout(() => {
+          doneFrame.current = requestAnimationFrame(() => {
+            doneFrame.current = 0;
             setF({ ...f.current, phase: 'inactive' });
-            checkLoad();
-          }, 0);
+            checkLoad('auto');
+          });
         }, props.current.footer.completionDuration);
       },
       resetLoadState() {
         clearTimeout(footerTimer.current);
+        cancelAnimationFrame(doneFrame.current);
         const running = f.current.phase === 'load';
         setF({ phase: running ? 'load' : 'inactive', success: true, noMore: false });
-        if (!running) checkLoad();
+        if (!running) checkLoad('auto');
       },
       callRefresh() {
         if (h.current.phase !== 'inactive' || pull.current?.active) return;
@@ -187,12 +196,14 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
       /** The footer went away with its load callback: a load in progress is forgotten. */
       dropLoad() {
         clearTimeout(footerTimer.current);
+        cancelAnimationFrame(doneFrame.current);
         if (f.current.phase !== 'inactive') setF({ ...f.current, phase: 'inactive' });
       },
       dispose() {
         stopTween();
         clearTimeout(headerTimer.current);
         clearTimeout(footerTimer.current);
+        cancelAnimationFrame(doneFrame.current);
       },
     };
   });
@@ -211,7 +222,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
 
   // Content may have grown or shrunk: the footer may have come into view.
   useEffect(() => {
-    engine.checkLoad();
+    engine.checkLoad('auto');
   });
 
   useEffect(() => {
@@ -225,6 +236,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     const onTouchMove = (e: TouchEvent) => {
       const t = e.touches[0];
       if (t && engine.move(t.clientY) && e.cancelable) e.preventDefault();
+      else engine.checkLoad('user');
     };
     const onTouchEnd = () => engine.release();
     const onPointerDown = (e: PointerEvent) => {
@@ -240,7 +252,8 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType === 'mouse') engine.release();
     };
-    const onScroll = () => engine.checkLoad();
+    const onScroll = () => engine.checkLoad('user');
+    const onResize = () => engine.checkLoad('auto');
     s.addEventListener('touchstart', onTouchStart, { passive: true });
     s.addEventListener('touchmove', onTouchMove, { passive: false });
     s.addEventListener('touchend', onTouchEnd);
@@ -250,7 +263,8 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     s.addEventListener('pointerup', onPointerUp);
     s.addEventListener('pointercancel', onPointerUp);
     s.addEventListener('scroll', onScroll, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    s.addEventListener('wheel', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     if (track.current) resize?.observe(track.current);
     resize?.observe(s);
     return () => {
@@ -263,6 +277,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
       s.removeEventListener('pointerup', onPointerUp);
       s.removeEventListener('pointercancel', onPointerUp);
       s.removeEventListener('scroll', onScroll);
+      s.removeEventListener('wheel', onScroll);
       resize?.disconnect();
     };
   }, [engine]);
