@@ -43,6 +43,8 @@ export function moduleConfig(mode: string): UserConfig {
   return {
     root,
     base: '/',
+    // Separate dev servers (parallel browser-test runs) each need their own dependency cache.
+    cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
     plugins: [react(), printHostAddress(), ...(production ? [dropStandIns()] : [])],
     resolve: {
       alias: {

@@ -3,6 +3,9 @@
 // Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.spec.ts`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const dev = process.env.E2E_DEV === '1';
 const args = process.argv.slice(2);
@@ -40,12 +43,17 @@ async function waitFor(url, ms) {
 if (!dev && run('npm', ['run', 'build']) !== 0) process.exit(1);
 
 const port = await freePort();
+// A dev-mode run may share the tree with other runs: give it its own caches and output.
+const scratch = dev ? mkdtempSync(join(tmpdir(), 'e2e-')) : null;
+const childEnv = scratch
+  ? { ...process.env, VITE_CACHE_DIR: join(scratch, 'vite'), E2E_OUTPUT: process.env.E2E_OUTPUT ?? join(scratch, 'results') }
+  : process.env;
 const server = spawn(
   'npx',
   dev
     ? ['vite', '--config', 'vite.config.ts', '--port', String(port), '--strictPort']
     : ['vite', 'preview', '--config', 'vite.config.ts', '--mode', 'e2e', '--port', String(port), '--strictPort'],
-  { stdio: ['ignore', 'inherit', 'inherit'], detached: true },
+  { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: childEnv },
 );
 const stop = () => {
   try {
@@ -61,7 +69,7 @@ const base = `http://127.0.0.1:${port}`;
 let status = 1;
 try {
   await waitFor(`${base}/host/`, 60_000);
-  status = run('npx', ['playwright', 'test', ...args], { ...process.env, E2E_BASE_URL: base });
+  status = run('npx', ['playwright', 'test', ...args], { ...childEnv, E2E_BASE_URL: base });
 } finally {
   stop();
 }
