@@ -1,0 +1,95 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type DevHostDriver } from './fixtures';
+import { TouchScreen } from './touch_drag';
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** Where a finger or the mouse goes on the fixture's list: the middle of its width, near its top. */
+async function listPoint(devHost: DevHostDriver) {
+  const list = await box(devHost.module.locator('[data-refresh-scroller]'));
+  return { x: list.x + list.width / 2, top: list.y + 40, bottom: list.y + list.height - 40 };
+}
+
+test.describe('paged list on the page base', () => {
+  test.use({ hasTouch: true });
+
+  test.beforeEach(async ({ devHost }) => {
+    await devHost.open({ route: '/dev/refresh_list' });
+    await expect(devHost.module.getByText('第 1 批 · 第 1 行')).toBeVisible();
+  });
+
+  test('touch: pulling down refreshes page 1, swiping to the end loads the next pages until none is left', async ({
+    devHost,
+  }) => {
+    const touch = await TouchScreen.open(devHost.page);
+    const p = await listPoint(devHost);
+
+    await touch.drag(p.x, p.top, 220);
+    await expect(devHost.module.getByText('第 2 批 · 第 1 行')).toBeVisible();
+    await expect(devHost.module.getByText('第 1 批 · 第 1 行')).toHaveCount(0);
+
+    await expect(async () => {
+      await touch.fling(p.x, p.bottom, -500);
+      await expect(devHost.module.getByText('第 2 批 · 第 21 行')).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await expect(async () => {
+      await touch.fling(p.x, p.bottom, -500);
+      await expect(devHost.module.getByText('没有更多')).toBeVisible({ timeout: 1_500 });
+    }).toPass();
+    await expect(devHost.module.getByText('第 2 批 · 第 45 行')).toBeAttached();
+  });
+
+  test('mouse: dragging down refreshes, the wheel to the end loads more', async ({ devHost }) => {
+    const { page } = devHost;
+    const p = await listPoint(devHost);
+
+    await page.mouse.move(p.x, p.top);
+    await page.mouse.down();
+    await page.mouse.move(p.x, p.top + 220, { steps: 20 });
+    await page.mouse.up();
+    await expect(devHost.module.getByText('第 2 批 · 第 1 行')).toBeVisible();
+
+    await page.mouse.move(p.x, p.bottom);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(devHost.module.getByText('第 2 批 · 第 21 行')).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await expect(devHost.module.getByText('第 2 批 · 第 20 行')).toBeAttached();
+  });
+
+  test('a pull released short of the trigger does not refresh', async ({ devHost }) => {
+    const { page } = devHost;
+    const p = await listPoint(devHost);
+    await page.mouse.move(p.x, p.top);
+    await page.mouse.down();
+    await page.mouse.move(p.x, p.top + 40, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    await expect(devHost.module.getByText('第 1 批 · 第 1 行')).toBeVisible();
+  });
+});
+
+test('the blank page "/" opens by route name: a flat bar with a back control and no title', async ({ devHost }) => {
+  await devHost.open({ route: '/' });
+  await expect(devHost.module.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(devHost.module.getByRole('heading')).toHaveText('');
+});
+
+test('an unknown route opens the not-found page; system back closes its container through "onBack"', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/no/such/page' });
+  await expect(devHost.module.getByRole('heading', { name: '页面未找到' })).toBeVisible();
+  await expect(devHost.module.getByText('页面未找到')).toHaveCount(2);
+  await expect(devHost.module.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+  const before = await devHost.stack();
+  expect(before.some((c) => c.name === '/no/such/page')).toBe(true);
+
+  await devHost.back();
+  expect(await devHost.waitForCall('onBack')).toBeNull();
+  await expect.poll(async () => (await devHost.stack()).some((c) => c.name === '/no/such/page')).toBe(false);
+});
