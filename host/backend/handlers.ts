@@ -3,8 +3,9 @@
  * `host/backend/areas/` (built with `endpoint`) and adds its list here; the catch-all stays last.
  */
 import type { HttpHandler } from 'msw';
+import { commonHandlers } from './areas/common';
 import { unknownEndpoint } from './endpoint';
 
-const areaHandlers: readonly HttpHandler[] = [];
+const areaHandlers: readonly HttpHandler[] = [...commonHandlers];
 
 export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];

@@ -1,8 +1,7 @@
 import { useState } from 'react';
+import { AppStoreProvider } from '@/app_bloc/app_store_provider';
 import { ToastHost } from '@/common/utils/toast_host';
 import { NoScrollBehavior } from '@/common/widget/list/no_scroller_behavier';
-import { ConversationCubit } from '@/page/conversation/bloc/conversation_cubit';
-import { BlocProvider } from '@/platform/bloc';
 import { isIOS } from '@/platform/device';
 import { ContainerStackView, type HybridNavigator } from '@/platform/navigation';
 import { routeFactory } from '@/route/app_router';
@@ -21,13 +20,13 @@ export interface MyAppProps {
 export function MyApp({ navigator }: MyAppProps) {
   useState(registerSetHostHandler);
   return (
-    <BlocProvider create={() => new ConversationCubit()}>
+    <AppStoreProvider>
       <div className={styles.app}>
         <NoScrollBehavior>
           <ContainerStackView routeFactory={routeFactory} transition={isIOS() ? 'ios' : 'android'} navigator={navigator} />
         </NoScrollBehavior>
         <ToastHost />
       </div>
-    </BlocProvider>
+    </AppStoreProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { EnvSection } from './env_section';
+import { EquitySection } from './equity_section';
 import { FaultSection } from './fault_section';
 import { HeaderSection } from './header_section';
 import { HostCallSection } from './host_call_section';
@@ -17,6 +18,7 @@ export function ControlPanel() {
       <HeaderSection />
       <HostCallSection />
       <FaultSection />
+      <EquitySection />
       <LogSection />
     </aside>
   );

@@ -1,0 +1,25 @@
+/** Events of the app-wide bus; each event is its own object (compared by identity). */
+export abstract class BaseEvent<T = unknown> {
+  constructor(readonly data?: T) {}
+}
+
+/** The bus's state before the first push; never delivered. */
+export class InitEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** An exhibition order was cancelled (posted once the cancellation succeeded). */
+export class CancelOrderEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** An offline payment proof was submitted; `data` is the payment page's "orderType" ("1": exhibition order). */
+export class OfflinePaySuccessEvent extends BaseEvent<string> {
+  constructor(orderType: string) {
+    super(orderType);
+  }
+}
