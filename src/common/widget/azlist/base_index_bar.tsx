@@ -78,7 +78,7 @@ export function BaseIndexBar({ data, width, itemHeight, itemBuilder, indexBarDra
   };
 
   return (
-    <div ref={bar} className={styles.column} style={{ width }} onPointerDown={onPointerDown}>
+    <div ref={bar} className={styles.column} style={{ width }} onPointerDown={onPointerDown} data-testid="az-index-bar">
       {data.map((tag, index) => (
         <div key={`${index}-${tag}`} className={styles.cell} style={{ width, height: itemHeight }}>
           {itemBuilder(index)}

@@ -86,17 +86,28 @@ export function SuspensionView({
     setSticky((old) => (old?.index === next?.index && old?.top === next?.top ? old : next));
   }, []);
 
+  // Rows are read once the list has drawn them: after the scroll, before the frame is painted.
+  const frame = useRef(0);
+  const scheduleUpdate = useCallback(() => {
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      update();
+    });
+  }, [update]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
   const setScroller = useCallback(
     (el: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', update);
+      scroller.current?.removeEventListener('scroll', scheduleUpdate);
       scroller.current = el instanceof HTMLElement ? el : null;
-      scroller.current?.addEventListener('scroll', update, { passive: true });
+      scroller.current?.addEventListener('scroll', scheduleUpdate, { passive: true });
     },
-    [update],
+    [scheduleUpdate],
   );
 
   // New data may move the groups without a scroll.
-  useEffect(update, [data, itemCount, update]);
+  useEffect(scheduleUpdate, [data, itemCount, scheduleUpdate]);
 
   const renderRow = useCallback(
     (index: number) => {
@@ -123,7 +134,7 @@ export function SuspensionView({
           context={padding}
           components={kComponents}
           scrollerRef={setScroller}
-          itemsRendered={update}
+          itemsRendered={scheduleUpdate}
         />
       ) : null}
       {shown ? (
