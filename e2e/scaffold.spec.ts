@@ -28,7 +28,10 @@ test.describe('paged list on the page base', () => {
     const touch = await TouchScreen.open(devHost.page);
     const p = await listPoint(devHost);
 
-    await touch.drag(p.x, p.top, 220);
+    await touch.drag(p.x, p.top, 220, { keepDown: true });
+    // The header's vector animation is drawn while the list is pulled.
+    await expect(devHost.module.getByTestId('refresh-animation').locator('svg')).toBeVisible();
+    await touch.up();
     await expect(devHost.module.getByText('第 2 批 · 第 1 行')).toBeVisible();
     await expect(devHost.module.getByText('第 1 批 · 第 1 行')).toHaveCount(0);
 
