@@ -168,6 +168,28 @@ describe('reply conversion and failures', () => {
   });
 });
 
+describe('getUserInfo', () => {
+  it('reads the logged-in user from the host’s JSON text', async () => {
+    host.state.logIn(host.users()[0]!);
+    const user = await bridge.getUserInfo();
+    expect(user?.userName).toBe(host.users()[0]?.profile.userName);
+    expect(sent).toEqual([{ method: 'getUserInfo', arguments: {} }]);
+  });
+
+  it.each([
+    { name: 'nothing (logged out)', o: value(null) },
+    { name: 'the empty text', o: value('') },
+    { name: 'text that is not JSON', o: value('{oops') },
+    { name: 'JSON that is not a map', o: value('[1]') },
+    { name: 'a map instead of text', o: value({ userName: 'x' }) },
+    { name: 'a host error', o: hostError },
+    { name: 'no handler', o: missing },
+  ])('gives no user for $name', async ({ o }) => {
+    override('getUserInfo', o);
+    await expect(bridge.getUserInfo()).resolves.toBeNull();
+  });
+});
+
 describe('getSelectCouponList', () => {
   const coupon = { id: '7', name: '满减券', deductAmount: 12.5, selected: true };
   const model = new ActivityCouponsMo([], [ListItem.fromJson({ id: '7', name: '满减券', deductAmount: 12.5 })]);

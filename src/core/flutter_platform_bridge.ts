@@ -6,6 +6,7 @@ import { isStringMap, isText, object2list } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { map2Uri, type UriParamValue } from '@/common/utils/map_ext';
 import { TimConfigMo } from '@/common/model/tim_config_mo';
+import { UserInfoMo } from '@/common/model/user_info_mo';
 import type { LinkShareMo } from '@/common/model/link_share_mo';
 import type { MiniShareMo } from '@/common/model/mini_share_mo';
 import type { PosterShareMo } from '@/common/model/poster_share_mo';
@@ -118,6 +119,19 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
       headers[key] = value;
     }
     return headers;
+  }
+
+  /** The logged-in user, or null when nobody is logged in or the reply cannot be read. */
+  async getUserInfo(): Promise<UserInfoMo | null> {
+    try {
+      const reply = await this.channel.invokeMethod('getUserInfo', {});
+      if (typeof reply !== 'string' || reply === '') return null;
+      const json = parseJson(reply);
+      return isStringMap(json) ? UserInfoMo.fromJson(json) : null;
+    } catch (error) {
+      logFailure('getUserInfo', error);
+      return null;
+    }
   }
 
   /** The IM configuration; every failure (also a reply that is not a map) reaches the caller. */

@@ -107,13 +107,15 @@ describe('MyApp in the host', () => {
     await settle();
     link.host.state.setEnv('apiBaseURL', 'https://api2.lxj.example.test');
     if (drop) link.host.state.setEnv(drop, '');
+    // The root state holder may already have asked the host for an environment.
+    const before = AppEnv.app2Env;
     const reply = link.host.setHost();
     if (ok) {
       await expect(reply).resolves.toBeNull();
       expect(AppEnv.app2Env?.apiBaseURL).toBe('https://api2.lxj.example.test');
     } else {
       await expect(reply).rejects.toMatchObject({ message: expect.stringContaining('ossBucketName') as unknown });
-      expect(AppEnv.app2Env).toBeNull();
+      expect(AppEnv.app2Env).toBe(before);
     }
   });
 });
