@@ -44,7 +44,9 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const idPrefix = useId();
   const scrollerRef = useRef<HTMLDivElement>(null);
-  const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // The drum look is painted on an inner face: the browser scrolls a wheel turned over a
+  // 3D-transformed element badly, so the entries themselves stay flat.
+  const faceRefs = useRef<(HTMLDivElement | null)[]>([]);
   const [centred, setCentred] = useState(() => clamp(controller?.startItem ?? 0, itemCount));
   const lastIndex = useRef(centred);
   const frame = useRef(0);
@@ -68,7 +70,7 @@ export function WheelPicker({
     const { itemExtent: extent, diameterRatio: ratio, magnification: mag, useMagnifier: magnify } = latest.current;
     const radius = (ratio * el.clientHeight) / 2;
     const top = el.scrollTop;
-    itemRefs.current.forEach((item, i) => {
+    faceRefs.current.forEach((item, i) => {
       if (!item) return;
       const offset = i * extent - top;
       const inBand = Math.abs(offset) < extent / 2;
@@ -264,16 +266,20 @@ export function WheelPicker({
           <div
             key={i}
             id={`${idPrefix}-${i}`}
-            ref={(node) => {
-              itemRefs.current[i] = node;
-            }}
             role="option"
             aria-selected={i === centred}
             className={styles.item}
             style={{ height: itemExtent }}
             onClick={() => onClickItem(i)}
           >
-            {renderItem(i)}
+            <div
+              ref={(node) => {
+                faceRefs.current[i] = node;
+              }}
+              className={styles.face}
+            >
+              {renderItem(i)}
+            </div>
           </div>
         ))}
         {spacer}

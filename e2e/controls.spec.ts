@@ -1,0 +1,157 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type DevHostDriver } from './fixtures';
+import { TouchScreen } from './touch_drag';
+
+test.use({ hasTouch: true });
+
+/** Height of one entry of the fixture's bare wheel. */
+const kExtent = 40;
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+function controls(devHost: DevHostDriver) {
+  const m = devHost.module;
+  const wheel = m.getByRole('listbox', { name: '测试滚轮' });
+  return {
+    wheel,
+    centred: () => wheel.getByRole('option', { selected: true }),
+    reported: m.getByTestId('wheel-reported'),
+    scrollTop: () => wheel.evaluate((el) => el.scrollTop),
+    switch: m.getByRole('switch', { name: '消息通知' }),
+    switchValue: m.getByTestId('switch-value'),
+    result: m.getByTestId('popup-result'),
+  };
+}
+
+/** Waits until the wheel rests on an entry, and gives that entry's index. */
+async function settled(view: ReturnType<typeof controls>): Promise<number> {
+  let top = -1;
+  await expect
+    .poll(async () => {
+      const now = await view.scrollTop();
+      const still = now === top;
+      top = now;
+      return still && Math.abs(now / kExtent - Math.round(now / kExtent)) < 0.05;
+    })
+    .toBe(true);
+  return Math.round(top / kExtent);
+}
+
+test.beforeEach(async ({ devHost }) => {
+  await devHost.open({ route: '/dev/controls' });
+  await expect(controls(devHost).wheel).toBeVisible();
+});
+
+test('a mouse drag leaves the wheel on the entry it brought to the centre, and the wheel reports it', async ({ devHost }) => {
+  const view = controls(devHost);
+  const b = await box(view.wheel);
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const mouse = devHost.page.mouse;
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.move(x, y - 3.3 * kExtent, { steps: 12 });
+  await devHost.page.waitForTimeout(150);
+  await mouse.up();
+  expect(await settled(view)).toBe(3);
+  await expect(view.centred()).toHaveText('选项 4');
+  await expect(view.reported).toHaveText('选项 4');
+});
+
+test('a touch drag settles on the entry it left centred', async ({ devHost }) => {
+  const view = controls(devHost);
+  const b = await box(view.wheel);
+  const touch = await TouchScreen.open(devHost.page);
+  await touch.drag(b.x + b.width / 2, b.y + b.height - 20, -5.2 * kExtent, { restBeforeLift: 200 });
+  const index = await settled(view);
+  expect(index).toBe(5);
+  await expect(view.centred()).toHaveText('选项 6');
+  await expect(view.reported).toHaveText('选项 6');
+});
+
+test('the mouse wheel turns the wheel and it settles on an entry it reports', async ({ devHost }) => {
+  const view = controls(devHost);
+  const b = await box(view.wheel);
+  await devHost.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await devHost.page.mouse.wheel(0, 2 * kExtent);
+  const index = await settled(view);
+  expect(index).toBeGreaterThan(0);
+  await expect(view.centred()).toHaveText(`选项 ${index + 1}`);
+  await expect(view.reported).toHaveText(`选项 ${index + 1}`);
+});
+
+test('the switch follows a drag of its thumb and a tap', async ({ devHost }) => {
+  const view = controls(devHost);
+  const b = await box(view.switch);
+  const mouse = devHost.page.mouse;
+  await mouse.move(b.x + 11, b.y + b.height / 2);
+  await mouse.down();
+  await mouse.move(b.x + 40, b.y + b.height / 2, { steps: 8 });
+  await mouse.up();
+  await expect(view.switch).toHaveAttribute('aria-checked', 'true');
+  await expect(view.switchValue).toHaveText('开');
+  // A drag back short of the middle changes nothing.
+  await mouse.move(b.x + 34, b.y + b.height / 2);
+  await mouse.down();
+  await mouse.move(b.x + 28, b.y + b.height / 2, { steps: 4 });
+  await mouse.up();
+  await expect(view.switchValue).toHaveText('开');
+  await view.switch.click();
+  await expect(view.switchValue).toHaveText('关');
+});
+
+test('a finger drags the switch on', async ({ devHost }) => {
+  const view = controls(devHost);
+  const b = await box(view.switch);
+  const touch = await TouchScreen.open(devHost.page);
+  const y = b.y + b.height / 2;
+  await touch.down(b.x + 8, y);
+  for (let x = b.x + 8; x <= b.x + 44; x += 4) await touch.move(x, y);
+  await touch.up();
+  await expect(view.switch).toHaveAttribute('aria-checked', 'true');
+  await expect(view.switchValue).toHaveText('开');
+});
+
+test('system back closes an open sheet first, and the page stays', async ({ devHost }) => {
+  const view = controls(devHost);
+  await devHost.module.getByRole('button', { name: '选择展位数' }).click();
+  const sheet = devHost.module.getByRole('dialog');
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText('3');
+  const before = await devHost.stack();
+  await devHost.back();
+  await expect(sheet).toHaveCount(0);
+  await expect(view.result).toHaveText('未选择');
+  expect(await devHost.stack()).toEqual(before);
+});
+
+test('the wheel sheet closes with the entry turned to', async ({ devHost }) => {
+  const view = controls(devHost);
+  await devHost.module.getByRole('button', { name: '选择展位数' }).click();
+  const sheet = devHost.module.getByRole('dialog');
+  const wheel = sheet.getByRole('listbox', { name: '展位数' });
+  const b = await box(wheel);
+  await devHost.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await devHost.page.mouse.down();
+  await devHost.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 - 100, { steps: 10 });
+  await devHost.page.waitForTimeout(150);
+  await devHost.page.mouse.up();
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText('5');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(view.result).toHaveText('展位数 5');
+});
+
+test('system back closes an open dialog first, and the page stays', async ({ devHost }) => {
+  const view = controls(devHost);
+  await devHost.module.getByRole('button', { name: '删除' }).click();
+  const dialog = devHost.module.getByRole('dialog');
+  await expect(dialog.getByText('您确定要删除?')).toBeVisible();
+  const before = await devHost.stack();
+  await devHost.back();
+  await expect(dialog).toHaveCount(0);
+  await expect(view.result).toHaveText('已取消');
+  expect(await devHost.stack()).toEqual(before);
+});
