@@ -179,4 +179,27 @@ describe('lifetime and names', () => {
     const { id } = await openSample();
     expect(findBasePage(id)).toEqual({ pageName: null, appBarTitle: '样例页' });
   });
+
+  it('a page shown as a tab inside another leaves the names to the outer page', async () => {
+    function TabPage() {
+      const state = useBasePage();
+      return <BasePage page={state} appBarTitle="" createAppBar={() => null} createView={() => <p>标签页</p>} />;
+    }
+    function OuterPage() {
+      const state = useBasePage();
+      const [tab, setTab] = useState(false);
+      return (
+        <BasePage
+          page={state}
+          appBarTitle="我的礼包"
+          pageName="礼包页"
+          createView={() => (tab ? <TabPage /> : <button onClick={() => setTab(true)}>未使用</button>)}
+        />
+      );
+    }
+    const { id } = await openSample({ '/outer': () => <OuterPage /> });
+    fireEvent.click(screen.getByRole('button', { name: '未使用' }));
+    expect(screen.getByText('标签页')).toBeInTheDocument();
+    expect(findBasePage(id)).toEqual({ pageName: '礼包页', appBarTitle: '我的礼包' });
+  });
 });

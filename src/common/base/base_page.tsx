@@ -3,7 +3,7 @@
  * loading skeleton or empty view. A page gives its content and title; every other part is a hook
  * with a default. List pages add their list behaviour and get the pull-to-refresh container.
  */
-import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useContainer } from '@/platform/navigation';
 import { ContentPageSkeleton } from '@/common/widget/skeleton/content_page_skeleton';
 import { kPageSkeletonStyle } from '@/common/widget/skeleton/skeleton_style';
@@ -63,7 +63,12 @@ export function BasePage(props: BasePageProps) {
   const { page, appBarTitle, pageName = null, listBehavior } = props;
   const onBack = props.onBack ?? page.onBack;
   const { uniqueId } = useContainer();
-  useLayoutEffect(() => publishBasePage(uniqueId, { pageName, appBarTitle }), [uniqueId, pageName, appBarTitle]);
+  // A page shown inside another (a tab) leaves the container's names to the outer one.
+  const nested = useContext(PageScope) !== null;
+  useLayoutEffect(
+    () => (nested ? undefined : publishBasePage(uniqueId, { pageName, appBarTitle })),
+    [nested, uniqueId, pageName, appBarTitle],
+  );
   const scope = useMemo<PageScopeValue>(() => ({ onBack, layoutBloc: page.layoutBloc }), [onBack, page.layoutBloc]);
 
   const emptyView = props.createEmptyView ? props.createEmptyView() : <PageEmptyView onReload={props.reloadPress} />;
