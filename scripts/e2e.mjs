@@ -1,5 +1,6 @@
 // Builds the module and the dev host, serves them on a free loopback port, runs Playwright, stops the server.
 // E2E_DEV=1 skips the build and serves the dev server instead (quicker while writing a test).
+// E2E_DIST=/some/dir builds only the dev-host build into that folder and serves it (parallel runs in one tree).
 // Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.spec.ts`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -40,7 +41,11 @@ async function waitFor(url, ms) {
   throw new Error(`server at ${url} did not come up`);
 }
 
-if (!dev && run('npm', ['run', 'build']) !== 0) process.exit(1);
+const dist = process.env.E2E_DIST;
+const build = dist
+  ? () => run('npx', ['vite', 'build', '--config', 'vite.config.ts', '--mode', 'e2e', '--outDir', dist])
+  : () => run('npm', ['run', 'build']);
+if (!dev && build() !== 0) process.exit(1);
 
 const port = await freePort();
 // A dev-mode run may share the tree with other runs: give it its own caches and output.
@@ -52,7 +57,7 @@ const server = spawn(
   'npx',
   dev
     ? ['vite', '--config', 'vite.config.ts', '--port', String(port), '--strictPort']
-    : ['vite', 'preview', '--config', 'vite.config.ts', '--mode', 'e2e', '--port', String(port), '--strictPort'],
+    : ['vite', 'preview', '--config', 'vite.config.ts', '--mode', 'e2e', '--port', String(port), '--strictPort', ...(dist ? ['--outDir', dist] : [])],
   { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: childEnv },
 );
 const stop = () => {
