@@ -9,9 +9,9 @@ import type { FinishOptions, LoadFooter, LoadPhase, RefreshHeader, RefreshPhase 
 import styles from './easy_refresh.module.css';
 
 /** Share of the finger's travel that the list follows while pulled. */
-export const kPullFriction = 0.5;
+const kPullFriction = 0.5;
 /** Time the header takes to open to its indicator extent or to close. */
-export const kHeaderSettleMs = 200;
+const kHeaderSettleMs = 200;
 
 interface HeaderState {
   readonly phase: RefreshPhase;

@@ -1,3 +1,3 @@
 export type { FinishOptions, IndicatorValues, LoadFooter, LoadPhase, RefreshHeader, RefreshPhase } from './types';
 export { EasyRefreshController } from './easy_refresh_controller';
-export { EasyRefresh, kHeaderSettleMs, kPullFriction, type EasyRefreshProps } from './easy_refresh';
+export { EasyRefresh, type EasyRefreshProps } from './easy_refresh';
