@@ -6,7 +6,6 @@
  * page context reaches them.
  */
 import { useMemo, useEffect, useRef, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import {
   ContainerContext,
@@ -129,7 +128,7 @@ function openPopup<T>(
       dispose();
     },
   });
-  flushSync(() => render(false));
+  render(false);
   return result;
 }
 
