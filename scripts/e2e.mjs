@@ -71,11 +71,12 @@ process.on('exit', stop);
 process.on('SIGINT', () => process.exit(130));
 
 const base = `http://127.0.0.1:${port}`;
-let status = 1;
-try {
-  await waitFor(`${base}/host/`, 60_000);
-  status = run('npx', ['playwright', 'test', ...args], { ...childEnv, E2E_BASE_URL: base });
-} finally {
-  stop();
+async function main() {
+  try {
+    await waitFor(`${base}/host/`, 60_000);
+    return run('npx', ['playwright', 'test', ...args], { ...childEnv, E2E_BASE_URL: base });
+  } finally {
+    stop();
+  }
 }
-process.exit(status);
+process.exit(await main());
