@@ -73,8 +73,10 @@ function savePageVisit(ctx: EndpointContext): string {
   const user = loggedIn(ctx);
   const { params } = ctx;
   const operateTime = text(params, 'operateTime');
-  if (!kOperateTime.test(operateTime)) throw new RequestProblem(`operateTime "${operateTime}" is not yyyy-MM-dd HH:mm:ss`);
-  if (params.visitType !== '0') throw new RequestProblem(`visitType must be "0", got ${JSON.stringify(params.visitType)}`);
+  if (!kOperateTime.test(operateTime))
+    throw new RequestProblem(`operateTime "${operateTime}" is not yyyy-MM-dd HH:mm:ss`);
+  if (params.visitType !== '0')
+    throw new RequestProblem(`visitType must be "0", got ${JSON.stringify(params.visitType)}`);
   const pageFrom = text(params, 'pageFrom');
   const pageName = text(params, 'pageName');
   if (!('id' in params)) {
