@@ -20,6 +20,8 @@ export class HostNavigationStack {
   readonly channel: HostChannel;
   private stack: ContainerInfo[] = [];
   private counter = 0;
+  /** Containers whose back-swipe the module switched off. */
+  private readonly swipeBackOff = new Set<string>();
   /** Resolves the module's pending push of a container with the result it is closed with. */
   private readonly waiting = new Map<string, (result: CodecValue) => void>();
   private readonly listeners = new Set<() => void>();
@@ -53,11 +55,24 @@ export class HostNavigationStack {
     channel.handle(NavigationMethods.remove, (args) => {
       this.close(requireString(args, 'uniqueId'), null);
     });
+    channel.handle(NavigationMethods.setSwipeBackEnabled, (args) => {
+      const id = requireString(args, 'uniqueId');
+      const enabled = asCodecMap(args)?.enabled;
+      if (typeof enabled !== 'boolean') throw new PlatformException('bad-arguments', 'enabled must be a boolean');
+      if (enabled) this.swipeBackOff.delete(id);
+      else if (this.stack.some((c) => c.uniqueId === id)) this.swipeBackOff.add(id);
+      for (const l of [...this.listeners]) l();
+    });
   }
 
   /** The stack, bottom first. */
   entries(): readonly ContainerInfo[] {
     return this.stack;
+  }
+
+  /** Whether the back-swipe gesture of a container is on (it is unless the module switched it off). */
+  isSwipeBackEnabled(uniqueId: string): boolean {
+    return !this.swipeBackOff.has(uniqueId);
   }
 
   /** Opens a container on top (the host's own opening, or the module's push); returns its unique id. */
@@ -118,6 +133,7 @@ export class HostNavigationStack {
   }
 
   private changed(): void {
+    for (const id of [...this.swipeBackOff]) if (!this.stack.some((c) => c.uniqueId === id)) this.swipeBackOff.delete(id);
     // The module mirrors the stack; a module that is not listening yet asks with `ready`.
     this.channel.invoke(NavigationMethods.stackChanged, { containers: this.wire() }).catch(() => {});
     for (const l of [...this.listeners]) l();

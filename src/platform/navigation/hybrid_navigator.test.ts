@@ -224,6 +224,28 @@ describe('the host side of the stack', () => {
   });
 });
 
+describe('back-swipe of a container', () => {
+  it('is switched off and on again by the module; a closed container forgets it', async () => {
+    const a = host.open('/a');
+    const b = host.open('/b');
+    await settle();
+    await navigator.setSwipeBackEnabled(b, false);
+    expect([host.isSwipeBackEnabled(a), host.isSwipeBackEnabled(b)]).toEqual([true, false]);
+    await navigator.setSwipeBackEnabled(b, true);
+    expect(host.isSwipeBackEnabled(b)).toBe(true);
+    await navigator.setSwipeBackEnabled(b, false);
+    await navigator.pop(null, b);
+    expect(host.isSwipeBackEnabled(b)).toBe(true);
+  });
+
+  it('a host without the operation is ignored', async () => {
+    host.channel.handle(NavigationMethods.setSwipeBackEnabled, () => {
+      throw new PlatformException('unknown-method');
+    });
+    await expect(navigator.setSwipeBackEnabled('x', false)).resolves.toBeUndefined();
+  });
+});
+
 describe('events to the host', () => {
   it('sendEvent arrives one-way with its name and payload', async () => {
     const seen = vi.fn();

@@ -101,6 +101,10 @@ export class HybridNavigator implements HybridNavigation {
     await this.ask(NavigationMethods.remove, { uniqueId });
   }
 
+  async setSwipeBackEnabled(uniqueId: string, enabled: boolean): Promise<void> {
+    await this.ask(NavigationMethods.setSwipeBackEnabled, { uniqueId, enabled });
+  }
+
   pageInfos(): readonly ContainerInfo[] {
     return this.stack;
   }

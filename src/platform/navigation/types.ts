@@ -82,6 +82,11 @@ export interface HybridNavigation {
   remove(uniqueId: string): Promise<void>;
   /** The containers of the host's stack, bottom first, native pages included. */
   pageInfos(): readonly ContainerInfo[];
+  /**
+   * Switches the host's back-swipe gesture of a container on or off (a full-screen video turns it off).
+   * A host without the gesture ignores it.
+   */
+  setSwipeBackEnabled(uniqueId: string, enabled: boolean): Promise<void>;
   /** One-way event to the host. */
   sendEvent(name: string, payload?: CodecValue): void;
   addGlobalObserver(observer: PageVisibilityObserver): () => void;
@@ -97,6 +102,7 @@ export const NavigationMethods = {
   pop: 'pop',
   replace: 'replace',
   remove: 'remove',
+  setSwipeBackEnabled: 'setSwipeBackEnabled',
   // host -> module
   stackChanged: 'stackChanged',
   backPressed: 'backPressed',
