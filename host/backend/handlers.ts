@@ -4,8 +4,10 @@
  */
 import type { HttpHandler } from 'msw';
 import { commonHandlers } from './areas/common';
+import { bucketHandlers } from '@host/oss/bucket_handlers';
+import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
 
-const areaHandlers: readonly HttpHandler[] = [...commonHandlers];
+const areaHandlers: readonly HttpHandler[] = [...commonHandlers, ...ossHandlers, ...bucketHandlers];
 
 export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];

@@ -57,12 +57,7 @@ export const ObjectUrlpresigner = {
     const signed = SignUtil.sign(accessKeyId, accessKeySecret, stringToSign);
     const sig = signed.slice(`OSS ${accessKeyId}:`.length);
 
-    const query = [
-      ['OSSAccessKeyId', accessKeyId],
-      ['Expires', expires],
-      ['Signature', sig],
-      ...subResources,
-    ] as const;
+    const query = [['OSSAccessKeyId', accessKeyId], ['Expires', expires], ['Signature', sig], ...subResources] as const;
     return `https://${host}/${encodePath(key)}?${query.map(queryPair).join('&')}`;
   },
 

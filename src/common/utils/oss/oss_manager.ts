@@ -20,7 +20,13 @@ export class OSSDir extends NamedEnum {
   static readonly MAKE_MONEY = new OSSDir('MAKE_MONEY', 2);
   static readonly ORDER = new OSSDir('ORDER', 3);
   static readonly USER = new OSSDir('USER', 4);
-  static readonly values: readonly OSSDir[] = [OSSDir.BRADN, OSSDir.COMPANY, OSSDir.MAKE_MONEY, OSSDir.ORDER, OSSDir.USER];
+  static readonly values: readonly OSSDir[] = [
+    OSSDir.BRADN,
+    OSSDir.COMPANY,
+    OSSDir.MAKE_MONEY,
+    OSSDir.ORDER,
+    OSSDir.USER,
+  ];
 
   private constructor(name: string, index: number) {
     super('OSSDir', name, index);

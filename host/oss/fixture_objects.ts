@@ -1,0 +1,52 @@
+/**
+ * Objects the stand-in bucket holds from the start (after every reset too), so pages and fixtures of
+ * the stand-in backend can name real pictures and a short video by object key.
+ */
+import type { StoredObject } from '@host/backend/objects';
+import avatarPng from './fixtures/avatar.png?inline';
+import clipWebm from './fixtures/clip.webm?inline';
+import coverJpg from './fixtures/cover.jpg?inline';
+import licenseJpg from './fixtures/license.jpg?inline';
+import productJpg from './fixtures/product.jpg?inline';
+
+/** Object keys of the fixtures, in the form the module's uploads give. */
+export const kFixtureKeys = {
+  avatar: 'user/10086_1718000000000_avatar.png',
+  videoCover: 'bradn/20001_1718000000000_cover.jpg',
+  video: 'bradn/20002_1718000000000_clip.webm',
+  product: 'make_money/30001_1718000000000_product.jpg',
+  /** A key with Chinese characters and a space, as picked files often have. */
+  poster: 'make_money/30002_1718000000000_新品 海报.jpg',
+  license: 'company/40001_1718000000000_license.jpg',
+} as const;
+
+const kSources: Readonly<Record<string, string>> = {
+  [kFixtureKeys.avatar]: avatarPng,
+  [kFixtureKeys.videoCover]: coverJpg,
+  [kFixtureKeys.video]: clipWebm,
+  [kFixtureKeys.product]: productJpg,
+  [kFixtureKeys.poster]: productJpg,
+  [kFixtureKeys.license]: licenseJpg,
+};
+
+/** Decodes a "data:type;base64,…" text. */
+export function decodeDataUrl(dataUrl: string): StoredObject {
+  const match = /^data:([^;,]*);base64,(.*)$/s.exec(dataUrl);
+  if (!match) throw new Error('fixture is not a Base64 data URL');
+  const [, contentType = '', data = ''] = match;
+  return { contentType, bytes: Uint8Array.from(atob(data), (c) => c.charCodeAt(0)) };
+}
+
+const decoded = new Map<string, StoredObject>();
+
+/** The fixture stored under `key`, or null. */
+export function fixtureObject(key: string): StoredObject | null {
+  const source = kSources[key];
+  if (source === undefined) return null;
+  let object = decoded.get(key);
+  if (!object) {
+    object = decodeDataUrl(source);
+    decoded.set(key, object);
+  }
+  return object;
+}

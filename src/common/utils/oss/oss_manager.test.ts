@@ -1,0 +1,215 @@
+import { createHmac } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kOssPolicyPath } from '@host/backend/areas/oss';
+import { endpoint } from '@host/backend/endpoint';
+import { faults } from '@host/backend/faults';
+import { server } from '@host/backend/node';
+import { getObject } from '@host/backend/objects';
+import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
+import { NetWorkBaseError, NetworkUnreachableError, ServerError, StatusCodeError } from '@/common/http/http_error';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { AppEnv } from '@/core/app_env';
+import { objectKeyFor, OSSDir, OssManager } from './oss_manager';
+import { useFetchRealmFormData } from './upload.test_support';
+
+const kBucketUrl = 'https://lxj-app.oss.example.test/';
+const kPhotoPath = 'https://device.test/DCIM/photo one.png';
+const kPhotoBytes = new Uint8Array(4096).map((_, i) => i % 251);
+
+let t: HttpTestHost;
+let credentials: TemporaryCredential[];
+/** What reached the bucket host: the form's entries and the request's headers. */
+let posted: { url: string; entries: [string, FormDataEntryValue][]; headers: Headers }[];
+
+/** Makes the policy endpoint hand out `shape(fresh credential)`; the fresh one is kept in `credentials`. */
+function answerPolicy(shape: (c: TemporaryCredential) => Record<string, string | null> = (c) => ({ ...c })): void {
+  server.use(
+    endpoint(kOssPolicyPath, async () => {
+      const credential = await issueCredential();
+      credentials.push(credential);
+      return shape(credential);
+    }),
+  );
+}
+
+beforeAll(async () => {
+  await useFetchRealmFormData();
+});
+
+beforeEach(() => {
+  t = openHttpTestHost();
+  credentials = [];
+  posted = [];
+  answerPolicy();
+  server.use(
+    http.get(
+      kPhotoPath.replace(' ', '%20'),
+      () => new HttpResponse(kPhotoBytes, { headers: { 'content-type': 'image/png' } }),
+    ),
+    http.get('https://device.test/*', () => new HttpResponse(null, { status: 404 })),
+    // Records and falls through to the stand-in bucket.
+    http.post(/^https:\/\/[^/]*\.oss\.example\.test\//, async ({ request }) => {
+      const form = await request.clone().formData();
+      posted.push({ url: request.url, entries: [...form.entries()], headers: request.headers });
+    }),
+  );
+});
+
+afterEach(() => {
+  t.dispose();
+});
+
+/** node:crypto's HMAC-SHA1, independent of the module's signer. */
+function hmacSha1(secret: string, text: string): string {
+  return createHmac('sha1', secret).update(text).digest('base64');
+}
+
+describe('uploadPhoto', () => {
+  it('posts the form fields in order with the file last, and answers the key the bucket stored', async () => {
+    const key = await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
+
+    expect(key).toMatch(new RegExp(`^user/\\d{1,5}_${Date.now()}_photo one\\.png$`));
+    const [credential] = credentials;
+    const [post] = posted;
+    if (!credential || !post) throw new Error('no credential or no post');
+    expect(post.url).toBe(kBucketUrl);
+    const fields = post.entries.map(([name, value]) => [name, typeof value === 'string' ? value : 'FILE']);
+    const policy =
+      'eyJleHBpcmF0aW9uIjogIjIwOTktMDEtMDFUMTI6MDA6MDAuMDAwWiIsImNvbmRpdGlvbnMiOiBbWyJjb250ZW50LWxlbmd0aC1yYW5nZSIsIDAsIDEwNDg1NzYwMDBdXX0=';
+    expect(fields).toEqual([
+      ['Filename', key],
+      ['key', key],
+      ['policy', policy],
+      ['OSSAccessKeyId', credential.AccessKeyId],
+      ['success_action_status', '200'],
+      ['signature', hmacSha1(credential.AccessKeySecret, policy)],
+      ['x-oss-security-token', credential.SecurityToken],
+      ['x-oss-object-acl', 'default'],
+      ['file', 'FILE'],
+    ]);
+    const file = post.entries.at(-1)?.[1] as File;
+    expect(file.name).toBe('photo one.png');
+    expect(file.type).toBe('application/octet-stream');
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(kPhotoBytes);
+    expect(post.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    // None of the backend client's headers travel to the bucket.
+    for (const name of ['platform', 'version', 'deviceId', 'token']) expect(post.headers.get(name)).toBeNull();
+    expect(getObject(key)?.bytes).toEqual(kPhotoBytes);
+  });
+
+  it('reports progress of the whole multipart body', async () => {
+    const progress: [number, number][] = [];
+    await OssManager.uploadPhoto(kPhotoPath, OSSDir.MAKE_MONEY, {
+      onSendProgress: (sent, total) => progress.push([sent, total]),
+    });
+    const last = progress.at(-1);
+    expect(last?.[0]).toBe(last?.[1]);
+    expect(last?.[1]).toBeGreaterThan(kPhotoBytes.length);
+    expect(progress.every(([sent, total]) => sent <= total)).toBe(true);
+  });
+
+  it('uses the credential bucket first and the environment bucket when the credential names none', async () => {
+    answerPolicy(({ bucketName: _unused, ...rest }) => rest);
+    await OssManager.uploadPhoto(kPhotoPath, OSSDir.ORDER);
+    answerPolicy((c) => ({ ...c, bucketName: 'other-bucket' }));
+    await expect(OssManager.uploadPhoto(kPhotoPath, OSSDir.ORDER)).rejects.toThrow(new StatusCodeError(404));
+    expect(posted.map((p) => p.url)).toEqual([kBucketUrl, 'https://other-bucket.oss.example.test/']);
+  });
+
+  it('a policy the bucket refuses fails with the transport error, not "上传失败", and stores nothing', async () => {
+    answerPolicy((c) => ({ ...c, AccessKeySecret: 'not-the-secret' }));
+    const failure = OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
+    await expect(failure).rejects.toBeInstanceOf(StatusCodeError);
+    await expect(failure).rejects.toThrow('statusCode:403');
+    expect(t.lines.some((line) => line.includes('upload error StatusCodeError: statusCode:403'))).toBe(true);
+    const key = posted[0]?.entries[1]?.[1];
+    expect(typeof key === 'string' && getObject(key)).toBe(null);
+  });
+
+  it.each([
+    { name: 'a network failure', reply: () => HttpResponse.error(), error: NetworkUnreachableError },
+    {
+      name: 'a 2xx other than 200',
+      reply: () => new HttpResponse(null, { status: 204 }),
+      error: NetWorkBaseError,
+      message: '上传失败',
+    },
+    {
+      name: 'a server error',
+      reply: () => new HttpResponse('', { status: 500 }),
+      error: StatusCodeError,
+      message: 'statusCode:500',
+    },
+  ])('$name fails the upload', async ({ reply, error, message }) => {
+    server.use(http.post(kBucketUrl, reply));
+    const failure = OssManager.uploadPhoto(kPhotoPath, OSSDir.COMPANY);
+    await expect(failure).rejects.toBeInstanceOf(error);
+    if (message) await expect(failure).rejects.toThrow(message);
+    expect(t.toastText()).toBeNull();
+  });
+
+  it('a failed credential fetch is toasted and nothing is posted', async () => {
+    faults.set(kOssPolicyPath, { kind: 'http', status: 500 });
+    await expect(OssManager.uploadPhoto(kPhotoPath, OSSDir.USER)).rejects.toBeInstanceOf(ServerError);
+    await vi.waitFor(() => expect(t.toastText()).toBe('服务器错误'));
+    expect(posted).toEqual([]);
+  });
+
+  it('a credential without secret fails before anything is sent', async () => {
+    answerPolicy(({ AccessKeySecret: _unused, ...rest }) => rest);
+    await expect(OssManager.uploadPhoto(kPhotoPath, OSSDir.USER)).rejects.toThrow('上传凭证缺少密钥');
+    expect(posted).toEqual([]);
+  });
+
+  it('a file that cannot be read fails the upload', async () => {
+    await expect(OssManager.uploadPhoto('https://device.test/DCIM/gone.png', OSSDir.USER)).rejects.toThrow(
+      '文件读取失败: gone.png',
+    );
+    expect(posted).toEqual([]);
+  });
+
+  it('asks the host for the environment while none is held; without the storage fields nothing is fetched', async () => {
+    await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
+    expect(t.calls('getHost')).toBe(1);
+
+    t.link.host.state.setEnv('ossEndpoint', '');
+    AppEnv.app2Env = null;
+    await expect(OssManager.uploadPhoto(kPhotoPath, OSSDir.USER)).rejects.toThrow('ossEndpoint');
+    expect(credentials).toHaveLength(1);
+  });
+});
+
+describe('object keys', () => {
+  it.each([
+    {
+      name: 'lowest draw',
+      random: 0,
+      dir: OSSDir.BRADN,
+      path: 'IMG_0042.jpg',
+      key: 'bradn/0_1718000000000_IMG_0042.jpg',
+    },
+    {
+      name: 'highest draw is 99998',
+      random: 0.999_999_999,
+      dir: OSSDir.MAKE_MONEY,
+      path: 'blob:https://host.test/0a1b#/新品 海报.JPG',
+      key: 'make_money/99998_1718000000000_新品 海报.JPG',
+    },
+    {
+      name: 'a path without "/"',
+      random: 0.5,
+      dir: OSSDir.COMPANY,
+      path: 'scan',
+      key: 'company/49999_1718000000000_scan',
+    },
+  ])('$name', ({ random, dir, path, key }) => {
+    vi.spyOn(Math, 'random').mockReturnValue(random);
+    vi.setSystemTime(1_718_000_000_000);
+    expect(objectKeyFor(dir, path)).toBe(key);
+  });
+
+  it('directories are the lower-cased names', () => {
+    expect(OSSDir.values.map((d) => d.dir)).toEqual(['bradn', 'company', 'make_money', 'order', 'user']);
+  });
+});
