@@ -10,6 +10,7 @@ import { FaultBoard } from '@host/backend/faults';
 import { kStandInUsers, type StandInUser } from '@host/backend/users';
 import { installBridgeHandlers, kBridgeChannel } from '@host/bridge/bridge_handlers';
 import type { MediaLibrary } from '@host/bridge/media_library';
+import { installNativeToastHandlers, NativeToastBoard } from '@host/bridge/native_toast_handlers';
 import { DevHostEvents, DevHostMethods, kDevHostChannel } from '@host/dev_channel';
 import { HostLog } from '@host/log/host_log';
 import { createLoggingTransport } from '@host/log/logging_transport';
@@ -35,6 +36,8 @@ export class DevHostCore {
   readonly stack: HostStack;
   readonly bridge: HostChannel;
   readonly dev: HostChannel;
+  /** The native short toast on the phone screen. */
+  readonly nativeToasts = new NativeToastBoard();
   /** Every route name of the module's table, as the module reported it. */
   readonly routeNames = new RouteNames();
   private readonly teardown: (() => void)[] = [];
@@ -53,6 +56,7 @@ export class DevHostCore {
         media: options.media,
         upload: options.upload ?? ((key, file) => this.putObject(key, file)),
       }),
+      installNativeToastHandlers(this.endpoint, this.nativeToasts, this.log),
       this.dev.onEvent((name, payload) => this.onDevEvent(name, payload)),
       this.faults.subscribe((table) => {
         // Before the module is attached its launch parameters carry the table instead.

@@ -3,11 +3,17 @@
  * `host/backend/areas/` (built with `endpoint`) and adds its list here; the catch-all stays last.
  */
 import type { HttpHandler } from 'msw';
+import { settingsHandlers } from './areas/settings';
 import { commonHandlers } from './areas/common';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
 
-const areaHandlers: readonly HttpHandler[] = [...commonHandlers, ...ossHandlers, ...bucketHandlers];
+const areaHandlers: readonly HttpHandler[] = [
+  ...settingsHandlers,
+  ...commonHandlers,
+  ...ossHandlers,
+  ...bucketHandlers,
+];
 
 export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];

@@ -13,6 +13,7 @@ import {
   type HandlerResult,
   type HostChannel,
 } from '@/platform/channel';
+import { standInSmsCode } from '@host/backend/sms_code';
 import type { HostLog } from '@host/log/host_log';
 import type { CallOverrides } from '@host/state/call_overrides';
 import type { HostStateCubit } from '@host/state/host_state';
@@ -97,7 +98,7 @@ export function installBridgeHandlers(channel: HostChannel, deps: BridgeDeps): (
     sendSmsVerificationCode: (args) => {
       const a = mapArg(args, 'sendSmsVerificationCode');
       const phone = text(a, 'phone', 'sendSmsVerificationCode');
-      const code = String(Math.floor(100_000 + Math.random() * 900_000));
+      const code = standInSmsCode(phone, typeof a.type === 'string' ? a.type : '');
       log.note('短信验证码已发送', { phone: maskPhone(phone), type: a.type ?? null, code });
       return true;
     },

@@ -1,6 +1,7 @@
 import { useBlocState } from '@/platform/bloc';
 import { useHost } from '@host/ui/host_context';
 import { NativePage } from '@host/ui/native/native_page';
+import { NativeToastLayer } from '@host/ui/phone/native_toast_layer';
 import { useStack } from '@host/ui/use_stack';
 import styles from './phone_screen.module.css';
 
@@ -40,6 +41,7 @@ export function PhoneScreen() {
           </div>
         ) : null,
       )}
+      <NativeToastLayer />
     </>
   );
 }

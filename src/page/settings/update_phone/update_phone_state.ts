@@ -1,0 +1,4 @@
+/** The new-phone form: the number as typed. */
+export class UpdatePhoneState {
+  constructor(readonly newPhone?: string) {}
+}
