@@ -8,12 +8,15 @@ import clipWebm from './fixtures/clip.webm?inline';
 import coverJpg from './fixtures/cover.jpg?inline';
 import licenseJpg from './fixtures/license.jpg?inline';
 import productJpg from './fixtures/product.jpg?inline';
+import sampleMp4 from './fixtures/sample.mp4?inline';
 
 /** Object keys of the fixtures, in the form the module's uploads give. */
 export const kFixtureKeys = {
   avatar: 'user/10086_1718000000000_avatar.png',
   videoCover: 'bradn/20001_1718000000000_cover.jpg',
   video: 'bradn/20002_1718000000000_clip.webm',
+  /** Six seconds of H.264 (320 x 180), long enough to seek in. */
+  sampleVideo: 'bradn/20003_1718000000000_sample.mp4',
   product: 'make_money/30001_1718000000000_product.jpg',
   /** A key with Chinese characters and a space, as picked files often have. */
   poster: 'make_money/30002_1718000000000_新品 海报.jpg',
@@ -24,6 +27,7 @@ const kSources: Readonly<Record<string, string>> = {
   [kFixtureKeys.avatar]: avatarPng,
   [kFixtureKeys.videoCover]: coverJpg,
   [kFixtureKeys.video]: clipWebm,
+  [kFixtureKeys.sampleVideo]: sampleMp4,
   [kFixtureKeys.product]: productJpg,
   [kFixtureKeys.poster]: productJpg,
   [kFixtureKeys.license]: licenseJpg,
