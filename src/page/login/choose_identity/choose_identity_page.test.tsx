@@ -112,6 +112,14 @@ describe('identity choice after registration', () => {
     expect(t.posted(SettingsPaths.identity)).toEqual([]);
   });
 
+  it('a failed dictionary offers "重新加载", which loads the identities again', async () => {
+    faults.set('/api/lxj/app/dict/v1/detail', { kind: 'http', status: 500 }, 1);
+    await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('checkbox', { name: '品牌方' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('an entry without texts shows empty and sends its empty code', async () => {
     server.use(endpoint('/api/lxj/app/dict/v1/detail', () => ({ details: [{ detailName: '其他' }, {}] as JsonMap[] })));
     await openPage();

@@ -2,7 +2,7 @@
  * "/login/choose_identity": after registration (or when the host asks) the user picks the identities
  * they hold; "完成" records them and hands over to the host's main screen, "跳过" hands over at once.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DicType } from '@/api/common/dic_type';
 import { RecodeIdentityRequest } from '@/api/member/recode_identity_request';
 import { useAppStore } from '@/app_bloc/app_store_provider';
@@ -11,6 +11,7 @@ import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import type { BaseState } from '@/common/base/base_state';
 import { PageAppBar } from '@/common/base/page_app_bar';
+import { PageEmptyView } from '@/common/base/page_empty_view';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { useBusyAction } from '@/common/utils/use_busy_action';
@@ -41,17 +42,25 @@ export function ChooseIdentityPage({ isRegister }: ChooseIdentityPageProps) {
   const page = useBasePage();
   const dicCubit = DicCubit.of(useAppStore());
   const [items, setItems] = useState<readonly IndentityModel[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const { busy, run } = useBusyAction();
-  const loaded = useRef(false);
+  const started = useRef(false);
 
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
+  // The dictionary answers an empty list on failure: the page then offers to load it again.
+  const load = useCallback(() => {
+    setLoaded(false);
     void dicCubit.getDic(DicType.USER_LABEL_IDENT).then((list) => {
       if (page.isDispose) return;
-      setItems((shown) => [...shown, ...list.map((item) => IndentityModel.fromDicItem(item))]);
+      setItems(list.map((item) => IndentityModel.fromDicItem(item)));
+      setLoaded(true);
     });
   }, [dicCubit, page]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+  }, [load]);
 
   const toggle = (item: IndentityModel) => {
     item.isSelected = !item.isSelected;
@@ -93,13 +102,19 @@ export function ChooseIdentityPage({ isRegister }: ChooseIdentityPageProps) {
         <div className={styles.body}>
           <h2 className={styles.heading}>{isRegister ? '恭喜注册成功' : '选择身份'}</h2>
           <p className={styles.hint}>为更好的为您提供服务请在下方选择您的身份（可多选)</p>
-          <ul className={styles.list}>
-            {items.map((item, index) => (
-              <li key={`${index}-${item.code}`} className={styles.row}>
-                <ChooseIndentityRow item={item} onTap={() => toggle(item)} />
-              </li>
-            ))}
-          </ul>
+          {loaded && items.length === 0 ? (
+            <div className={styles.list}>
+              <PageEmptyView showReload onReload={load} />
+            </div>
+          ) : (
+            <ul className={styles.list}>
+              {items.map((item, index) => (
+                <li key={`${index}-${item.code}`} className={styles.row}>
+                  <ChooseIndentityRow item={item} onTap={() => toggle(item)} />
+                </li>
+              ))}
+            </ul>
+          )}
           <VyxButton.text text="完成" onPressed={busy ? null : done} className={styles.done} />
         </div>
       )}
