@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { useHost } from '@host/ui/host_context';
 import { NativePage } from '@host/ui/native/native_page';
@@ -14,6 +15,8 @@ export function PhoneScreen() {
   const entries = useStack(host.stack);
   const platform = useBlocState(host.state, (s) => s.platform);
   const topModule = entries.findLastIndex((e) => !e.native);
+  // Fixed per platform: a fault switched later must not change the address and reload the module.
+  const src = useMemo(() => host.moduleSrc(platform), [host, platform]);
 
   return (
     <>
@@ -22,7 +25,7 @@ export function PhoneScreen() {
         title="module"
         className={`${styles.module} ${topModule < 0 ? styles.hidden : ''}`}
         style={{ zIndex: topModule + 1 }}
-        src={host.moduleSrc(platform)}
+        src={src}
         ref={(el) => {
           if (el) host.attach(el);
         }}
