@@ -16,6 +16,7 @@ import { HostLog } from '@host/log/host_log';
 import { createLoggingTransport } from '@host/log/logging_transport';
 import { HostStack } from '@host/stack/host_stack';
 import { NativeRoutes } from '@host/stack/native_routes';
+import { SystemServices } from '@host/services/system_services';
 import { CallOverrides } from '@host/state/call_overrides';
 import { HostStateCubit } from '@host/state/host_state';
 
@@ -38,6 +39,8 @@ export class DevHostCore {
   readonly dev: HostChannel;
   /** The native short toast on the phone screen. */
   readonly nativeToasts = new NativeToastBoard();
+  /** Permissions, package information, clipboard and dialler of the stand-in phone. */
+  readonly system: SystemServices;
   /** Every route name of the module's table, as the module reported it. */
   readonly routeNames = new RouteNames();
   private readonly teardown: (() => void)[] = [];
@@ -47,6 +50,7 @@ export class DevHostCore {
     this.stack = new HostStack(this.endpoint);
     this.bridge = new HostChannel(kBridgeChannel, this.endpoint);
     this.dev = new HostChannel(kDevHostChannel, this.endpoint);
+    this.system = new SystemServices({ endpoint: this.endpoint, state: this.state, log: this.log, stack: this.stack });
     this.teardown.push(
       installBridgeHandlers(this.bridge, {
         state: this.state,
@@ -57,6 +61,7 @@ export class DevHostCore {
         upload: options.upload ?? ((key, file) => this.putObject(key, file)),
       }),
       installNativeToastHandlers(this.endpoint, this.nativeToasts, this.log),
+      this.system.install(),
       this.dev.onEvent((name, payload) => this.onDevEvent(name, payload)),
       this.faults.subscribe((table) => {
         // Before the module is attached its launch parameters carry the table instead.

@@ -6,6 +6,7 @@ import { HostCallSection } from './host_call_section';
 import { LogSection } from './log_section';
 import { LoginSection } from './login_section';
 import { RouteSection } from './route_section';
+import { SystemSection } from './system_section';
 import styles from './panel.module.css';
 
 /** The control panel beside the phone. */
@@ -19,6 +20,7 @@ export function ControlPanel() {
       <HostCallSection />
       <FaultSection />
       <EquitySection />
+      <SystemSection />
       <LogSection />
     </aside>
   );

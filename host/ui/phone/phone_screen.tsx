@@ -3,6 +3,8 @@ import { useBlocState } from '@/platform/bloc';
 import { useHost } from '@host/ui/host_context';
 import { NativePage } from '@host/ui/native/native_page';
 import { NativeToastLayer } from '@host/ui/phone/native_toast_layer';
+import { AppSettingsLayer } from '@host/ui/phone/app_settings_layer';
+import { PermissionPromptLayer } from '@host/ui/phone/permission_prompt_layer';
 import { useStack } from '@host/ui/use_stack';
 import styles from './phone_screen.module.css';
 
@@ -44,6 +46,8 @@ export function PhoneScreen() {
           </div>
         ) : null,
       )}
+      <AppSettingsLayer />
+      <PermissionPromptLayer />
       <NativeToastLayer />
     </>
   );
