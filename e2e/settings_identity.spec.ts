@@ -5,6 +5,10 @@ test('choose identities after registration', async ({ devHost }) => {
   const m = devHost.module;
 
   await expect(m.getByRole('heading', { name: '恭喜注册成功' })).toBeVisible();
+  // The identity's picture comes signed from the bucket, not the placeholder.
+  const picture = m.getByRole('checkbox', { name: '品牌方' }).locator('img').first();
+  await expect(picture).not.toHaveAttribute('src', /placeholder/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await m.getByRole('button', { name: '完成' }).click();
   await expect(devHost.page.getByTestId('native-toast')).toHaveText('请选择身份');
 

@@ -6,6 +6,7 @@ import type { StoredObject } from '@host/backend/objects';
 import avatarPng from './fixtures/avatar.png?inline';
 import clipWebm from './fixtures/clip.webm?inline';
 import coverJpg from './fixtures/cover.jpg?inline';
+import identityIconPng from './fixtures/identity_icon.png?inline';
 import licenseJpg from './fixtures/license.jpg?inline';
 import productJpg from './fixtures/product.jpg?inline';
 import sampleMp4 from './fixtures/sample.mp4?inline';
@@ -31,6 +32,13 @@ const kSources: Readonly<Record<string, string>> = {
   [kFixtureKeys.product]: productJpg,
   [kFixtureKeys.poster]: productJpg,
   [kFixtureKeys.license]: licenseJpg,
+  // The pictures the identity dictionary ("USER_LABEL_IDENT") names, one badge for all.
+  ...Object.fromEntries(
+    ['brand', 'factory', 'retailer', 'service', 'red', 'mcn', 'emp'].map((name) => [
+      `dict/ident/${name}.png`,
+      identityIconPng,
+    ]),
+  ),
 };
 
 /** Decodes a "data:type;base64,…" text. */

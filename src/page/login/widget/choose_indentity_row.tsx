@@ -1,5 +1,5 @@
+import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import type { IndentityModel } from '../model/indentity_model';
-import { IdentityIcon } from './identity_icon';
 import styles from './choose_indentity_row.module.css';
 
 const kAssets = `${import.meta.env.BASE_URL}assets/images/common/btns/`;
@@ -21,7 +21,7 @@ export function ChooseIndentityRow({ item, onTap }: ChooseIndentityRowProps) {
       className={`${styles.card} ${item.isSelected ? styles.selected : ''}`}
       onClick={onTap}
     >
-      <IdentityIcon value={item.icon} />
+      <QzNetworkImage imageUrl={item.icon} width={50} height={50} fit="fill" className={styles.icon} />
       <span className={styles.texts}>
         <span className={styles.name}>{item.name}</span>
         <span className={styles.remark}>{item.remark}</span>
