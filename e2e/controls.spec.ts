@@ -13,6 +13,20 @@ async function box(locator: Locator) {
   return b;
 }
 
+/** The box once it has stopped moving (a sheet slides up as it opens). */
+async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await box(locator));
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return box(locator);
+}
+
 function controls(devHost: DevHostDriver) {
   const m = devHost.module;
   const wheel = m.getByRole('listbox', { name: '测试滚轮' });
@@ -55,6 +69,8 @@ test('a mouse drag leaves the wheel on the entry it brought to the centre, and t
   await mouse.move(x, y);
   await mouse.down();
   await mouse.move(x, y - 3.3 * kExtent, { steps: 12 });
+  // The moves have all arrived, and the pointer rests before it lets go (no fling).
+  await expect(view.centred()).toHaveText('选项 4');
   await devHost.page.waitForTimeout(150);
   await mouse.up();
   expect(await settled(view)).toBe(3);
@@ -133,10 +149,11 @@ test('the wheel sheet closes with the entry turned to', async ({ devHost }) => {
   await devHost.module.getByRole('button', { name: '选择展位数' }).click();
   const sheet = devHost.module.getByRole('dialog');
   const wheel = sheet.getByRole('listbox', { name: '展位数' });
-  const b = await box(wheel);
+  const b = await restingBox(wheel);
   await devHost.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
   await devHost.page.mouse.down();
   await devHost.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 - 100, { steps: 10 });
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText('5');
   await devHost.page.waitForTimeout(150);
   await devHost.page.mouse.up();
   await expect(sheet.getByRole('option', { selected: true })).toHaveText('5');
@@ -154,4 +171,15 @@ test('system back closes an open dialog first, and the page stays', async ({ dev
   await expect(dialog).toHaveCount(0);
   await expect(view.result).toHaveText('已取消');
   expect(await devHost.stack()).toEqual(before);
+});
+
+test('an image dialog closes with its round button', async ({ devHost }) => {
+  await devHost.module.getByRole('button', { name: '查看图片' }).click();
+  const dialog = devHost.module.getByRole('dialog');
+  const close = dialog.getByRole('button', { name: '关闭' });
+  await expect(close).toBeVisible();
+  const b = await box(close);
+  expect([Math.round(b.width), Math.round(b.height)]).toEqual([50, 50]);
+  await close.click();
+  await expect(dialog).toHaveCount(0);
 });
