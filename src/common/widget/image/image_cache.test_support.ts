@@ -52,7 +52,12 @@ export class FakeNetwork {
         url,
         headers: new Headers(init?.headers),
         respond: (status, body = '', headers = {}) =>
-          resolve(new Response(status === 304 ? null : body, { status, headers: { 'content-type': 'image/png', ...headers } })),
+          resolve(
+            new Response(status === 304 ? null : body, {
+              status,
+              headers: { 'content-type': 'image/png', ...headers },
+            }),
+          ),
         respondWith: resolve,
         fail: () => reject(new TypeError('Failed to fetch')),
       });

@@ -37,7 +37,12 @@ const title = () => screen.getByRole('heading').textContent;
 
 describe('NetworkImagesGalleryPage', () => {
   it.each([
-    { name: 'three pictures, two captions, at index 2', index: 2, nameList: ['展台', '签到'], want: ['3 / 3', 'Image 3'] },
+    {
+      name: 'three pictures, two captions, at index 2',
+      index: 2,
+      nameList: ['展台', '签到'],
+      want: ['3 / 3', 'Image 3'],
+    },
     { name: 'no captions, at index 0', index: 0, nameList: [], want: ['1 / 3', 'Image 1'] },
     { name: 'a caption for the opening picture', index: 1, nameList: ['展台', '签到'], want: ['2 / 3', '签到'] },
   ])('$name: title and caption', async ({ index, nameList, want }) => {
@@ -59,7 +64,9 @@ describe('NetworkImagesGalleryPage', () => {
     const progress = screen.getByRole('progressbar', { name: '图片加载中' });
     let body: ReadableStreamDefaultController<Uint8Array> | undefined;
     const stream = new ReadableStream<Uint8Array>({ start: (c) => void (body = c) });
-    cache.network.at(0).respondWith(new Response(stream, { headers: { 'content-length': '10', 'content-type': 'image/png' } }));
+    cache.network
+      .at(0)
+      .respondWith(new Response(stream, { headers: { 'content-length': '10', 'content-type': 'image/png' } }));
     await settle();
     act(() => body?.enqueue(new Uint8Array(4)));
     await settle();

@@ -26,7 +26,7 @@ declare module 'yet-another-react-lightbox' {
 }
 
 /** Zoom is practically unbounded either way. */
-const kZoom = { supports: ['qz-photo'], minZoom: 0.1, maxZoom: 50, scrollToZoom: true } as const;
+const kZoom = { supports: ['qz-photo'], minZoom: 0.1, maxZoom: 50 } as const;
 const kCarousel = { finite: true, preload: 1, padding: 0, spacing: 0 } as const;
 const kNoButton = () => null;
 

@@ -29,7 +29,7 @@ describe('NetworkImagesGalleryPage.starter', () => {
 describe('atlasPhotosProps', () => {
   it.each([
     {
-      name: 'the starter\'s map',
+      name: "the starter's map",
       args: { index: 2, photoList: ['a.jpg', 'b.jpg'], nameList: ['A'] },
       want: { index: 2, photoList: ['a.jpg', 'b.jpg'], nameList: ['A'] },
     },

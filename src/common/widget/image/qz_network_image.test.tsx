@@ -26,7 +26,9 @@ const srcs = (container: HTMLElement) => [...container.querySelectorAll('img')].
 
 describe('QzNetworkImage', () => {
   it('shows the placeholder while loading, then the picture', async () => {
-    const { container } = render(<QzNetworkImage imageUrl={kPicture} width={100} height={50} fit="cover" alt="商品图" />);
+    const { container } = render(
+      <QzNetworkImage imageUrl={kPicture} width={100} height={50} fit="cover" alt="商品图" />,
+    );
     expect(srcs(container)).toEqual([expect.stringMatching(kPlaceholder)]);
     await settle();
     act(() => cache.network.at(0).respond(200, 'png'));
@@ -62,7 +64,10 @@ describe('QzNetworkImage', () => {
 
   it('the placeholder builder replaces the loading view only; the failure shows the asset', async () => {
     const { container } = render(
-      <QzNetworkImage imageUrl={kPicture} placeholderWidgetBuilder={() => <span role="progressbar" aria-label="加载中" />} />,
+      <QzNetworkImage
+        imageUrl={kPicture}
+        placeholderWidgetBuilder={() => <span role="progressbar" aria-label="加载中" />}
+      />,
     );
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
     await settle();

@@ -67,7 +67,8 @@ export function QzNetworkImage({
   const image = useCachedImage(request);
   const [fadedSrc, setFadedSrc] = useState<string | null>(null);
 
-  const loading = () => (placeholderWidgetBuilder ? placeholderWidgetBuilder() : placeholderWidget(placeholderName, placeholderFit));
+  const loading = () =>
+    placeholderWidgetBuilder ? placeholderWidgetBuilder() : placeholderWidget(placeholderName, placeholderFit);
   let content: ReactNode;
   if (image.phase === 'shown' && image.src) {
     const fading = !image.atOnce;

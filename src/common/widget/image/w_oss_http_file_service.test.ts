@@ -113,7 +113,11 @@ describe('WOssHttpFileService: cache keys and the URL of the download', () => {
   it('a blank before "http" makes it a key: signed, and the bucket does not know it', async () => {
     const { response } = show(` ${kCdn}`);
     expect((await response).statusCode).toBe(404);
-    expect(signedParts(seen[0] ?? '')).toMatchObject({ host: 'lxj-app.oss.example.test', key: ` ${kCdn}`, signed: true });
+    expect(signedParts(seen[0] ?? '')).toMatchObject({
+      host: 'lxj-app.oss.example.test',
+      key: ` ${kCdn}`,
+      signed: true,
+    });
   });
 
   it.each([

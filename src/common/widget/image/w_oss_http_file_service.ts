@@ -107,7 +107,11 @@ export class WOssHttpFileService {
    * "process", which are taken out, and the cache's validation headers, sent only to addresses.
    * Answers any HTTP status; fails when no request could be made or both tries failed on the network.
    */
-  async get(url: string, headers: Readonly<Record<string, string>>, onProgress?: ReceiveProgress): Promise<FileServiceResponse> {
+  async get(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    onProgress?: ReceiveProgress,
+  ): Promise<FileServiceResponse> {
     const { [kIsVideoHeader]: isVideo = 'false', [kProcessHeader]: process, ...rest } = headers;
     if (url.startsWith('http')) return this.download(absoluteHttpUrl(url), rest, onProgress);
     const signed = await this.signedUrl(url, isVideo === 'true' && !process ? kVideoFirstFrame : process);
@@ -121,14 +125,20 @@ export class WOssHttpFileService {
       if (!signature) throw new ImageLoadError('没有可用的对象存储凭证');
       const env = await this.env();
       if (!signature.bucketName) throw new ImageLoadError('对象存储凭证没有 bucketName');
-      return ObjectUrlpresigner.presignConstrainedURL(signature.bucketName, env.ossEndpoint, key, signature, { process });
+      return ObjectUrlpresigner.presignConstrainedURL(signature.bucketName, env.ossEndpoint, key, signature, {
+        process,
+      });
     } catch (error) {
       LogUtil.d(`图片签名失败: ${String(error)}`);
       throw error instanceof ImageLoadError ? error : new ImageLoadError('图片签名失败');
     }
   }
 
-  private async download(url: string, headers: Record<string, string>, onProgress?: ReceiveProgress): Promise<FileServiceResponse> {
+  private async download(
+    url: string,
+    headers: Record<string, string>,
+    onProgress?: ReceiveProgress,
+  ): Promise<FileServiceResponse> {
     return this.slots.runExclusive(async () => {
       let response: Response;
       try {

@@ -128,7 +128,13 @@ describe('WOssImageCacheManager', () => {
     const value = address(1);
     const first = cache.manager().getSingleFile(value);
     await flush();
-    cache.network.at(0).respond(200, 'A', { 'cache-control': 'max-age=60', etag: '"v1"', 'last-modified': 'Tue, 01 Jan 2030 00:00:00 GMT' });
+    cache.network
+      .at(0)
+      .respond(200, 'A', {
+        'cache-control': 'max-age=60',
+        etag: '"v1"',
+        'last-modified': 'Tue, 01 Jan 2030 00:00:00 GMT',
+      });
     await first;
     await stored(cache, value);
 

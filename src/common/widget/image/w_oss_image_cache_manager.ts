@@ -117,7 +117,11 @@ export class WOssImageCacheManager {
   }
 
   /** Runs `work` once per key at a time; later callers wait for the same result and hear its progress. */
-  private joined(key: string, onProgress: ReceiveProgress | undefined, work: (report: ReceiveProgress) => Promise<StoredFile>) {
+  private joined(
+    key: string,
+    onProgress: ReceiveProgress | undefined,
+    work: (report: ReceiveProgress) => Promise<StoredFile>,
+  ) {
     let running = this.running.get(key);
     if (!running) {
       const listeners = new Set<ReceiveProgress>();

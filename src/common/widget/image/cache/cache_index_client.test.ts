@@ -24,14 +24,22 @@ function workerWith(open: () => Promise<CacheIndex>): () => IndexPort {
   };
 }
 
-const object = (key: string, touched: number): CacheObject => ({ key, file: `file-${key}`, validTill: touched, touched, length: 1 });
+const object = (key: string, touched: number): CacheObject => ({
+  key,
+  file: `file-${key}`,
+  validTill: touched,
+  touched,
+  length: 1,
+});
 
 describe('CacheIndexClient', () => {
   it('starts the worker only with the first request, then answers in order with the dropped files', async () => {
     const spawn = vi.fn(workerWith(async () => new CacheIndex(await openMemoryDatabase())));
     const client = new CacheIndexClient(spawn);
     expect(spawn).not.toHaveBeenCalled();
-    const replies = Array.from({ length: kMaxNrOfCacheObjects + 1 }, (_, i) => client.record(object(`k${i}`, t0 + i), t0 + i));
+    const replies = Array.from({ length: kMaxNrOfCacheObjects + 1 }, (_, i) =>
+      client.record(object(`k${i}`, t0 + i), t0 + i),
+    );
     const dropped = await Promise.all(replies);
     expect(spawn).toHaveBeenCalledTimes(1);
     expect(dropped.slice(0, kMaxNrOfCacheObjects).flat()).toEqual([]);

@@ -23,7 +23,9 @@ export interface IndexPort {
 
 function isRecordRequest(data: unknown): data is RecordRequest {
   const m = data as Partial<RecordRequest> | null;
-  return typeof m === 'object' && m !== null && typeof m.id === 'number' && m.op === 'record' && typeof m.object === 'object';
+  return (
+    typeof m === 'object' && m !== null && typeof m.id === 'number' && m.op === 'record' && typeof m.object === 'object'
+  );
 }
 
 /** Answers the requests arriving on `port` with the index `open` gives; opening starts at once. */
