@@ -4,6 +4,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { settingsHandlers } from './areas/settings';
+import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
@@ -11,6 +12,7 @@ import { unknownEndpoint } from './endpoint';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...settingsHandlers,
+  ...settingsMoreHandlers,
   ...commonHandlers,
   ...ossHandlers,
   ...bucketHandlers,

@@ -4,6 +4,7 @@ import type { RouteArguments } from '@/platform/navigation';
 import { checkedLazyRoute } from '@/route/checked_lazy_route';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { settingsMoreRoutes } from './settings_more_route';
 
 /** The text under `key`, or null when it is absent or no text. */
 function textArg(args: RouteArguments | null, key: string): string | null {
@@ -34,6 +35,7 @@ export function bindPhoneSuccessProps(args: RouteArguments | null): { imageAsset
 
 /** The settings area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const settingsRouterMap: RouteMap = {
+  ...settingsMoreRoutes,
   '/settings/bind_new_phone': checkedLazyRoute(
     () => import('@/page/settings/bind_new_phone/bind_new_phone_page').then((m) => m.BindNewPhonePage),
     bindNewPhoneProps,

@@ -1,0 +1,49 @@
+/**
+ * "/settings/feedback": the user's feedback (text, contact phone, up to six pictures) and the
+ * complaint hotline and e-mail. After the thanks the page closes half a second later.
+ */
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { delay } from '@/common/utils/delay';
+import { ToastUtils } from '@/common/utils/toast_utils';
+import { useBusyAction } from '@/common/utils/use_busy_action';
+import { VyxButton } from '@/common/widget/button/vyx_button';
+import { BlocProvider, useCreateBloc } from '@/platform/bloc';
+import { FeedbackContentForm, usePictureUploads } from './feedback_content_form';
+import { FeedbackCubit } from './feedback_cubit';
+import styles from './feedback_page.module.css';
+
+export function FeedbackPage() {
+  const page = useBasePage();
+  const cubit = useCreateBloc(() => new FeedbackCubit());
+  const pictures = usePictureUploads();
+  const { busy, run } = useBusyAction();
+
+  const submit = () =>
+    run(async () => {
+      if (!cubit.validate(pictures.pending())) return;
+      if (!(await cubit.submitFeedback())) return;
+      ToastUtils().showText('感谢您的反馈，我们会尽快查看');
+      await delay(500);
+      await page.onBack();
+    });
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle="意见反馈"
+      createView={() => (
+        <BlocProvider value={cubit}>
+          <div className={styles.column}>
+            <div className={styles.scroll}>
+              <FeedbackContentForm pictures={pictures} />
+            </div>
+            <div className={styles.bottom}>
+              <VyxButton.text text="提交反馈" onPressed={busy ? null : submit} className={styles.button} />
+            </div>
+          </div>
+        </BlocProvider>
+      )}
+    />
+  );
+}
