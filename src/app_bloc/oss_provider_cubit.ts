@@ -7,7 +7,8 @@
  */
 import { LogUtil } from '@/common/utils/log_util';
 import { ObjectUrlpresigner } from '@/common/utils/oss/object_url_presigner';
-import { currentEnv, OssManager } from '@/common/utils/oss/oss_manager';
+import { currentEnv } from '@/core/current_env';
+import { OssManager } from '@/common/utils/oss/oss_manager';
 import type { SignatureVo } from '@/common/utils/oss/signature_vo';
 import type { EnvConfig } from '@/core/app_env';
 import { Cubit } from '@/platform/bloc';

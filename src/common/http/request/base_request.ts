@@ -3,8 +3,7 @@
  * through `VyxHttp`. A reply for an owner that has gone away causes nothing: `fire` rejects with
  * `RequestDroppedError`, which is never toasted and never mistaken for an empty success.
  */
-import { AppEnv } from '@/core/app_env';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { currentEnv } from '@/core/current_env';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { errorText, isLoginError, RequestDroppedError } from '../http_error';
 import { openLoginPage } from '../login_page_opener';
@@ -39,11 +38,7 @@ export abstract class BaseRequest {
 
   /** The API base URL of the current environment, asking the host for one when none is current. */
   get url(): Promise<string> {
-    const current = AppEnv.app2Env;
-    if (current) return Promise.resolve(current.apiBaseURL);
-    return FlutterPlatformBridge.getInstance()
-      .getHost()
-      .then((env) => env.apiBaseURL);
+    return currentEnv().then((env) => env.apiBaseURL);
   }
 
   /** The envelope posted: exactly tableName, operateType, dataId, jsonData, in this order. */

@@ -2,13 +2,12 @@
  * Uploads into the private bucket. Every upload fetches a fresh temporary credential, posts the file
  * under a new key in its directory and answers the key; nothing is retried or cleaned up.
  */
+import { currentEnv } from '@/core/current_env';
 import { OssPolicyRequest } from '@/api/common/oss_policy_request';
 import { NetWorkBaseError } from '@/common/http/http_error';
 import type { SendProgress } from '@/common/http/vyx_http';
 import { NamedEnum } from '@/common/enum/named_enum';
 import { LogUtil } from '@/common/utils/log_util';
-import { AppEnv, type EnvConfig } from '@/core/app_env';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { fileNameOf } from './local_file';
 import { OSSClient } from './oss_client';
 import { SignatureVo } from './signature_vo';
@@ -41,11 +40,6 @@ export class OSSDir extends NamedEnum {
 export function objectKeyFor(dir: OSSDir, path: string): string {
   const random = Math.floor(Math.random() * 99_999);
   return `${dir.dir}/${random}_${Date.now()}_${fileNameOf(path)}`;
-}
-
-/** The host's environment, asked for while none is held. */
-export function currentEnv(): Promise<EnvConfig> {
-  return AppEnv.app2Env ? Promise.resolve(AppEnv.app2Env) : FlutterPlatformBridge.getInstance().getHost();
 }
 
 export interface UploadOptions {

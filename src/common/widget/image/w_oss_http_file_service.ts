@@ -7,7 +7,7 @@ import { Semaphore } from 'async-mutex';
 import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
 import { LogUtil } from '@/common/utils/log_util';
 import { ObjectUrlpresigner } from '@/common/utils/oss/object_url_presigner';
-import { currentEnv } from '@/common/utils/oss/oss_manager';
+import { currentEnv } from '@/core/current_env';
 import type { SignatureVo } from '@/common/utils/oss/signature_vo';
 import type { EnvConfig } from '@/core/app_env';
 import { kIsVideoHeader, kProcessHeader, kVideoFirstFrame } from './image_request';
