@@ -1,8 +1,9 @@
 /**
  * The player: the video's picture with the kit's control bar, inline in its place or over the whole
  * container in full screen. The same layer moves between the two places, so the picture keeps
- * playing and the controls keep their state. Full screen uses the browser's Fullscreen API on the
- * container where it is allowed; everywhere it covers the container and takes system back to leave.
+ * playing and the controls keep their state. Full screen covers the container and takes system back
+ * to leave; where the module is the top document (a web view) it also asks the browser's Fullscreen
+ * API. Embedded in a frame (the dev host's phone) the embedding page owns the screen, so it does not.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
@@ -27,7 +28,10 @@ function useBrowserFullScreen(target: HTMLElement | null | undefined, on: boolea
     left.current = onLeft;
   });
   useEffect(() => {
-    if (!on || !target || !document.fullscreenEnabled || typeof target.requestFullscreen !== 'function') return;
+    const topDocument = window.top === window.self;
+    if (!on || !target || !topDocument || !document.fullscreenEnabled || typeof target.requestFullscreen !== 'function') {
+      return;
+    }
     let entered = false;
     const onChange = () => {
       if (document.fullscreenElement === target) entered = true;
