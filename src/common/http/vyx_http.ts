@@ -181,7 +181,12 @@ export interface FormReply {
  * client's settings (no host headers, no request log, no time-out). Any 2xx resolves; another status
  * rejects with `StatusCodeError`, a failed connection with `NetworkUnreachableError`.
  */
-export async function postForm(origin: string, form: FormData, onSendProgress?: SendProgress): Promise<FormReply> {
+export async function postForm(
+  origin: string,
+  form: FormData,
+  onSendProgress?: SendProgress,
+  signal?: AbortSignal,
+): Promise<FormReply> {
   const transport = axios.create({
     baseURL: origin,
     allowAbsoluteUrls: false,
@@ -193,6 +198,7 @@ export async function postForm(origin: string, form: FormData, onSendProgress?: 
   try {
     const response = await transport.post<unknown>('/', form, {
       onUploadProgress: onSendProgress && ((e) => onSendProgress(e.loaded, e.total ?? e.loaded)),
+      signal,
     });
     return { status: response.status, statusText: response.statusText };
   } catch (error) {

@@ -22,6 +22,7 @@ export class OSSClient {
     objectKey: string,
     onSendProgress: SendProgress | undefined,
     signature: SignatureVo,
+    signal?: AbortSignal,
   ): Promise<OSSResponse> {
     if (signature.accessKeySecret === undefined) throw new Error('上传凭证缺少密钥');
     const host = ossHost(bucketName, this.endpoint);
@@ -40,7 +41,7 @@ export class OSSClient {
     for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
     // slice keeps the bytes where they are (no copy) and sets the part's content type.
     form.append('file', file.slice(0, file.size, 'application/octet-stream'), fileNameOf(path));
-    const reply = await postForm(`https://${host}`, form, onSendProgress);
+    const reply = await postForm(`https://${host}`, form, onSendProgress, signal);
     return new OSSResponse(reply.status, reply.statusText, objectKey);
   }
 }

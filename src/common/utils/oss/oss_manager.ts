@@ -44,6 +44,8 @@ export function objectKeyFor(dir: OSSDir, path: string): string {
 
 export interface UploadOptions {
   readonly onSendProgress?: SendProgress;
+  /** Aborting stops the transfer; the upload then fails with "请求已取消". */
+  readonly signal?: AbortSignal;
 }
 
 export const OssManager = {
@@ -54,14 +56,14 @@ export const OssManager = {
   },
 
   /** Uploads the file at `path` into `dir`; answers its object key or fails with the failed step's error. */
-  async uploadPhoto(path: string, dir: OSSDir, { onSendProgress }: UploadOptions = {}): Promise<string> {
+  async uploadPhoto(path: string, dir: OSSDir, { onSendProgress, signal }: UploadOptions = {}): Promise<string> {
     try {
       const env = await currentEnv();
       const signature = await OssManager.getSignature();
       const key = objectKeyFor(dir, path);
       const client = new OSSClient(env.ossEndpoint);
       const bucketName = signature.bucketName ?? env.ossBucketName;
-      const response = await client.postObjectWithFile(path, bucketName, key, onSendProgress, signature);
+      const response = await client.postObjectWithFile(path, bucketName, key, onSendProgress, signature, signal);
       if (response.statusCode !== 200) throw new NetWorkBaseError('上传失败');
       return key;
     } catch (error) {

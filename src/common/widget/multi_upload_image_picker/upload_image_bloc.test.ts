@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getObject } from '@host/backend/objects';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
-import { OSSDir } from '@/common/utils/oss/oss_manager';
+import { OSSDir, OssManager } from '@/common/utils/oss/oss_manager';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { UploadImageBloc } from './upload_image_bloc';
 import { UploadState } from './upload_state';
@@ -77,6 +77,7 @@ describe('one picture', () => {
   it('removed while it uploads: cancelled, gone at once, and the finished upload changes nothing', async () => {
     const held = gate();
     scriptBucket({ 'a.png': [{ until: held.promise, then: 'ok' }] });
+    const upload = vi.spyOn(OssManager, 'uploadPhoto');
     const log = recordStates(bloc);
     const counts: number[] = [];
     bloc.subscribe((s) => counts.push(s.netImageCount));
@@ -84,6 +85,8 @@ describe('one picture', () => {
     const [item] = bloc.images;
     await waitFor(() => expect(item?.uploadState).toBe(UploadState.uploading));
     bloc.removePicture(item!);
+    // The transfer itself is stopped, not only its result ignored.
+    expect(upload.mock.calls[0]?.[2]?.signal?.aborted).toBe(true);
     expect(bloc.images).toEqual([]);
     expect(item?.progress?.isClosed).toBe(true);
     held.open();

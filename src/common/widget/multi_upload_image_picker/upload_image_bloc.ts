@@ -1,7 +1,7 @@
 /**
  * The pictures of one multi-image upload and their uploads, owned by the control. Picked pictures
- * upload side by side into the control's directory. A removed picture is cancelled: its progress and
- * its result are dropped (the transfer itself runs to its end). Nothing changes after `dispose`.
+ * upload side by side into the control's directory. A removed picture is cancelled: its transfer is
+ * aborted and its progress and result are dropped. Nothing changes after `dispose`.
  */
 import { LogUtil } from '@/common/utils/log_util';
 import { OssManager, type OSSDir } from '@/common/utils/oss/oss_manager';
@@ -18,6 +18,8 @@ export interface UploadImageState {
 
 export class UploadImageBloc extends Cubit<UploadImageState> {
   private disposed = false;
+  /** The running transfer of each picture, so removal and disposal can stop it. */
+  private readonly transfers = new Map<ImageModel, AbortController>();
 
   constructor(readonly directory: OSSDir) {
     super({ images: [], netImageCount: 0 });
@@ -70,8 +72,11 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
     item.update({ state: UploadState.uploading });
     const stream = item.progress;
     const gone = () => this.disposed || item.uploadState !== UploadState.uploading;
+    const transfer = new AbortController();
+    this.transfers.set(item, transfer);
     try {
       const key = await OssManager.uploadPhoto(file, this.directory, {
+        signal: transfer.signal,
         onSendProgress: (sent, total) => {
           if (gone()) stream?.close();
           else stream?.add(total > 0 ? sent / total : 0);
@@ -84,6 +89,7 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
       LogUtil.d(`图片上传失败: ${String(error)}`);
       if (!gone()) item.update({ state: UploadState.fail });
     } finally {
+      if (this.transfers.get(item) === transfer) this.transfers.delete(item);
       stream?.close();
     }
   }
@@ -92,6 +98,7 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
   removePicture(item: ImageModel): void {
     if (this.disposed) return;
     item.update({ ...item.state, state: UploadState.cancel });
+    this.transfers.get(item)?.abort();
     item.closeStream();
     const images = this.state.images.filter((i) => i !== item);
     this.emit({ images, netImageCount: countNet(images) });
@@ -125,6 +132,7 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
 
   override close(): Promise<void> {
     this.disposed = true;
+    for (const transfer of this.transfers.values()) transfer.abort();
     for (const item of this.state.images) item.closeStream();
     return super.close();
   }
