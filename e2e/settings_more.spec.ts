@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type DevHostDriver } from './fixtures';
+
+const fixture = (name: string) => readFileSync(new URL(`../host/oss/fixtures/${name}`, import.meta.url));
 
 const kSwitchPath = '/api/lxj/app/msg/notice/set/v1/switch';
 
@@ -119,4 +122,36 @@ test('permissions: each one, its details and its settings action', async ({ devH
   await expect.poll(async () => (await devHost.stack()).at(-1)?.name).toBe('/settings/permission');
   await expect(action('允许访问定位权限')).toHaveText('已允许');
   await expect(action('允许访问相册权限')).toHaveText('权限设置');
+});
+
+test('feedback with two pictures: uploaded to the users directory, sent with their keys, then the page closes', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/settings/feedback', user: 'brand' });
+  const m = devHost.module;
+  await expect(m.getByRole('textbox', { name: '联系方式' })).toHaveValue('13867216721');
+  await m.getByRole('textbox', { name: '反馈内容' }).fill('展位图和实际不一致，请核实');
+
+  await m.getByRole('button', { name: '上传图片最多6张' }).click();
+  expect(await devHost.waitForCall('getMedia')).toEqual({ mediaType: 0, num: 6, aspect: null });
+  const picker = devHost.nativePage();
+  await picker.getByLabel('选择文件').setInputFiles([
+    { name: 'booth.jpg', mimeType: 'image/jpeg', buffer: fixture('cover.jpg') },
+    { name: 'site.png', mimeType: 'image/png', buffer: fixture('avatar.png') },
+  ]);
+  await picker.getByRole('button', { name: '完成' }).click();
+  const tiles = m.getByTestId('upload-tile');
+  await expect(tiles.and(m.locator('[data-state="success"]'))).toHaveCount(2);
+
+  await m.getByRole('button', { name: '提交反馈' }).click();
+  await expect(m.getByText('感谢您的反馈，我们会尽快查看')).toBeVisible();
+  const sent = await devHost.waitForRequest('/api/lxj/app/user/feedback/add_save');
+  const data = sent.envelope?.jsonData as { content: string; imgUrlList: string[] };
+  expect(sent.outcome).toBe('ok');
+  expect(data.content).toBe('展位图和实际不一致，请核实');
+  expect(data.imgUrlList.map((k) => k.replace(/\d+_\d+_/, 'N_T_'))).toEqual([
+    'user/N_T_booth.jpg',
+    'user/N_T_site.png',
+  ]);
+  await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).toEqual(['/app/main']);
 });

@@ -3,13 +3,16 @@
  * account's real phone unless one was typed first), pictures, and the complaint contact rows.
  */
 import { useEffect, useRef, useState } from 'react';
+import { OSSDir } from '@/common/utils/oss/oss_manager';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
+import { MultiUploadWidget } from '@/common/widget/multi_upload_image_picker/multi_upload_widget';
+import type { UploadImageController } from '@/common/widget/multi_upload_image_picker/upload_image_controller';
 import { useBloc } from '@/platform/bloc';
 import { PageItemList } from '../about/page_item_list';
 import { PageItemModel } from '../about/page_item_model';
 import { OperatorInfo } from '../about/operator_info';
 import { copyText } from '../about/copy_text';
-import { FeedbackCubit, type PendingPictures } from './feedback_cubit';
+import { FeedbackCubit } from './feedback_cubit';
 import styles from './feedback_content_form.module.css';
 
 const kMaxContent = 500;
@@ -28,16 +31,7 @@ function getRows(): PageItemModel[] {
   ];
 }
 
-/** The page's handle on the picture control: whether pictures are still uploading or failed. */
-export interface PictureUploads {
-  pending(): PendingPictures;
-}
-
-export function usePictureUploads(): PictureUploads {
-  return useState<PictureUploads>(() => ({ pending: () => ({ uploading: false, failed: false }) }))[0];
-}
-
-export function FeedbackContentForm(_props: { readonly pictures: PictureUploads }) {
+export function FeedbackContentForm({ pictures }: { readonly pictures: UploadImageController }) {
   const cubit = useBloc(FeedbackCubit);
   const [rows] = useState(getRows);
   const [content, setContent] = useState(cubit.state.content ?? '');
@@ -102,6 +96,22 @@ export function FeedbackContentForm(_props: { readonly pictures: PictureUploads 
         )}
       />
       <div className={styles.divider1} />
+      <CustomFormField<string>
+        direction="horizontal"
+        title="图片"
+        isRequier={false}
+        builder={() => (
+          <div className={styles.pictures}>
+            <MultiUploadWidget
+              maxCount={6}
+              controller={pictures}
+              addText={'上传图片\n最多6张'}
+              dir={OSSDir.USER}
+              onChanged={(keys) => cubit.updateImgs(keys)}
+            />
+          </div>
+        )}
+      />
       <div className={styles.divider10} />
       <PageItemList items={rows} valueStyle={kValueStyle} valueWidth={215} />
     </div>

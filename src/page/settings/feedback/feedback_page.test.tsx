@@ -1,12 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
+import { gate, localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_test_support';
 import { faults } from '@host/backend/faults';
+import { server } from '@host/backend/node';
 import { SettingsPaths } from '@host/backend/areas/settings';
 import { sentFeedback, SettingsMorePaths } from '@host/backend/areas/settings_more';
 import { OperatorInfo } from '../about/operator_info';
 import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
 
+vi.mock('@/common/widget/image/qz_network_image', () => ({
+  QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-testid="net-image" data-url={imageUrl} />,
+}));
+
 let t: AccountTestHost;
+
+beforeAll(async () => {
+  await useFetchRealmFormData();
+});
 
 afterEach(() => {
   t.dispose();
@@ -61,6 +72,7 @@ describe('feedback page', () => {
     await t.settle();
     await t.settle();
     expect(posted()).toEqual([{ phone: '13912345678', content: '页面加载有点慢' }]);
+    await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'), { timeout: 2000 });
   });
 
   it.each([
@@ -127,5 +139,68 @@ describe('feedback page', () => {
     await t.settle();
     expect(t.link.host.system.clipboard.state).toBe(OperatorInfo.complaintEmail);
     expect(t.toast()).toBe('复制成功');
+  });
+
+  describe('pictures', () => {
+    const tiles = () => screen.queryAllByTestId('upload-tile');
+    // The shared test host reads every request body as JSON; the bucket's multipart posts are not, so
+    // these tests read what the stand-in backend kept instead.
+    const openWithPictures = async () => {
+      await openPage();
+      server.events.removeAllListeners('request:start');
+    };
+    const pick = (...names: string[]) => {
+      t.link.host.overrides.set('getMedia', { kind: 'value', value: names.map(localPath) });
+      fireEvent.click(screen.getByRole('button', { name: '上传图片最多6张' }));
+    };
+
+    it('sends the keys of two uploaded pictures after phone and content', async () => {
+      scriptBucket();
+      await openWithPictures();
+      typeContent('展位图片有误');
+      pick('a.png', 'b.png');
+      await waitFor(() => expect(tiles().map((e) => e.dataset['state'])).toEqual(['success', 'success']));
+      submit();
+      await waitFor(() => expect(sentFeedback()).toHaveLength(1));
+      const kept = sentFeedback()[0];
+      expect(kept).toMatchObject({ phone: '13867216721', content: '展位图片有误' });
+      expect(kept?.imgUrlList).toEqual([
+        expect.stringMatching(/^user\/.*_a\.png$/),
+        expect.stringMatching(/^user\/.*_b\.png$/),
+      ]);
+      // The page leaves half a second after its thanks (before the next test's host is up).
+      await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'), { timeout: 2000 });
+    });
+
+    it('asks the host for at most six and for as many as still fit', async () => {
+      scriptBucket();
+      await openWithPictures();
+      pick('1.png', '2.png', '3.png', '4.png');
+      await waitFor(() => expect(tiles()).toHaveLength(4));
+      await t.settle();
+      pick('5.png', '6.png', '7.png');
+      await waitFor(() => expect(tiles()).toHaveLength(6));
+      const calls = t.calls('getMedia') as { num: number }[];
+      expect(calls.map((c) => c.num)).toEqual([6, 2]);
+      expect(screen.queryByRole('button', { name: '上传图片最多6张' })).toBeNull();
+    });
+
+    it.each([
+      { name: 'still uploading', step: 'wait' as const, toast: '图片正在上传，请稍候' },
+      { name: 'failed', step: 'fail' as const, toast: '有图片上传失败，请重新上传或删除' },
+    ])('refuses to send while a picture is $name', async ({ step, toast }) => {
+      const hold = gate();
+      scriptBucket({ 'b.png': [step === 'fail' ? 'fail' : { until: hold.promise, then: 'ok' }] });
+      await openWithPictures();
+      typeContent('内容');
+      pick('a.png', 'b.png');
+      await waitFor(() => expect(tiles()[0]?.dataset['state']).toBe('success'));
+      if (step === 'fail') await waitFor(() => expect(tiles()[1]?.dataset['state']).toBe('fail'));
+      submit();
+      await t.settle();
+      expect(t.toast()).toBe(toast);
+      expect(sentFeedback()).toEqual([]);
+      hold.open();
+    });
   });
 });

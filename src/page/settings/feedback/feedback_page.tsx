@@ -2,26 +2,29 @@
  * "/settings/feedback": the user's feedback (text, contact phone, up to six pictures) and the
  * complaint hotline and e-mail. After the thanks the page closes half a second later.
  */
+import { useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { delay } from '@/common/utils/delay';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
+import { UploadImageController } from '@/common/widget/multi_upload_image_picker/upload_image_controller';
 import { BlocProvider, useCreateBloc } from '@/platform/bloc';
-import { FeedbackContentForm, usePictureUploads } from './feedback_content_form';
+import { FeedbackContentForm } from './feedback_content_form';
 import { FeedbackCubit } from './feedback_cubit';
 import styles from './feedback_page.module.css';
 
 export function FeedbackPage() {
   const page = useBasePage();
   const cubit = useCreateBloc(() => new FeedbackCubit());
-  const pictures = usePictureUploads();
+  const [pictures] = useState(() => new UploadImageController());
   const { busy, run } = useBusyAction();
 
   const submit = () =>
     run(async () => {
-      if (!cubit.validate(pictures.pending())) return;
+      if (!cubit.validate({ uploading: pictures.hasUploading, failed: pictures.hasFailed })) return;
+      cubit.updateImgs(pictures.netImages);
       if (!(await cubit.submitFeedback())) return;
       ToastUtils().showText('感谢您的反馈，我们会尽快查看');
       await delay(500);
