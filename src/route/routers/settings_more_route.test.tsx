@@ -30,7 +30,7 @@ describe('routes of feedback, about, notifications and permissions', () => {
     { name: 'no item', args: {}, type: null },
     { name: 'no map', args: null, type: null },
   ])('permission_details with $name', ({ args, type }) => {
-    expect(permissionDetailsProps(args)?.item.type ?? null).toBe(type);
+    expect(permissionDetailsProps(args)?.type ?? null).toBe(type);
   });
 
   it.each<{ name: string; args: RouteArguments | null; props: object | null }>([

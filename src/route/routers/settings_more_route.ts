@@ -2,16 +2,22 @@
  * The settings routes of feedback, about and contact, notifications and permissions, with their
  * argument readers; spread into `settingsRouterMap`.
  */
-import { PermissionSettingsItemMo } from '@/page/settings/permission/permission_settings_item_mo';
+import { asCodecMap } from '@/platform/channel';
+import { QzPermissionType } from '@/page/settings/permission/qz_permission_type';
 import type { RouteArguments } from '@/platform/navigation';
 import { checkedLazyRoute } from '@/route/checked_lazy_route';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 
-/** The permission the details page explains; none (the not-found page) without a valid "item". */
-export function permissionDetailsProps(args: RouteArguments | null): { item: PermissionSettingsItemMo } | null {
-  const item = PermissionSettingsItemMo.fromArgument(args?.['item']);
-  return item ? { item } : null;
+/**
+ * The permission the details page explains, from "item" ({type, desc}, as the list passes it); none
+ * (the not-found page) without a valid one.
+ */
+export function permissionDetailsProps(args: RouteArguments | null): { type: QzPermissionType; desc: string } | null {
+  const item = asCodecMap(args?.['item'] ?? null);
+  const type = QzPermissionType.byName(item?.type);
+  const desc = item?.desc;
+  return type && typeof desc === 'string' ? { type, desc } : null;
 }
 
 /** The category of the notification sample page; both texts required. */

@@ -10,12 +10,15 @@ import { AgreementCode } from '@/common/enum/agreement_code';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { permissionService } from '@/platform/permission';
-import type { PermissionSettingsItemMo } from './permission_settings_item_mo';
+import { PermissionSettingsItemMo } from './permission_settings_item_mo';
 import { PermissionSettingsRow } from './permission_settings_row';
+import type { QzPermissionType } from './qz_permission_type';
 import styles from './permission_settings_page.module.css';
 
+/** The permission as the route argument "item" names it. */
 export interface PermissionSettingDetailsPageProps {
-  readonly item: PermissionSettingsItemMo;
+  readonly type: QzPermissionType;
+  readonly desc: string;
 }
 
 /** What a denied-status read yielded, for the read it belongs to; a read still running counts as not denied. */
@@ -38,8 +41,9 @@ function useSettled(read: Promise<boolean>): boolean {
   return settled?.read === read && settled.value;
 }
 
-export function PermissionSettingDetailsPage({ item }: PermissionSettingDetailsPageProps) {
+export function PermissionSettingDetailsPage({ type, desc }: PermissionSettingDetailsPageProps) {
   const page = useBasePage();
+  const [item] = useState(() => new PermissionSettingsItemMo(type, desc));
   const [isDenied, setIsDenied] = useState(() => item.isDenied());
   const denied = useSettled(isDenied);
   const { busy, run } = useBusyAction();

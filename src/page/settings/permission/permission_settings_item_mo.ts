@@ -3,7 +3,7 @@
  * checks against the system permission service. The photo album on Android stands on three system
  * permissions (storage on older systems, photos and videos on newer ones).
  */
-import { asCodecMap, type CodecMap, type CodecValue } from '@/platform/channel';
+import type { CodecMap } from '@/platform/channel';
 import { currentPlatform, type DevicePlatform } from '@/platform/device';
 import {
   permissionService,
@@ -37,17 +37,9 @@ export class PermissionSettingsItemMo {
     this.detailsQA = detailsQAOf(type);
   }
 
-  /** The item as a route argument: its type's name and its line. */
+  /** The item as the details route's argument: its type's name and its line. */
   toArgument(): CodecMap {
     return { type: this.type.name, desc: this.desc };
-  }
-
-  /** The item a route argument names; none when it is not of that form. */
-  static fromArgument(value: CodecValue | undefined): PermissionSettingsItemMo | null {
-    const map = asCodecMap(value ?? null);
-    const type = QzPermissionType.byName(map?.type);
-    const desc = map?.desc;
-    return type && typeof desc === 'string' ? new PermissionSettingsItemMo(type, desc) : null;
   }
 
   private get androidPhotos(): boolean {
