@@ -69,7 +69,7 @@ export function FeedbackContentForm({ pictures }: { readonly pictures: UploadIma
                 cubit.updateContent(e.target.value);
               }}
             />
-            <span className={styles.counter}>{`${[...content].length}/${kMaxContent}`}</span>
+            <span className={styles.counter}>{`${content.length}/${kMaxContent}`}</span>
           </div>
         )}
       />

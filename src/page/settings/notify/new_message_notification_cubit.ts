@@ -35,7 +35,7 @@ export class NewMessageNotificationCubit extends Cubit<NewMessageNotificationSta
   }
 
   /** Only the granted state counts; a host without the service counts as not granted. */
-  async _updateNotifyState(): Promise<void> {
+  private async _updateNotifyState(): Promise<void> {
     let granted = false;
     try {
       granted = (await this.permissions.status('notification')) === 'granted';

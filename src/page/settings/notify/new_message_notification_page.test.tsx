@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
@@ -132,6 +132,23 @@ describe('new-message notification page', () => {
     expect(screen.getByText('消息通知已关闭')).toBeInTheDocument();
     expect(screen.getByText('未开启')).toBeInTheDocument();
     expect(screen.getByText('关闭后，将无法及时收到活动审核通知、客服资讯等等消息通知')).toBeInTheDocument();
+  });
+
+  it('stops reading the permission once the page has closed', async () => {
+    t = openAccountTestHost('brand');
+    // A page below, so the app's return to the foreground still reaches the module's observers.
+    await t.open('/settings/about_me');
+    await t.open('/settings/new_msg_notify');
+    await screen.findByText('平台通知设置');
+    const reads = () => t.link.host.log.state.filter((e) => e.kind === 'call' && e.name === 'checkStatus').length;
+    t.link.host.system.returnToForeground();
+    await t.settle();
+    expect(reads()).toBe(2);
+    t.link.host.stack.closeTopModule();
+    await waitFor(() => expect(screen.queryByText('平台通知设置')).toBeNull());
+    t.link.host.system.returnToForeground();
+    await t.settle();
+    expect(reads()).toBe(2);
   });
 
   it('a tap on the permission row opens the app page of the system settings', async () => {
