@@ -63,6 +63,8 @@ export function openAccountTestHost(userKey: string | null = 'brand'): AccountTe
   const bodies: { path: string; body: unknown }[] = [];
   const record = ({ request }: { request: Request }) => {
     const path = new URL(request.url).pathname;
+    // Only the backend's JSON envelopes; bucket uploads are multipart forms.
+    if (!path.startsWith('/api/lxj/')) return;
     void request
       .clone()
       .text()
