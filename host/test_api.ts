@@ -36,6 +36,8 @@ export interface DevHostTestApi {
   setEnv(key: EnvKey, value: string): void;
   setHeader(name: string, value: string): void;
   userKey(): string | null;
+  /** The route names the module reported (debug builds); empty until it has. */
+  routeNames(): string[];
 }
 
 declare global {
@@ -77,5 +79,6 @@ export function installTestApi(host: DevHost): void {
     setEnv: (key, value) => host.state.setEnv(key, value),
     setHeader: (name, value) => host.state.setHeader(name, value),
     userKey: () => host.state.state.user?.key ?? null,
+    routeNames: () => [...host.routeNames.state],
   };
 }

@@ -7,6 +7,7 @@ import { delay, http, type HttpHandler } from 'msw';
 import { checkRequest, type RequestEnvelope } from './checks';
 import { BusinessError, RequestProblem } from './errors';
 import { describeFault, faults, type Fault } from './faults';
+import { hostileContent } from './hostile_data';
 import { isPlainObject, type JsonMap, type JsonValue } from './json';
 import { businessReply, faultReply, kSuccessCode, refusedReply, successReply } from './replies';
 import { backendLog } from './request_log';
@@ -51,7 +52,7 @@ export function endpoint(path: string, resolve: EndpointResolver): HttpHandler {
         user: sessionUser(request),
       });
       backendLog.add({ ...logged, outcome: 'ok', status: 200, code: kSuccessCode });
-      return successReply(content ?? null);
+      return successReply(hostileContent(content ?? null));
     } catch (error) {
       if (error instanceof BusinessError) {
         backendLog.add({ ...logged, outcome: 'business', status: 200, code: error.code, detail: error.desc });

@@ -1,0 +1,58 @@
+/**
+ * How the sweeps open each route. A route without an entry opens with no arguments, logged in as
+ * "brand", and must show a non-empty app-bar title. Areas add an entry when their page needs
+ * arguments, another user, a title outside the app bar, or a submit for the fault sweep to press.
+ */
+export interface RouteFixture {
+  /** The route's argument map. */
+  readonly args?: Record<string, unknown>;
+  /** Stand-in user key; "brand" when absent, null to open logged out. */
+  readonly user?: string | null;
+  /** Text the page shows as its title; absent: the app bar's heading holds some text; null: the page has none. */
+  readonly title?: string | null;
+  /**
+   * What the fault sweep types and presses after opening: values by field label (every other
+   * text field gets a sample text) and the button whose request the faults then meet.
+   */
+  readonly submit?: { readonly fill?: Readonly<Record<string, string>>; readonly button: string };
+}
+
+export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
+  // The blank page under every container the host opens without a route; it has no title by design.
+  '/': { title: null },
+  '/activity/atlas_photos': {
+    // Objects of the stand-in bucket (`kFixtureKeys`; its module pulls in pictures Node cannot load).
+    args: {
+      index: 0,
+      photoList: ['make_money/30001_1718000000000_product.jpg', 'company/40001_1718000000000_license.jpg'],
+      nameList: ['产品图', '营业执照'],
+    },
+    title: '1 / 2',
+  },
+  '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  '/settings/bind_new_phone': {
+    args: { newPhone: '13912345678' },
+    submit: { fill: { 验证码: '123456' }, button: '下一步' },
+  },
+  '/settings/bind_phone_success_page': {
+    args: { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' },
+  },
+  '/settings/check_old_phone': { submit: { fill: { 验证码: '123456' }, button: '下一步' } },
+  '/settings/feedback': {
+    submit: { fill: { 反馈内容: '页面打开有点慢', 联系方式: '13800006721' }, button: '提交反馈' },
+  },
+  '/settings/log_off_user': { submit: { fill: { 验证码: '123456' }, button: '确定注销' } },
+  '/settings/new_msg_notify_details': { args: { msgType: 'SYSTEM_NOTICE', msgTypeName: '系统通知' } },
+  '/settings/permission_details': { args: { item: { type: 'camera', desc: '进行拍摄，上传图片等' } } },
+  '/settings/update_password': {
+    args: { phone: '13800006721' },
+    user: 'sub',
+    submit: { fill: { 输入新密码: 'Lxj2024ab', 确认新密码: 'Lxj2024ab' }, button: '确认' },
+  },
+  '/settings/update_phone': { submit: { fill: { 新手机号: '13912345678' }, button: '下一步' } },
+};
+
+/** The entry of `route`, or the defaults. */
+export function routeFixture(route: string): RouteFixture {
+  return Object.prototype.hasOwnProperty.call(kRouteFixtures, route) ? (kRouteFixtures[route] ?? {}) : {};
+}
