@@ -12,6 +12,7 @@ import { MyApp } from '@/core/my_app';
 import { createHostWindowTransport, platformEndpoint } from '@/platform/channel';
 import { HybridNavigator } from '@/platform/navigation';
 import { buildRouterMap } from '@/route/app_router';
+import '@/style/document.css';
 import '@/style/theme_vars.css';
 
 /** Starts the stand-ins, builds the table with the fixture pages and tells the dev host every route name. */
