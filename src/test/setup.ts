@@ -17,6 +17,8 @@ afterEach(() => {
   assertNoViolations();
 });
 
-afterAll(() => {
+afterAll(async () => {
+  // Let exit animations of closed dialogs and sheets (at most 200 ms) finish while the DOM still exists.
+  await new Promise((resolve) => setTimeout(resolve, 250));
   server.close();
 });
