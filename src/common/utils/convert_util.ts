@@ -58,8 +58,13 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (Array.isArray(value) || isMap(value)) return JSON.stringify(value) ?? '';
-  return String(value);
+  try {
+    if (Array.isArray(value) || isMap(value)) return JSON.stringify(value) ?? '';
+    return String(value);
+  } catch {
+    // A cycle or a BigInt inside, or a throwing toString: no text form.
+    return '';
+  }
 }
 
 function valueAt(map: AnyMap | null | undefined, key: string): unknown {
