@@ -54,11 +54,11 @@ const made = new Map<TextStyleName, TextStyle>();
 function styleOf(name: TextStyleName): TextStyle {
   let style = made.get(name);
   if (!style) {
-    const spec: TextStyleSpec = kTextStyleSpecs[name];
+    const design: TextStyleSpec = kTextStyleSpecs[name];
     style = Object.freeze({
-      fontSize: spec.scaled ? rpx(spec.size) : spec.size,
-      fontWeight: spec.weight,
-      color: spec.color,
+      fontSize: design.scaled ? rpx(design.size) : design.size,
+      fontWeight: design.weight,
+      color: design.color,
     });
     made.set(name, style);
   }

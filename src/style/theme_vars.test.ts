@@ -15,10 +15,10 @@ describe('CSS mirror', () => {
     const css = readFileSync(join(import.meta.dirname, 'theme_vars.css'), 'utf8');
     const expected: Record<string, string> = {};
     for (const [name, value] of Object.entries(ThemeColors)) expected[`--color-${name}`] = value;
-    for (const [name, spec] of Object.entries(kTextStyleSpecs)) {
-      expected[`--font-${name}-size`] = spec.scaled ? `calc(${spec.size} * var(--rpx))` : `${spec.size}px`;
-      expected[`--font-${name}-weight`] = String(spec.weight);
-      expected[`--font-${name}-color`] = spec.color;
+    for (const [name, style] of Object.entries(kTextStyleSpecs)) {
+      expected[`--font-${name}-size`] = style.scaled ? `calc(${style.size} * var(--rpx))` : `${style.size}px`;
+      expected[`--font-${name}-weight`] = String(style.weight);
+      expected[`--font-${name}-color`] = style.color;
     }
     expect(declarations(css)).toEqual(
       Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v.toLowerCase()])),

@@ -106,12 +106,12 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     };
     /** Starts a load when the footer is in view; after a failure only the user's scroll asks again. */
     const checkLoad = (cause: 'auto' | 'user') => {
-      const { footer: spec, onLoad: load } = props.current;
-      if (!load || !spec.infiniteLoad || f.current.phase !== 'inactive' || f.current.noMore || refreshing()) return;
+      const { footer: footerOptions, onLoad: load } = props.current;
+      if (!load || !footerOptions.infiniteLoad || f.current.phase !== 'inactive' || f.current.noMore || refreshing()) return;
       if (cause === 'auto' && !f.current.success) return;
       if (!inView()) return;
       setF({ ...f.current, phase: 'load' });
-      if (spec.hapticFeedback) navigator.vibrate?.(15);
+      if (footerOptions.hapticFeedback) navigator.vibrate?.(15);
       void load();
     };
     return {
