@@ -1,7 +1,7 @@
 // Builds the module and the dev host, serves them on a free loopback port, runs Playwright, stops the server.
 // E2E_DEV=1 skips the build and serves the dev server instead (quicker while writing a test).
 // E2E_DIST=/some/dir builds only the dev-host build into that folder and serves it (parallel runs in one tree).
-// Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.spec.ts`.
+// Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.e2e.ts`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { mkdtempSync } from 'node:fs';
