@@ -1,0 +1,141 @@
+// `npm run bench`: builds the module, measures bundle sizes, start, page opens, memory and list
+// scrolling in Chromium, prints a table, writes bench/results.json, and exits non-zero when a size
+// budget of bench/budgets.json is exceeded. Routes come from the module's own table (the names the
+// dev-host build reports), so new areas are measured without editing this script.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { runnerImport } from 'vite';
+import { startStaticServer } from '../scripts/static_server.mjs';
+import { buildAll } from './builds.mjs';
+import { dynamicEntries, gzipSizes, kb, weigh } from './bundle.mjs';
+import { launchBrowser, waitModuleReady } from './browser.mjs';
+import { measureList, measureMemory, measurePageOpens, measureStart } from './measure.mjs';
+import { printTable } from './table.mjs';
+
+// As for `vite build`: Vite's config loading would otherwise set "development", and React with it.
+process.env.NODE_ENV ??= 'production';
+
+const root = resolve(import.meta.dirname, '..');
+const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8'));
+const listPages = JSON.parse(readFileSync(join(root, 'bench/list_pages.json'), 'utf8'));
+const kStartRuns = Number(process.env.BENCH_RUNS ?? 7);
+const kMemoryOpens = 50;
+const kListSeconds = 3;
+
+const { module: argsModule } = await runnerImport(join(root, 'e2e/sweeps/route_args.ts'));
+const { routeFixture } = argsModule;
+
+const out = mkdtempSync(join(tmpdir(), 'bench-'));
+const servers = [];
+let browser;
+try {
+  console.log('building …');
+  const { dirs, manifest } = await buildAll(out);
+  const [variant, e2e, floor] = await Promise.all(
+    [dirs.variant, dirs.e2e, dirs.floor].map((folder) => startStaticServer({ folder })),
+  );
+  servers.push(variant, e2e, floor);
+  // The production bundle talks to the real API host; resolve nothing there, so no request leaves.
+  browser = await launchBrowser(['--host-resolver-rules=MAP *.example.test ~NOTFOUND']);
+
+  const names = await routeNames(browser, e2e.url);
+  const routes = names.filter((n) => !n.startsWith('/dev/')).map((route) => ({ route, args: routeFixture(route).args }));
+  const sizes = gzipSizes(dirs.module);
+  const ownChunks = dynamicEntries(manifest);
+
+  console.log(`start (${kStartRuns} runs) …`);
+  const start = await measureStart(browser, {
+    variantUrl: variant.url,
+    floorUrl: floor.url,
+    route: budgets.firstRoute,
+    runs: kStartRuns,
+  });
+  console.log(`page opens (${routes.length} routes) …`);
+  const opens = await measurePageOpens(browser, { variantUrl: variant.url, routes });
+  const perRoute = opens.map((o) => ({
+    route: o.route,
+    coldMs: Math.round(o.coldMs),
+    warmMs: Math.round(o.warmMs),
+    ownKB: kb(weigh(sizes, [...o.files].filter((f) => ownChunks.has(f)))),
+    onOpenKB: kb(weigh(sizes, o.files)),
+  }));
+  const heaviest = [...perRoute].sort((a, b) => b.onOpenKB - a.onOpenKB)[0];
+  console.log(`memory (${kMemoryOpens} opens of ${heaviest?.route}) …`);
+  const memory = heaviest
+    ? await measureMemory(browser, {
+        variantUrl: variant.url,
+        route: heaviest.route,
+        args: routeFixture(heaviest.route).args,
+        times: kMemoryOpens,
+      })
+    : null;
+  console.log('lists …');
+  const lists = [];
+  for (const list of listPages) lists.push(await measureList(browser, { e2eUrl: e2e.url, list, seconds: kListSeconds }));
+  const slowestList = [...lists].sort((a, b) => (b.p95Ms ?? 0) - (a.p95Ms ?? 0))[0] ?? null;
+
+  const results = {
+    measuredAt: new Date().toISOString(),
+    chromium: browser.version(),
+    slowdown: 4,
+    budgets,
+    bundle: {
+      firstRoute: budgets.firstRoute,
+      firstPageKB: kb(weigh(sizes, start.initialFiles)),
+      totalKB: kb(weigh(sizes, sizes.keys())),
+      files: sizes.size,
+    },
+    start: {
+      runs: start.runs,
+      hostMs: Math.round(start.hostMs),
+      moduleMs: Math.round(start.moduleMs),
+      floorMs: Math.round(start.floorMs),
+      ratio: Math.round((start.moduleMs / start.floorMs) * 100) / 100,
+    },
+    routes: perRoute,
+    memory: memory && {
+      route: memory.route,
+      opens: memory.times,
+      firstMB: Math.round((memory.firstBytes / 2 ** 20) * 100) / 100,
+      afterMB: Math.round((memory.afterBytes / 2 ** 20) * 100) / 100,
+      growthPct: Math.round(((memory.afterBytes - memory.firstBytes) / memory.firstBytes) * 1000) / 10,
+    },
+    lists,
+    slowestList,
+  };
+  const failures = [
+    ...(results.bundle.firstPageKB > budgets.sizes.firstPageJsGzipKB
+      ? [`first page ${results.bundle.firstPageKB} KB > ${budgets.sizes.firstPageJsGzipKB} KB`]
+      : []),
+    ...perRoute
+      .filter((r) => r.ownKB > budgets.sizes.pageChunkJsGzipKB)
+      .map((r) => `${r.route}: own chunk ${r.ownKB} KB > ${budgets.sizes.pageChunkJsGzipKB} KB`),
+  ];
+  results.failures = failures;
+  writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  printTable(results);
+  if (failures.length > 0) {
+    console.error(`\nsize budget exceeded:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser?.close();
+  await Promise.all(servers.map((s) => s.close()));
+  rmSync(out, { recursive: true, force: true });
+}
+
+/** The route names the module reports to the dev host (its table, dev fixture pages included). */
+async function routeNames(b, url) {
+  const context = await b.newContext();
+  const page = await context.newPage();
+  await page.goto(`${url}/host/?route=/`);
+  await waitModuleReady(page);
+  const names = await page.waitForFunction(() => {
+    const reported = window.devHost?.routeNames() ?? [];
+    return reported.length > 0 ? reported : null;
+  });
+  const list = await names.jsonValue();
+  await context.close();
+  return list;
+}

@@ -1,0 +1,116 @@
+// The benchmark's browser: Chromium from PATH with the launch flags of playwright.config.ts, CPU
+// slowdown over CDP, and the in-page probes that tell when a page shows its first content.
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { runnerImport } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Launches Chromium as the browser tests do; `extraArgs` are added to the configured flags. */
+export async function launchBrowser(extraArgs = []) {
+  const { module } = await runnerImport(join(root, 'playwright.config.ts'));
+  const launch = module.default.projects?.[0]?.use?.launchOptions ?? {};
+  return chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] });
+}
+
+/** A fresh context and page (empty cache), at `rate` times CPU slowdown. */
+export async function freshPage(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+  await context.addInitScript(firstContentProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/**
+ * Runs in every frame before its scripts: records (epoch ms, at the frame after it appeared) when the
+ * page first shows content — in the module, a container with a heading, a skeleton or text; in the
+ * floor page, text in #root.
+ */
+function firstContentProbe() {
+  // Only the module's page and the floor page: an observer in the busy host page would cost time too.
+  if (!/^\/(index\.html)?$|\/floor\/index\.html$/.test(location.pathname)) return;
+  const shows = () => {
+    const containers = document.querySelectorAll('[data-container]');
+    const top = containers[containers.length - 1];
+    if (top) return top.querySelector('header, [data-skeleton]') !== null || top.textContent.trim() !== '';
+    const floor = document.querySelector('#root p');
+    return floor !== null && floor.textContent.trim() !== '';
+  };
+  const observer = new MutationObserver(() => {
+    if (!shows()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchFirstContentAt = performance.timeOrigin + performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The module's frame of a dev-host page. */
+export function moduleFrame(page) {
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+  if (!frame) throw new Error('no module frame');
+  return frame;
+}
+
+/** Waits until the dev host's module is up (it asked for its stack). */
+export async function waitModuleReady(page) {
+  await page.waitForFunction(() => window.devHost?.moduleReady() === true, null, { timeout: 60_000 });
+}
+
+/**
+ * Pushes `name` from the host and gives the milliseconds until its container shows first content
+ * (found by a mutation observer, taken at the next frame), with the container's unique id.
+ */
+export function timedOpen(page, name, args) {
+  return page.evaluate(
+    ({ name, args }) =>
+      new Promise((done, fail) => {
+        const doc = document.querySelector('iframe[title="module"]')?.contentDocument;
+        if (!doc) {
+          fail(new Error('no module document'));
+          return;
+        }
+        let id = '';
+        const shows = () => {
+          const el = id ? doc.querySelector(`[data-container="${CSS.escape(id)}"]`) : null;
+          return el !== null && (el.querySelector('header, [data-skeleton]') !== null || el.textContent.trim() !== '');
+        };
+        const t0 = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!shows()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => done({ ms: performance.now() - t0, id }));
+        });
+        observer.observe(doc, { childList: true, subtree: true, characterData: true });
+        id = window.devHost.openRoute(name, args);
+      }),
+    { name, args: args ?? null },
+  );
+}
+
+/** Closes the top container with the host's back and waits until the module dropped it. */
+export async function closeTop(page, id) {
+  await page.evaluate(() => window.devHost.back());
+  await page.waitForFunction(
+    (uid) => {
+      const doc = document.querySelector('iframe[title="module"]')?.contentDocument;
+      return !doc?.querySelector(`[data-container="${CSS.escape(uid)}"]`);
+    },
+    id,
+    { timeout: 10_000 },
+  );
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};

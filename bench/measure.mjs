@@ -1,0 +1,183 @@
+// The measurements, each in fresh browser contexts (empty cache). Times are taken at 4x CPU slowdown
+// except the memory run, which counts bytes, not time.
+import { assetOf } from './bundle.mjs';
+import { closeTop, freshPage, median, moduleFrame, percentile, timedOpen, waitModuleReady } from './browser.mjs';
+
+const kSlowdown = 4;
+const kWarmOpens = 5;
+
+const loadedScripts = (frame) =>
+  frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
+
+/** Resolves with the epoch time the probe recorded in `frame`. */
+function firstContentAt(frame) {
+  return frame
+    .waitForFunction(() => window.__benchFirstContentAt, null, { timeout: 60_000 })
+    .then((h) => h.jsonValue());
+}
+
+/**
+ * Start: the dev host opened at `route` until the route's first content, measured from the host's
+ * navigation and from the module frame's own; the floor page beside it. Also the JavaScript the
+ * module page had loaded by then (the first page's initial JavaScript).
+ */
+export async function measureStart(browser, { variantUrl, floorUrl, route, runs }) {
+  const host = [];
+  const module = [];
+  const floor = [];
+  let initialFiles = new Set();
+  for (let i = 0; i < runs; i++) {
+    {
+      const { context, page } = await freshPage(browser, kSlowdown);
+      await page.goto(`${variantUrl}/host/?route=${encodeURIComponent(route)}&user=brand`);
+      await waitModuleReady(page);
+      const frame = moduleFrame(page);
+      const at = await firstContentAt(frame);
+      host.push(at - (await page.evaluate(() => performance.timeOrigin)));
+      const origin = await frame.evaluate(() => performance.timeOrigin);
+      module.push(at - origin);
+      if (i === 0) {
+        const loaded = await loadedScripts(frame);
+        initialFiles = new Set(loaded.filter((e) => origin + e.end <= at).map((e) => assetOf(e.name)).filter(Boolean));
+      }
+      await context.close();
+    }
+    {
+      const { context, page } = await freshPage(browser, kSlowdown);
+      await page.goto(`${floorUrl}/bench/floor/index.html`);
+      const at = await firstContentAt(page.mainFrame());
+      floor.push(at - (await page.evaluate(() => performance.timeOrigin)));
+      await context.close();
+    }
+  }
+  return { hostMs: median(host), moduleMs: median(module), floorMs: median(floor), runs, initialFiles };
+}
+
+/**
+ * Page open: for each route, in a fresh dev host on the blank page, the host's push until first
+ * content — once cold (its code not loaded yet), then the median of warm opens — and the
+ * JavaScript files the cold open loaded.
+ */
+export async function measurePageOpens(browser, { variantUrl, routes }) {
+  const results = [];
+  for (const { route, args } of routes) {
+    const { context, page } = await freshPage(browser, kSlowdown);
+    await page.goto(`${variantUrl}/host/?route=/&user=brand`);
+    await waitModuleReady(page);
+    const frame = moduleFrame(page);
+    await firstContentAt(frame);
+    const before = new Set((await loadedScripts(frame)).map((e) => e.name));
+    const cold = await timedOpen(page, route, args);
+    await page.waitForLoadState('networkidle');
+    const files = new Set(
+      (await loadedScripts(frame))
+        .map((e) => e.name)
+        .filter((n) => !before.has(n))
+        .map(assetOf)
+        .filter(Boolean),
+    );
+    await closeTop(page, cold.id);
+    const warm = [];
+    for (let i = 0; i < kWarmOpens; i++) {
+      const open = await timedOpen(page, route, args);
+      warm.push(open.ms);
+      await closeTop(page, open.id);
+    }
+    results.push({ route, coldMs: cold.ms, warmMs: median(warm), files });
+    await context.close();
+  }
+  return results;
+}
+
+/** JS heap (after a full collection) after the first open and close of `route`, and after `times`. */
+export async function measureMemory(browser, { variantUrl, route, args, times }) {
+  const { context, page, cdp } = await freshPage(browser, 1);
+  await page.goto(`${variantUrl}/host/?route=/&user=brand`);
+  await waitModuleReady(page);
+  const heap = async () => {
+    // The dev host shares the heap and logs every bridge message; its log is not the module's memory.
+    // Cleared twice around one more entry, since its panel's previous render still holds the old list.
+    await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      window.devHost.clearLog();
+      await window.devHost.callModule('benchPing');
+      await frame();
+      window.devHost.clearLog();
+      await frame();
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let first = 0;
+  for (let i = 1; i <= times; i++) {
+    const open = await timedOpen(page, route, args);
+    await closeTop(page, open.id);
+    if (i === 1) first = await heap();
+  }
+  const after = await heap();
+  await context.close();
+  return { route, times, firstBytes: first, afterBytes: after };
+}
+
+/**
+ * List scrolling: the page opened with its arguments until `rows` has as many rows as it will get,
+ * then its scroller moved every frame for `seconds` (down, and back up at the end), recording the
+ * time between frames.
+ */
+export async function measureList(browser, { e2eUrl, list, seconds }) {
+  const { context, page } = await freshPage(browser, kSlowdown);
+  const q = new URLSearchParams({ route: list.route, args: JSON.stringify(list.args ?? {}), user: 'brand' });
+  await page.goto(`${e2eUrl}/host/?${q.toString()}`);
+  await waitModuleReady(page);
+  const frame = moduleFrame(page);
+  const rowsOf = () =>
+    frame.evaluate((sel) => {
+      const all = document.querySelectorAll('[data-container]');
+      return all[all.length - 1]?.querySelectorAll(sel).length ?? 0;
+    }, list.rows);
+  let rows = 0;
+  for (let stable = 0, last = -1; stable < 4; ) {
+    await page.waitForTimeout(250);
+    rows = await rowsOf();
+    stable = rows === last && rows > 0 ? stable + 1 : 0;
+    last = rows;
+  }
+  const frames = await frame.evaluate(
+    ({ sel, ms }) =>
+      new Promise((done) => {
+        const all = document.querySelectorAll('[data-container]');
+        const scroller = all[all.length - 1]?.querySelector(sel);
+        if (!scroller) {
+          done([]);
+          return;
+        }
+        const deltas = [];
+        let last = 0;
+        let direction = 1;
+        const start = performance.now();
+        const step = (now) => {
+          if (last) deltas.push(now - last);
+          last = now;
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          if (scroller.scrollTop >= end - 1) direction = -1;
+          else if (scroller.scrollTop <= 0) direction = 1;
+          scroller.scrollTop += direction * 40;
+          if (now - start < ms) requestAnimationFrame(step);
+          else done(deltas);
+        };
+        requestAnimationFrame(step);
+      }),
+    { sel: list.scroller, ms: seconds * 1000 },
+  );
+  await context.close();
+  return {
+    route: list.route,
+    rows,
+    frames: frames.length,
+    p95Ms: frames.length ? percentile(frames, 95) : null,
+    maxMs: frames.length ? Math.max(...frames) : null,
+    // Frames that took longer than one and a half 60 Hz frames: at least one frame dropped.
+    droppedPct: frames.length ? Math.round((frames.filter((d) => d > 25).length / frames.length) * 1000) / 10 : null,
+  };
+}
