@@ -3,6 +3,7 @@ import { useHost } from '@host/ui/host_context';
 import { runAsync } from '@host/ui/run_async';
 import { PanelSection } from './panel_section';
 import { readJsonInput } from './json_input';
+import { JsonArgsField } from './json_args_field';
 import styles from './panel.module.css';
 
 const kKnownCalls = ['paySucc', 'activitySelectBoothSucc', 'activity_order_refresh'];
@@ -46,18 +47,7 @@ export function HostCallSection() {
           调用
         </button>
       </div>
-      <textarea
-        className={styles.mono}
-        aria-label="调用参数"
-        placeholder="JSON 参数（可空）"
-        value={args}
-        onChange={(e) => setArgs(e.target.value)}
-      />
-      {error ? (
-        <div className={styles.error} role="alert">
-          {error}
-        </div>
-      ) : null}
+      <JsonArgsField label="调用参数" placeholder="JSON 参数（可空）" value={args} onChange={setArgs} error={error} />
     </PanelSection>
   );
 }

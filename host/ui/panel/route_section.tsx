@@ -6,6 +6,7 @@ import { useHost } from '@host/ui/host_context';
 import { useStack } from '@host/ui/use_stack';
 import { PanelSection } from './panel_section';
 import { readJsonInput } from './json_input';
+import { JsonArgsField } from './json_args_field';
 import styles from './panel.module.css';
 
 /** Opens any route by name with an argument map, and shows the stack with a close button per page. */
@@ -47,18 +48,7 @@ export function RouteSection() {
           打开
         </button>
       </div>
-      <textarea
-        className={styles.mono}
-        aria-label="路由参数"
-        placeholder='{"id": "1"}'
-        value={args}
-        onChange={(e) => setArgs(e.target.value)}
-      />
-      {error ? (
-        <div className={styles.error} role="alert">
-          {error}
-        </div>
-      ) : null}
+      <JsonArgsField label="路由参数" placeholder='{"id": "1"}' value={args} onChange={setArgs} error={error} />
       <div>{`模块路由 ${names.length} 个`}</div>
       <ol className={styles.mono} aria-label="页面栈">
         {entries.map((e) => (
