@@ -40,7 +40,9 @@ try {
   browser = await launchBrowser(['--host-resolver-rules=MAP *.example.test ~NOTFOUND']);
 
   const names = await routeNames(browser, e2e.url);
-  const routes = names.filter((n) => !n.startsWith('/dev/')).map((route) => ({ route, args: routeFixture(route).args }));
+  const routes = names
+    .filter((n) => !n.startsWith('/dev/'))
+    .map((route) => ({ route, args: routeFixture(route).args }));
   const sizes = gzipSizes(dirs.module);
   const ownChunks = dynamicEntries(manifest);
 
@@ -57,7 +59,12 @@ try {
     route: o.route,
     coldMs: Math.round(o.coldMs),
     warmMs: Math.round(o.warmMs),
-    ownKB: kb(weigh(sizes, [...o.files].filter((f) => ownChunks.has(f)))),
+    ownKB: kb(
+      weigh(
+        sizes,
+        [...o.files].filter((f) => ownChunks.has(f)),
+      ),
+    ),
     onOpenKB: kb(weigh(sizes, o.files)),
   }));
   const heaviest = [...perRoute].sort((a, b) => b.onOpenKB - a.onOpenKB)[0];
@@ -72,7 +79,8 @@ try {
     : null;
   console.log('lists …');
   const lists = [];
-  for (const list of listPages) lists.push(await measureList(browser, { e2eUrl: e2e.url, list, seconds: kListSeconds }));
+  for (const list of listPages)
+    lists.push(await measureList(browser, { e2eUrl: e2e.url, list, seconds: kListSeconds }));
   const slowestList = [...lists].sort((a, b) => (b.p95Ms ?? 0) - (a.p95Ms ?? 0))[0] ?? null;
 
   const results = {
@@ -99,6 +107,7 @@ try {
       opens: memory.times,
       firstMB: Math.round((memory.firstBytes / 2 ** 20) * 100) / 100,
       afterMB: Math.round((memory.afterBytes / 2 ** 20) * 100) / 100,
+      twiceMB: Math.round((memory.twiceBytes / 2 ** 20) * 100) / 100,
       growthPct: Math.round(((memory.afterBytes - memory.firstBytes) / memory.firstBytes) * 1000) / 10,
     },
     lists,

@@ -38,7 +38,12 @@ export async function measureStart(browser, { variantUrl, floorUrl, route, runs 
       module.push(at - origin);
       if (i === 0) {
         const loaded = await loadedScripts(frame);
-        initialFiles = new Set(loaded.filter((e) => origin + e.end <= at).map((e) => assetOf(e.name)).filter(Boolean));
+        initialFiles = new Set(
+          loaded
+            .filter((e) => origin + e.end <= at)
+            .map((e) => assetOf(e.name))
+            .filter(Boolean),
+        );
       }
       await context.close();
     }
@@ -89,7 +94,10 @@ export async function measurePageOpens(browser, { variantUrl, routes }) {
   return results;
 }
 
-/** JS heap (after a full collection) after the first open and close of `route`, and after `times`. */
+/**
+ * JS heap (after a full collection) after the first open and close of `route`, after `times`, and
+ * after twice as many: growth that levels off is warm-up (compiled code), growth that goes on a leak.
+ */
 export async function measureMemory(browser, { variantUrl, route, args, times }) {
   const { context, page, cdp } = await freshPage(browser, 1);
   await page.goto(`${variantUrl}/host/?route=/&user=brand`);
@@ -109,15 +117,14 @@ export async function measureMemory(browser, { variantUrl, route, args, times })
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  let first = 0;
-  for (let i = 1; i <= times; i++) {
+  const bytes = {};
+  for (let i = 1; i <= 2 * times; i++) {
     const open = await timedOpen(page, route, args);
     await closeTop(page, open.id);
-    if (i === 1) first = await heap();
+    if (i === 1 || i === times || i === 2 * times) bytes[i] = await heap();
   }
-  const after = await heap();
   await context.close();
-  return { route, times, firstBytes: first, afterBytes: after };
+  return { route, times, firstBytes: bytes[1], afterBytes: bytes[times], twiceBytes: bytes[2 * times] };
 }
 
 /**
@@ -137,7 +144,7 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
       return all[all.length - 1]?.querySelectorAll(sel).length ?? 0;
     }, list.rows);
   let rows = 0;
-  for (let stable = 0, last = -1; stable < 4; ) {
+  for (let stable = 0, last = -1; stable < 4;) {
     await page.waitForTimeout(250);
     rows = await rowsOf();
     stable = rows === last && rows > 0 ? stable + 1 : 0;

@@ -1,11 +1,11 @@
 /** Every route checked by axe inside the module's frame: no serious or critical problem. */
 import AxeBuilder from '@axe-core/playwright';
-import { kSweepRoutes } from './routes';
+import { kSweepRoutes, sampleRoutes } from './routes';
 import { expect, openRoute, settle, test } from './sweep_support';
 
 const kModuleFrame = 'iframe[title="module"]';
 
-for (const route of kSweepRoutes) {
+for (const route of sampleRoutes(kSweepRoutes)) {
   test(`accessibility of ${route}`, async ({ devHost }) => {
     await openRoute(devHost, route);
     await settle(devHost);

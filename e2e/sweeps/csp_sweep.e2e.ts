@@ -9,7 +9,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server.mjs';
-import { kSweepRoutes } from './routes';
+import { kSweepRoutes, sampleRoutes } from './routes';
 import { expect, expectTitle, openRoute, settle, test } from './sweep_support';
 
 // The dev host's environment (`kDefaultEnv` in host/state/host_state.ts; Node cannot load that module's
@@ -67,7 +67,7 @@ async function recordViolations(page: Page): Promise<void> {
 cspTest.describe('content security policy', () => {
   cspTest.skip(process.env.E2E_DEV === '1', 'the dev server injects inline scripts; the policy is for builds');
 
-  for (const route of kSweepRoutes) {
+  for (const route of sampleRoutes(kSweepRoutes)) {
     cspTest(`no violation on ${route}`, async ({ devHost }) => {
       await recordViolations(devHost.page);
       const container = await openRoute(devHost, route);

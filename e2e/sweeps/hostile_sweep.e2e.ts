@@ -6,7 +6,7 @@
  */
 import { kHostileDataKey, kHostileFlag } from '@host/backend/hostile_data';
 import type { Locator } from '@playwright/test';
-import { kSweepRoutes } from './routes';
+import { kSweepRoutes, sampleRoutes } from './routes';
 import { expect, expectTitle, openRoute, settle, test } from './sweep_support';
 
 /**
@@ -43,7 +43,7 @@ function overflowingTexts(container: Locator): Promise<string[]> {
   });
 }
 
-for (const route of kSweepRoutes) {
+for (const route of sampleRoutes(kSweepRoutes)) {
   test(`hostile data on ${route}`, async ({ devHost }) => {
     // Pictures named by attack strings fail to load; that is the expected outcome, not a fault.
     devHost.allowConsoleError(/^Failed to load resource/);

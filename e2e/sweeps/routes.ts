@@ -40,3 +40,15 @@ export function samplePairs<K>(routes: readonly string[], kinds: readonly K[], b
     Array.from({ length: perRoute }, (_, j) => [route, kinds[(i + j) % kinds.length] as K] as [string, K]),
   );
 }
+
+/** Routes a per-route sweep visits at most (README, "Performance"); past it, an even sample. */
+const kMaxRoutes = Number(process.env.E2E_SWEEP_MAX_ROUTES ?? 120);
+/** Which sample: every k-th route starting at this offset (mod k); change it to visit the others. */
+const kSeed = Number(process.env.E2E_SWEEP_SEED ?? 0);
+
+/** All of `routes` up to the limit, else every k-th of them so that about the limit remain. */
+export function sampleRoutes(routes: readonly string[], max = kMaxRoutes, seed = kSeed): readonly string[] {
+  if (routes.length <= max) return routes;
+  const step = Math.ceil(routes.length / max);
+  return routes.filter((_, i) => i % step === seed % step);
+}
