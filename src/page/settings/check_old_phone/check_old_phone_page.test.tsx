@@ -152,7 +152,8 @@ describe('bound-phone check: code and check', () => {
     await vi.waitFor(() => expect(t.toast()).toBe('验证码错误或已失效'));
     expect(t.stackNames()).toEqual(['/app/main', '/settings/check_old_phone']);
     expect(page().getByRole('textbox', { name: '验证码' })).toHaveValue('000000');
-    expect(next()).toBeEnabled();
+    // The button leaves its busy state once the failed request has settled.
+    await vi.waitFor(() => expect(next()).toBeEnabled());
   });
 
   it('"收不到校验码?" opens the help agreement in the host\'s web view', async () => {

@@ -117,7 +117,7 @@ describe('feedback page', () => {
     expect(t.toast()).toBe('反馈内容含有敏感词');
     expect(contentField()).toHaveValue('内容');
     expect(t.stackNames().at(-1)).toBe('/settings/feedback');
-    expect(screen.getByRole('button', { name: '提交反馈' })).toBeEnabled();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: '提交反馈' })).toBeEnabled());
   });
 
   it('limits the content to 500 characters with a counter and the contact to 11', async () => {

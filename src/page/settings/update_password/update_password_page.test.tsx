@@ -101,7 +101,7 @@ describe('password reset page', () => {
     expect(screen.getByRole('button', { name: '确认' })).toBeDisabled();
     await vi.waitFor(() => expect(t.notifications()).toEqual(['resetPassword']), { timeout: 1500 });
     expect(t.posted(SettingsPaths.subPasswordReset)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '确认' })).toBeEnabled();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: '确认' })).toBeEnabled());
   });
 
   it("a refused reset: the backend's message, no success toast, no notification; the passwords stay", async () => {
