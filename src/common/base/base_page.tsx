@@ -31,7 +31,7 @@ export interface BasePageProps {
   readonly createView: () => ReactNode;
   /** Name for page statistics; an empty text is never reported. */
   readonly pageName?: string | null;
-  /** The view for EMPTY; "暂无数据" with no reload button by default. */
+  /** The view for EMPTY; the list's own (`usePagedList`), else "暂无数据" with no reload button. */
   readonly createEmptyView?: () => ReactNode;
   /** Reload action of the default empty view; nothing by default. */
   readonly reloadPress?: () => void;
@@ -71,7 +71,8 @@ export function BasePage(props: BasePageProps) {
   );
   const scope = useMemo<PageScopeValue>(() => ({ onBack, layoutBloc: page.layoutBloc }), [onBack, page.layoutBloc]);
 
-  const emptyView = props.createEmptyView ? props.createEmptyView() : <PageEmptyView onReload={props.reloadPress} />;
+  const createEmptyView = props.createEmptyView ?? listBehavior?.createEmptyView;
+  const emptyView = createEmptyView ? createEmptyView() : <PageEmptyView onReload={props.reloadPress} />;
   const skeleton = props.createSkeleton ? props.createSkeleton() : <ContentPageSkeleton style={kPageSkeletonStyle} />;
   const layout = page.layoutBloc;
   let view = layout.getStateWidget(props.createView, emptyView, skeleton);
