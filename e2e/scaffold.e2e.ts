@@ -95,12 +95,13 @@ test.describe('paged list on the page base', () => {
     await page.mouse.down();
     await page.mouse.move(p.x, p.top + 220, { steps: 20 });
     await page.mouse.up();
+    // Before any scroll: the footer is back to normal and the list is ready to load on.
+    await expect(m.getByRole('status')).toHaveText(/加载完成|加载中/);
     await page.mouse.move(p.x, p.bottom);
     await expect(async () => {
       await page.mouse.wheel(0, 2000);
       await expect(m.getByText('乙表 · 第 21 行')).toBeAttached({ timeout: 1_000 });
     }).toPass();
-    await expect(m.getByRole('status')).not.toHaveText('加载失败');
   });
 
   test('a pull released short of the trigger does not refresh', async ({ devHost }) => {
