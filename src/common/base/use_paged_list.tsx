@@ -61,18 +61,18 @@ export function usePagedList<T>(page: BasePageState, fetchPage: PageFetcher<T>, 
     const onRefresh = () => refresh(false);
     return {
       onRefresh,
-      async onLoad() {
+      onLoad: async () => {
         const outcome = await cubit.loadMore();
         if (page.isDispose) return;
         if (outcome.kind === 'failed') controller.finishLoad({ success: false });
         else controller.finishLoad({ noMore: outcome.kind === 'dropped' ? cubit.state.noMore : outcome.noMore });
       },
-      async reload() {
+      reload: async () => {
         page.showLoading();
         page.rebuild();
         await onRefresh();
       },
-      async changeQuery() {
+      changeQuery: async () => {
         page.showLoading();
         page.rebuild();
         await refresh(true);
