@@ -106,7 +106,10 @@ describe('LoginFormCode while the page sends', () => {
     fireEvent.click(link);
     fireEvent.click(link);
     expect(onTap).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
     fireEvent.click(link);
     expect(onTap).toHaveBeenCalledTimes(2);
   });
