@@ -36,6 +36,8 @@ describe('VyxButton style resolution', () => {
       fg: '#FFFFFF',
     },
     { name: 'an enabled text style without a colour leaves the text white', enabled: true, settings: { enableTextstyle: { fontSize: 18 } }, bg: '#EF5D5E', fg: '#FFFFFF', fontSize: '18px' },
+    { name: 'a text style without a size keeps the default 15', enabled: true, settings: { enableTextstyle: { color: '#333333' } }, bg: '#EF5D5E', fg: '#333333', fontSize: '15px' },
+    { name: 'a disabled text style without a size keeps the default 15', enabled: false, settings: { disableTextstyle: { color: '#888888' } }, bg: '#F7ADAD', fg: '#888888', fontSize: '15px' },
     {
       name: 'a given style wins over a background colour',
       enabled: true,
