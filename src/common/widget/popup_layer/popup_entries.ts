@@ -1,7 +1,6 @@
 /**
  * The open popups of a container's outlet. A page opens them from its top (above its frame) and the
- * frame's `PopupOutlet` draws them inside the page's own tree; the first outlet of a container draws
- * them all.
+ * frame's `PopupOutlet` draws them inside the page's own tree.
  */
 import type { ReactNode } from 'react';
 
@@ -55,19 +54,24 @@ export class PopupEntries {
   }
 }
 
-const outlets = new Map<string, PopupEntries>();
+const outlets = new Map<string, PopupEntries[]>();
 
-/** Makes `entries` the popups of container `uniqueId` unless an outer outlet has it; returns the undo. */
+/**
+ * Adds an outlet of container `uniqueId`; the first one still mounted draws the container's new
+ * popups. Returns the removal, which ends the popups this outlet drew.
+ */
 export function registerOutlet(uniqueId: string, entries: PopupEntries): () => void {
-  if (outlets.has(uniqueId)) return () => undefined;
-  outlets.set(uniqueId, entries);
+  const list = outlets.get(uniqueId) ?? [];
+  outlets.set(uniqueId, [...list, entries]);
   return () => {
-    if (outlets.get(uniqueId) === entries) outlets.delete(uniqueId);
+    const rest = (outlets.get(uniqueId) ?? []).filter((e) => e !== entries);
+    if (rest.length === 0) outlets.delete(uniqueId);
+    else outlets.set(uniqueId, rest);
     entries.dismissAll();
   };
 }
 
-/** The popups of container `uniqueId`, or none when no outlet draws there. */
+/** The outlet that draws the new popups of container `uniqueId`, or none when no outlet is mounted. */
 export function outletOf(uniqueId: string): PopupEntries | undefined {
-  return outlets.get(uniqueId);
+  return outlets.get(uniqueId)?.[0];
 }
