@@ -1,7 +1,7 @@
 /**
- * What the account-page tests share: the settings and login route maps as the host opens them, the
- * dev host over the in-memory channel (bridge log, stack, logged-in stand-in user), the stand-in
- * backend's request log, the toast and a dictionary holder.
+ * What the account-page tests share: the member, settings and login route maps as the host opens
+ * them, the dev host over the in-memory channel (bridge log, stack, logged-in stand-in user), the
+ * stand-in backend's request log, the toast and a dictionary holder.
  */
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
@@ -15,6 +15,7 @@ import { platformEndpoint } from '@/platform/channel';
 import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import { CustomMaterialPageRoute } from '@/route/custom_material_page_route';
 import { loginRouterMap } from '@/route/routers/login_route';
+import { memberRouterMap } from '@/route/routers/member_route';
 import { settingsRouterMap } from '@/route/routers/settings_route';
 import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
@@ -49,7 +50,7 @@ export function openAccountTestHost(userKey: string | null = 'brand'): AccountTe
   const user = userKey ? findUser(userKey) : null;
   if (user) link.host.state.logIn(user);
   const navigator = new HybridNavigator(platformEndpoint);
-  const table = { ...loginRouterMap, ...settingsRouterMap };
+  const table = { ...memberRouterMap, ...loginRouterMap, ...settingsRouterMap };
   const factory: RouteFactory = (settings, uniqueId) =>
     table[settings.name]?.(settings, uniqueId) ??
     new CustomMaterialPageRoute({ settings, uniqueId, builder: () => <NotFoundPage /> });

@@ -68,7 +68,7 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
   const payerName = state.isForceVerificationInvoiceHeaders ? (state.offlinePayName ?? '') : null;
 
   const chooseHeader = async () => {
-    const chosen = await chooseInvoiceHeader();
+    const chosen = await chooseInvoiceHeader(navigator);
     if (chosen) cubit.update({ selectedInvoice: chosen });
   };
 

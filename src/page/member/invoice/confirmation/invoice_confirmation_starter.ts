@@ -4,15 +4,17 @@
  */
 import type { PayType } from '@/common/enum/pay_type';
 import { object2map } from '@/common/utils/convert_util';
-import { HybridNavigator, type RouteArguments } from '@/platform/navigation';
+import { HybridNavigator, type HybridNavigation, type RouteArguments } from '@/platform/navigation';
 import type { CodecMap } from '@/platform/channel';
 
 export const kInvoiceConfirmationRoute = '/member/invoice_confirmation';
 export const kInvoiceHeaderListRoute = '/member/invoice_header_list';
 
 /** Opens the header list as a picker; the chosen header's map, or null when the user backs out. */
-export async function chooseInvoiceHeader(): Promise<CodecMap | null> {
-  const result = await HybridNavigator.getInstance().push(kInvoiceHeaderListRoute, { canChoose: true });
+export async function chooseInvoiceHeader(
+  navigator: HybridNavigation = HybridNavigator.getInstance(),
+): Promise<CodecMap | null> {
+  const result = await navigator.push(kInvoiceHeaderListRoute, { canChoose: true });
   const header = object2map(result) as CodecMap;
   return Object.keys(header).length > 0 ? header : null;
 }
@@ -27,6 +29,8 @@ export const InvoiceConfirmationPage = {
    * @param offlinePayName the payer account name of an offline payment
    * @param orderCode the order to invoice
    * @param payType how the order was paid; with `PayType.offlinePay` a VAT header must carry the payer's name
+   * @param options.historyId the earlier application's id, for a re-application
+   * @param options.navigator the calling page's navigator (`useNavigator()`); the module's own when absent
    * @returns true after a successful application (the caller reloads its data); null otherwise
    */
   async openInvoice(
@@ -34,7 +38,10 @@ export const InvoiceConfirmationPage = {
     offlinePayName: string | null | undefined,
     orderCode: string | null | undefined,
     payType: PayType | null | undefined,
-    { historyId }: { historyId?: string | null } = {},
+    {
+      historyId,
+      navigator = HybridNavigator.getInstance(),
+    }: { historyId?: string | null; navigator?: HybridNavigation } = {},
   ): Promise<true | null> {
     const order: RouteArguments = {
       orderCode: orderCode ?? null,
@@ -46,11 +53,11 @@ export const InvoiceConfirmationPage = {
     if (historyId) {
       args = { id: historyId, ...order };
     } else {
-      const header = await chooseInvoiceHeader();
+      const header = await chooseInvoiceHeader(navigator);
       if (!header) return null;
       args = { selectedInvoice: header, ...order };
     }
-    const result = await HybridNavigator.getInstance().push(kInvoiceConfirmationRoute, args);
+    const result = await navigator.push(kInvoiceConfirmationRoute, args);
     return result === true ? true : null;
   },
 };

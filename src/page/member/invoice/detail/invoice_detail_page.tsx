@@ -21,6 +21,7 @@ import { VyxButton } from '@/common/widget/button/vyx_button';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
+import { useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
 import { InvoiceDetailMo } from '../model/invoice_detail_mo';
@@ -49,6 +50,7 @@ function Block({ title, rows }: { title: string; rows: [string, string][] }) {
 export function InvoiceDetailPage({ id }: { readonly id: string }) {
   const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
   const popups = usePopupLayer();
+  const navigator = useNavigator();
   const [detail, setDetail] = useState<InvoiceDetailMo | null>(null);
   const email = useRef('');
   const { busy, run } = useBusyAction();
@@ -84,7 +86,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
         d.payAccountName,
         d.orderCode,
         d.payType,
-        { historyId: id },
+        { historyId: id, navigator },
       );
       if (done && !page.isDispose) await load();
     });

@@ -39,7 +39,7 @@ export function MyInvoicePage() {
       item.payAccountName,
       item.orderCode,
       item.payType,
-      { historyId: item.id },
+      { historyId: item.id, navigator },
     );
 
   return (
