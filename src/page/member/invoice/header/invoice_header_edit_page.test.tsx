@@ -16,8 +16,8 @@ async function openEditor(args: RouteArguments | null = null) {
   await t.settle();
 }
 
-const chip = (name: string) => screen.queryByRole('button', { name, exact: true });
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
+const chip = (name: string) => screen.queryByRole('button', { name });
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意开票协议' }));
 const saved = () => t.posted(InvoicePaths.headerSave).map((b) => (b as { jsonData: unknown }).jsonData);
@@ -67,8 +67,8 @@ describe('invoice header editor', () => {
     { name: 'an unticked agreement', chips: [], fields: { 抬头名称: '陈晓东' }, toast: '请勾选协议' },
   ])('refuses $name', async ({ chips, fields, toast }) => {
     await openEditor();
-    chips.forEach(tap);
-    for (const [label, text] of Object.entries(fields)) type(label, text);
+    (chips as string[]).forEach(tap);
+    for (const [label, text] of Object.entries(fields as Record<string, string>)) type(label, text);
     await submit();
     expect(t.toast()).toBe(toast);
     expect(saved()).toEqual([]);
