@@ -32,7 +32,13 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/invoice_confirmation': {
     args: {
-      selectedInvoice: { id: 30001, invoiceType: 1, titleType: 0, titleName: '杭州澜岫集品牌管理有限公司', dutyParagraph: '91330106MA2H4K7Q3X' },
+      selectedInvoice: {
+        id: 30001,
+        invoiceType: 1,
+        titleType: 0,
+        titleName: '杭州澜岫集品牌管理有限公司',
+        dutyParagraph: '91330106MA2H4K7Q3X',
+      },
       orderCode: 'LX202411080001',
       amount: 12800,
       payType: 1,

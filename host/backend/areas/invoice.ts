@@ -45,9 +45,22 @@ const kHeaderTexts = [
   'bankAccount',
   'registerAddress',
 ] as const;
-const kHeaderKeys = ['id', 'companyName', 'invoiceType', 'titleType', ...kHeaderTexts.slice(1), 'status', 'nativeCheck'];
+const kHeaderKeys = [
+  'id',
+  'companyName',
+  'invoiceType',
+  'titleType',
+  ...kHeaderTexts.slice(1),
+  'status',
+  'nativeCheck',
+];
 /** How the backend words the invoice types in the history list. */
-const kTypeWords: Record<number, string> = { 1: '电子普通发票', 2: '增值税专用发票', 3: '普通发票', 4: '增值税电子专票' };
+const kTypeWords: Record<number, string> = {
+  1: '电子普通发票',
+  2: '增值税专用发票',
+  3: '普通发票',
+  4: '增值税电子专票',
+};
 const kReapplicable = [0, 4, 9];
 
 interface HeaderFields extends JsonMap {
@@ -98,8 +111,28 @@ interface MailRow extends Row {
 }
 
 function headerFields(h: HeaderFields): HeaderFields {
-  const { companyName, invoiceType, titleType, titleName, dutyParagraph, telephone, bankName, bankAccount, registerAddress } = h;
-  return { companyName, invoiceType, titleType, titleName, dutyParagraph, telephone, bankName, bankAccount, registerAddress };
+  const {
+    companyName,
+    invoiceType,
+    titleType,
+    titleName,
+    dutyParagraph,
+    telephone,
+    bankName,
+    bankAccount,
+    registerAddress,
+  } = h;
+  return {
+    companyName,
+    invoiceType,
+    titleType,
+    titleName,
+    dutyParagraph,
+    telephone,
+    bankName,
+    bankAccount,
+    registerAddress,
+  };
 }
 
 function headers() {
@@ -148,7 +181,8 @@ function ownApplication(ctx: EndpointContext, id: JsonValue): ApplicationRow {
 function headerList(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx.user);
   const { pageNum, pageSize } = ctx.params;
-  if (pageNum !== 1 || pageSize !== 999) throw new RequestProblem('the header list is asked whole: pageNum 1, pageSize 999');
+  if (pageNum !== 1 || pageSize !== 999)
+    throw new RequestProblem('the header list is asked whole: pageNum 1, pageSize 999');
   return headers()
     .all()
     .filter((h) => h.userKey === user.key)
@@ -168,7 +202,13 @@ function headerSave(ctx: EndpointContext): JsonValue {
   const fields = headerFields(p as HeaderFields);
   if (fields.titleName.trim() === '') throw InvoiceErrors.emptyTitle;
   if (p.id === null) {
-    const headerId = Math.max(30000, ...headers().all().map((h) => h.headerId)) + 1;
+    const headerId =
+      Math.max(
+        30000,
+        ...headers()
+          .all()
+          .map((h) => h.headerId),
+      ) + 1;
     headers().insert({ ...fields, id: String(headerId), userKey: user.key, headerId, status: 1 });
     return null;
   }
@@ -259,7 +299,15 @@ function historyApply(ctx: EndpointContext): JsonValue {
   if (order.payType === 3 && [2, 4].includes(header.invoiceType) && header.titleName !== order.payAccountName) {
     throw InvoiceErrors.payerName;
   }
-  const fields = { headerId: header.headerId, header: headerFields(header), noticePhone, email, status: 1, kprq: now(), description: '' };
+  const fields = {
+    headerId: header.headerId,
+    header: headerFields(header),
+    noticePhone,
+    email,
+    status: 1,
+    kprq: now(),
+    description: '',
+  };
   if (id !== undefined) {
     const earlier = ownApplication(ctx, id);
     if (earlier.orderCode !== orderCode) throw new RequestProblem('a re-application keeps its order');

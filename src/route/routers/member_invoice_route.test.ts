@@ -15,7 +15,12 @@ describe('invoice route arguments', () => {
     { name: 'detail with a numeric id', read: invoiceDetailProps, args: { id: 17310004 }, want: null },
     { name: 'list without arguments', read: invoiceHeaderListProps, args: null, want: { canChoose: false } },
     { name: 'list as a picker', read: invoiceHeaderListProps, args: { canChoose: true }, want: { canChoose: true } },
-    { name: 'list with a null flag', read: invoiceHeaderListProps, args: { canChoose: null }, want: { canChoose: false } },
+    {
+      name: 'list with a null flag',
+      read: invoiceHeaderListProps,
+      args: { canChoose: null },
+      want: { canChoose: false },
+    },
     { name: 'list with a text flag', read: invoiceHeaderListProps, args: { canChoose: 'true' }, want: null },
     { name: 'editor to add', read: invoiceHeaderEditProps, args: {}, want: { invoiceHeader: null } },
     {

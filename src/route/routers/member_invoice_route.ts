@@ -15,9 +15,7 @@ export function invoiceConfirmationProps(args: RouteArguments | null): { args: R
 }
 
 /** "invoiceHeader" the header's map to edit, absent to add one; anything else opens nothing. */
-export function invoiceHeaderEditProps(
-  args: RouteArguments | null,
-): { invoiceHeader: RouteArguments | null } | null {
+export function invoiceHeaderEditProps(args: RouteArguments | null): { invoiceHeader: RouteArguments | null } | null {
   const value = args?.['invoiceHeader'] ?? null;
   if (value === null) return { invoiceHeader: null };
   const header = asCodecMap(value);

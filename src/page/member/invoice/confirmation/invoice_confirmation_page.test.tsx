@@ -26,9 +26,21 @@ const kVatHeader = {
   status: 1,
   nativeCheck: false,
 };
-const kPersonalHeader = { ...kVatHeader, id: 30003, invoiceType: 1, titleType: 1, titleName: '林婉清', dutyParagraph: '' };
+const kPersonalHeader = {
+  ...kVatHeader,
+  id: 30003,
+  invoiceType: 1,
+  titleType: 1,
+  titleName: '林婉清',
+  dutyParagraph: '',
+};
 const kOnlineOrder = { orderCode: 'LX202411080001', amount: 12800, payType: 1, offlinePayName: null };
-const kOfflineOrder = { orderCode: 'LX202411120002', amount: 680, payType: 3, offlinePayName: '杭州澜岫集品牌管理有限公司' };
+const kOfflineOrder = {
+  orderCode: 'LX202411120002',
+  amount: 680,
+  payType: 3,
+  offlinePayName: '杭州澜岫集品牌管理有限公司',
+};
 
 async function openPage(args: RouteArguments) {
   t = openAccountTestHost('brand');
@@ -126,9 +138,12 @@ describe('invoice confirmation', () => {
     { name: 'a payer name with a trailing blank', payer: '杭州澜岫集品牌管理有限公司 ', asks: false },
   ])('offline payment with a VAT header and $name', async ({ payer, asks }) => {
     await openPage({ selectedInvoice: kVatHeader, ...kOfflineOrder, offlinePayName: payer });
-    expect(screen.getByText(/您只能申请发票抬头为/)).toHaveTextContent(`根据您的支付信息，您只能申请发票抬头为：${payer} 的发票`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText(/您只能申请发票抬头为/)).toHaveTextContent(
+      `根据您的支付信息，您只能申请发票抬头为：${payer} 的发票`,
+      {
+        normalizeWhitespace: false,
+      },
+    );
     fill('13867216721', 'finance@lanxiuji.com.cn');
     await submit();
     const dialog = screen.getByRole('dialog');
@@ -149,7 +164,9 @@ describe('invoice confirmation', () => {
     expect(screen.queryByText(/您只能申请发票抬头为/)).toBeNull();
     fill('13867216721', 'lin@lanxiuji.com.cn');
     await submit();
-    expect(within(screen.getByRole('dialog')).getByText('您已选择"电子发票-个人"，一旦开具将无法变更！')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('dialog')).getByText('您已选择"电子发票-个人"，一旦开具将无法变更！'),
+    ).toBeInTheDocument();
   });
 
   it('a re-application loads the earlier one and sends its id back', async () => {

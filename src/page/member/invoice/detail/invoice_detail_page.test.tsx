@@ -45,7 +45,14 @@ describe('invoice detail', () => {
     expect(t.posted(InvoicePaths.historyDetail)).toEqual([
       { tableName: null, operateType: null, dataId: '17310004', jsonData: {} },
     ]);
-    for (const text of ['电子发票', '4500.00', '2024-10-20 11:11:11', 'LX202410180006', 'finance@lanxiuji.com.cn', '13867216721']) {
+    for (const text of [
+      '电子发票',
+      '4500.00',
+      '2024-10-20 11:11:11',
+      'LX202410180006',
+      'finance@lanxiuji.com.cn',
+      '13867216721',
+    ]) {
       expect(page().getByText(text)).toBeInTheDocument();
     }
     expect(page().getAllByText('2024广州美容博览会·会刊广告')).toHaveLength(1);
@@ -83,7 +90,9 @@ describe('invoice detail', () => {
     expect(t.posted(InvoicePaths.sendMail).map((b) => (b as { jsonData: unknown }).jsonData)).toEqual([
       { toUserMail: 'lin.wanqing@lanxiuji.com.cn', id: '17310004' },
     ]);
-    expect(sentInvoiceMails()).toMatchObject([{ applicationId: '17310004', toUserMail: 'lin.wanqing@lanxiuji.com.cn' }]);
+    expect(sentInvoiceMails()).toMatchObject([
+      { applicationId: '17310004', toUserMail: 'lin.wanqing@lanxiuji.com.cn' },
+    ]);
   });
 
   it('an emptied address sends nothing; the dialog closes', async () => {
@@ -109,7 +118,9 @@ describe('invoice detail', () => {
       offlinePayName: '',
     });
     await page().findByText('林婉清');
-    await waitFor(() => expect(page().getByRole('textbox', { name: '邮寄邮箱' })).toHaveValue('lin.wanqing@lanxiuji.com.cn'));
+    await waitFor(() =>
+      expect(page().getByRole('textbox', { name: '邮寄邮箱' })).toHaveValue('lin.wanqing@lanxiuji.com.cn'),
+    );
     fireEvent.click(page().getByRole('button', { name: '提交开票' }));
     await t.settle();
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });

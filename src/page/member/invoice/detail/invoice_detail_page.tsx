@@ -96,9 +96,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
       const sure = await popups.showDialog<boolean>((route) => (
         <ConfirmDialog
           title="确认重发邮箱地址"
-          content={
-            <ResendEmailField initialText={email.current} onChanged={(text) => (email.current = text)} />
-          }
+          content={<ResendEmailField initialText={email.current} onChanged={(text) => (email.current = text)} />}
           cancelText="取消"
           sureText="确定"
           sureColor={ThemeColors.redEF5D5E}

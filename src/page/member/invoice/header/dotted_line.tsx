@@ -32,7 +32,13 @@ export function DottedLine({ thickness, width, color }: DottedLineProps) {
     <div
       ref={box}
       aria-hidden
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: '100%' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        height: '100%',
+      }}
     >
       {Array.from({ length: count }, (_, i) => (
         <span key={i} data-dash style={{ width: thickness, height: width, background: color, flex: 'none' }} />

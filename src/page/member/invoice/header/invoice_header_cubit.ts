@@ -8,7 +8,8 @@ import { Cubit } from '@/platform/bloc';
 import type { InvoiceHeaderMo } from '../model/invoice_header_mo';
 
 /** The texts the editor's inputs write. */
-export type InvoiceHeaderText = 'titleName' | 'dutyParagraph' | 'registerAddress' | 'telephone' | 'bankName' | 'bankAccount';
+export type InvoiceHeaderText =
+  'titleName' | 'dutyParagraph' | 'registerAddress' | 'telephone' | 'bankName' | 'bankAccount';
 
 /** The first failing check of a header, or null; texts are checked trimmed. */
 export function headerProblem(mo: InvoiceHeaderMo): string | null {

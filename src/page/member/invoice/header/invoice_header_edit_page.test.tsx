@@ -18,7 +18,8 @@ async function openEditor(args: RouteArguments | null = null) {
 
 const chip = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读并同意开票协议' }));
 const saved = () => t.posted(InvoicePaths.headerSave).map((b) => (b as { jsonData: unknown }).jsonData);
 const submit = async () => {
@@ -51,7 +52,12 @@ describe('invoice header editor', () => {
   it.each([
     { name: 'a one-character personal title', chips: [], fields: { 抬头名称: '林' }, toast: '请输入抬头名称' },
     { name: 'a title of two blanks', chips: [], fields: { 抬头名称: '  ' }, toast: '请输入抬头名称' },
-    { name: 'a company without tax number', chips: ['公司'], fields: { 抬头名称: '澜岫集', 税号: '9' }, toast: '请输入纳税人识别号' },
+    {
+      name: 'a company without tax number',
+      chips: ['公司'],
+      fields: { 抬头名称: '澜岫集', 税号: '9' },
+      toast: '请输入纳税人识别号',
+    },
     {
       name: 'a VAT special invoice without address',
       chips: ['增值税电子专票'],

@@ -69,7 +69,9 @@ describe('invoice header list', () => {
     fireEvent.click(screen.getByRole('button', { name: /林婉清/, pressed: false }));
     fireEvent.click(screen.getByRole('button', { name: '编辑林婉清' }));
     await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/invoice_header_edit'));
-    expect(h.link.host.stack.top()?.arguments).toMatchObject({ invoiceHeader: { id: 30003, titleName: '林婉清', nativeCheck: true } });
+    expect(h.link.host.stack.top()?.arguments).toMatchObject({
+      invoiceHeader: { id: 30003, titleName: '林婉清', nativeCheck: true },
+    });
     const title = await screen.findByRole('textbox', { name: '抬头名称' });
     const editor = within(h.topPage());
     expect(editor.getByRole('checkbox', { name: '我已阅读并同意开票协议' })).toHaveAttribute('aria-checked', 'true');

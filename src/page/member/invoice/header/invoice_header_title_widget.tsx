@@ -36,11 +36,7 @@ export function InvoiceHeaderTitleWidget({
         <span className={styles.title}>发票类型</span>
         <div className={styles.chips}>
           <Chip text="电子普通发票" selected={mo.invoiceType === 1} onTap={set(() => cubit.setInvoiceType(1))} />
-          <Chip
-            text="增值税电子专票"
-            selected={mo.invoiceType === 4}
-            onTap={set(() => cubit.setInvoiceType(4))}
-          />
+          <Chip text="增值税电子专票" selected={mo.invoiceType === 4} onTap={set(() => cubit.setInvoiceType(4))} />
         </div>
       </div>
       <div className={styles.row}>

@@ -51,14 +51,18 @@ export class OpenInvoiceRecordMo {
   static fromJson(reply: unknown): OpenInvoiceRecordMo {
     const map = object2map(reply);
     const { id, invoiceId, ...rest } = map;
-    return new OpenInvoiceRecordMo(codeText(id), { ...rest, id: invoiceId }, {
-      address: optText(map, 'address'),
-      email: optText(map, 'email'),
-      noticePhone: optText(map, 'noticePhone'),
-      receiverMobile: optText(map, 'receiverMobile'),
-      receiverName: optText(map, 'receiverName'),
-      remark: optText(map, 'remark'),
-    });
+    return new OpenInvoiceRecordMo(
+      codeText(id),
+      { ...rest, id: invoiceId },
+      {
+        address: optText(map, 'address'),
+        email: optText(map, 'email'),
+        noticePhone: optText(map, 'noticePhone'),
+        receiverMobile: optText(map, 'receiverMobile'),
+        receiverName: optText(map, 'receiverName'),
+        remark: optText(map, 'remark'),
+      },
+    );
   }
 
   /** The application's body: id, invoiceId, noticePhone, email, remark, each only when present. */
