@@ -110,29 +110,11 @@ interface MailRow extends Row {
   toUserMail: string;
 }
 
+const kFieldKeys = ['companyName', 'invoiceType', 'titleType', ...kHeaderTexts.slice(1)] as const;
+
+/** The header's own fields, without the row's bookkeeping. */
 function headerFields(h: HeaderFields): HeaderFields {
-  const {
-    companyName,
-    invoiceType,
-    titleType,
-    titleName,
-    dutyParagraph,
-    telephone,
-    bankName,
-    bankAccount,
-    registerAddress,
-  } = h;
-  return {
-    companyName,
-    invoiceType,
-    titleType,
-    titleName,
-    dutyParagraph,
-    telephone,
-    bankName,
-    bankAccount,
-    registerAddress,
-  };
+  return Object.fromEntries(kFieldKeys.map((key) => [key, h[key]])) as HeaderFields;
 }
 
 function headers() {

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
 import { RowInput } from '@/page/settings/widget/row_input';
 import styles from './invoice_confirmation_ext_widget.module.css';
@@ -11,40 +12,32 @@ export interface InvoiceConfirmationExtWidgetProps {
 
 /** Where the electronic invoice goes: the phone and the e-mail address. */
 export function InvoiceConfirmationExtWidget({ phone, email, onPhone, onEmail }: InvoiceConfirmationExtWidgetProps) {
+  const fields = [
+    { title: '手机号', hint: '用于接收电子发票的手机号', type: 'tel', limit: 11, value: phone, onChanged: onPhone },
+    { title: '邮寄邮箱', hint: '用于接收电子发票的邮箱', type: 'email', limit: 265, value: email, onChanged: onEmail },
+  ] as const;
   return (
     <div className={styles.block}>
-      <CustomFormField<string>
-        direction="horizontal"
-        title="手机号"
-        builder={() => (
-          <RowInput
-            aria-label="手机号"
-            type="tel"
-            inputMode="tel"
-            maxLength={11}
-            placeholder="用于接收电子发票的手机号"
-            value={phone}
-            onChange={(e) => onPhone(e.target.value)}
+      {fields.map((field) => (
+        <Fragment key={field.title}>
+          <CustomFormField<string>
+            direction="horizontal"
+            title={field.title}
+            builder={() => (
+              <RowInput
+                aria-label={field.title}
+                type={field.type}
+                inputMode={field.type}
+                maxLength={field.limit}
+                placeholder={field.hint}
+                value={field.value}
+                onChange={(e) => field.onChanged(e.target.value)}
+              />
+            )}
           />
-        )}
-      />
-      <div className={styles.line} />
-      <CustomFormField<string>
-        direction="horizontal"
-        title="邮寄邮箱"
-        builder={() => (
-          <RowInput
-            aria-label="邮寄邮箱"
-            type="email"
-            inputMode="email"
-            maxLength={265}
-            placeholder="用于接收电子发票的邮箱"
-            value={email}
-            onChange={(e) => onEmail(e.target.value)}
-          />
-        )}
-      />
-      <div className={styles.line} />
+          <div className={styles.line} />
+        </Fragment>
+      ))}
     </div>
   );
 }
