@@ -3,6 +3,7 @@
  * `host/backend/areas/` (built with `endpoint`) and adds its list here; the catch-all stays last.
  */
 import type { HttpHandler } from 'msw';
+import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
@@ -11,6 +12,7 @@ import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
 
 const areaHandlers: readonly HttpHandler[] = [
+  ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...commonHandlers,
