@@ -40,20 +40,20 @@ describe('recruitment channel data', () => {
   });
 
   it.each([
-    { name: 'missing height: a fixed default', image: { width: 600 }, width: 600, height: 120 },
-    { name: 'width 0: unknown', image: { width: 0, height: 180 }, width: 0, height: 180 },
-    { name: 'whole numbers', image: { width: 200, height: 100 }, width: 200, height: 100 },
-  ])('a picture with $name', async ({ image, width, height }) => {
+    { name: 'no height: the default', image: { width: 600 }, box: 120 },
+    { name: 'no sizes: the default', image: {}, box: 120 },
+    { name: 'width 0: its height', image: { width: 0, height: 180 }, box: 180 },
+    { name: 'both sizes: their proportions', image: { width: 200, height: 100 }, box: 82 },
+    { name: 'sizes as texts', image: { width: '200', height: '100' }, box: 82 },
+  ])('a picture with $name', async ({ image, box }) => {
     server.use(
       http.post(`*${ActivityPaths.channel}`, () =>
         HttpResponse.json({ code: '000', desc: '', content: { tabList: [{ contentType: 1, imageList: [image] }] } }),
       ),
     );
     expect(await cubit.fetchMechantApplyChannelData()).toBe(true);
-    const picture = cubit.state.detailModel?.tabList[0]?.imageList[0];
-    expect({ width: picture?.width, height: picture?.height }).toEqual({ width, height });
     // On a screen of 375: (375 − 32 − 15) / 2 = 164 wide.
-    expect(picture?.boxHeight(164)).toBe(width > 0 ? (height / width) * 164 : height);
+    expect(cubit.state.detailModel?.tabList[0]?.imageList[0]?.boxHeight(164)).toBe(box);
   });
 
   it('queries: first page, load-more with the keyword, a section replacing the list, "全部" without an id', async () => {

@@ -4,7 +4,7 @@
  */
 import { asDouble, asInt, asList, asString, isStringMap, isText, object2map } from '@/common/utils/convert_util';
 
-/** Height of a picture whose reply gives none, so the grid never jumps. */
+/** Cell height of a picture whose reply gives no height. */
 export const kDefaultImageHeight = 120;
 
 export class MerchantsApplyImage {
@@ -13,16 +13,16 @@ export class MerchantsApplyImage {
     readonly sort: number,
     /** 0 when unknown. */
     readonly width: number,
+    /** 0 when unknown. */
     readonly height: number,
   ) {}
 
   static fromMap(map: Record<string, unknown>): MerchantsApplyImage {
-    const height = asDouble(map, 'height');
     return new MerchantsApplyImage(
       asString(map, 'imageUrl'),
       asInt(map, 'sort'),
       Math.max(0, asDouble(map, 'width')),
-      height > 0 ? height : kDefaultImageHeight,
+      Math.max(0, asDouble(map, 'height')),
     );
   }
 
@@ -30,8 +30,12 @@ export class MerchantsApplyImage {
     return { imageUrl: this.imageUrl, sort: this.sort, width: this.width, height: this.height };
   }
 
-  /** The cell's height at `cardWidth`: the picture's proportions when its width is known, else its height. */
+  /**
+   * The cell's height at `cardWidth`: the picture's proportions when both sizes are known, else its
+   * height, else a fixed default (never a random one, so the grid does not jump between builds).
+   */
   boxHeight(cardWidth: number): number {
+    if (this.height <= 0) return kDefaultImageHeight;
     return this.width > 0 ? (this.height / this.width) * cardWidth : this.height;
   }
 }

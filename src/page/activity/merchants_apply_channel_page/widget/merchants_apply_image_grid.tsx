@@ -51,7 +51,13 @@ export function MerchantsApplyImageGrid({
         {staggeredColumns(images, cardWidth).map((column, c) => (
           <div key={c} className={styles.column} style={{ width: cardWidth }}>
             {column.map(({ image, index, height }) => (
-              <div key={index} role="listitem" className={styles.cell} style={{ height }}>
+              <div
+                key={index}
+                role="listitem"
+                aria-label={`第${index + 1}张`}
+                className={styles.cell}
+                style={{ height }}
+              >
                 <QzNetworkImage imageUrl={image.imageUrl} fit="fill" width={cardWidth} height={height} alt="" />
               </div>
             ))}
