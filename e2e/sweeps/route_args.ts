@@ -31,7 +31,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '1 / 2',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
-  '/activity/merchants_apply_channel': { title: '2025澜岫集招商报名' },
+  // Its title is the channel's own, from the backend: none while the channel has not loaded.
+  '/activity/merchants_apply_channel': { title: null },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/settings/bind_new_phone': {
