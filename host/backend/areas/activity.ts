@@ -7,8 +7,9 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, type EndpointContext } from '../endpoint';
 import { BusinessError, RequestProblem } from '../errors';
-import { isPlainObject, type JsonMap, type JsonValue } from '../json';
+import type { JsonMap, JsonValue } from '../json';
 import { readPaging } from '../paging';
+import { emptyParams, text } from './common';
 import { table, type Row } from '../store';
 import activitiesJson from '../data/activity/activities.json';
 import channelJson from '../data/activity/channel.json';
@@ -71,12 +72,6 @@ function seedExhibitors(): ExhibitorRow[] {
 
 export const exhibitors = () => table<ExhibitorRow>('activity.exhibitors', seedExhibitors);
 
-function text(params: JsonMap, key: string): string {
-  const value = params[key];
-  if (typeof value !== 'string') throw new RequestProblem(`"${key}" must be a text, got ${JSON.stringify(value)}`);
-  return value;
-}
-
 /** Paging with a whole-number `totalPage`, as these lists send it. */
 function page<T extends JsonValue>(records: readonly T[], jsonData: JsonValue): JsonMap {
   const { pageNum, pageSize } = readPaging(jsonData);
@@ -88,22 +83,20 @@ function page<T extends JsonValue>(records: readonly T[], jsonData: JsonValue): 
 }
 
 function details({ params }: EndpointContext): JsonValue {
-  const activity = kActivities[text(params, 'activityId')];
+  const activity = kActivities[text(params, 'activityId', { allowEmpty: true })];
   if (!activity) throw new BusinessError('3001', '活动不存在或已下架');
   return activity;
 }
 
-function channel({ envelope }: EndpointContext): JsonValue {
-  if (!isPlainObject(envelope.jsonData) || Object.keys(envelope.jsonData).length > 0) {
-    throw new RequestProblem(`jsonData must be an empty object, got ${JSON.stringify(envelope.jsonData)}`);
-  }
+function channel(ctx: EndpointContext): JsonValue {
+  emptyParams(ctx);
   return kChannel;
 }
 
 function exhibitorPage({ params, envelope }: EndpointContext): JsonValue {
-  const sceneId = text(params, 'sceneId');
-  const keyword = 'keyword' in params ? text(params, 'keyword').trim() : '';
-  const sectionId = 'sectionId' in params ? text(params, 'sectionId') : null;
+  const sceneId = text(params, 'sceneId', { allowEmpty: true });
+  const keyword = 'keyword' in params ? text(params, 'keyword', { allowEmpty: true }).trim() : '';
+  const sectionId = 'sectionId' in params ? text(params, 'sectionId', { allowEmpty: true }) : null;
   if (sectionId === '') throw new RequestProblem('"sectionId" is left out for every section, never sent empty');
   if (params.pageSize !== 20) throw new RequestProblem(`pageSize must be 20, got ${JSON.stringify(params.pageSize)}`);
   const rows = exhibitors()
@@ -122,13 +115,13 @@ function exhibitorPage({ params, envelope }: EndpointContext): JsonValue {
 }
 
 function pavilionPage({ params, envelope }: EndpointContext): JsonValue {
-  const sceneId = text(params, 'sceneId');
+  const sceneId = text(params, 'sceneId', { allowEmpty: true });
   const rows = sceneId === kChannelSceneId ? (pavilionsJson as unknown as JsonMap[]) : [];
   return page(rows, envelope.jsonData);
 }
 
 function sections({ params }: EndpointContext): JsonValue {
-  return kSections[text(params, 'activityId')] ?? [];
+  return kSections[text(params, 'activityId', { allowEmpty: true })] ?? [];
 }
 
 export const activityHandlers: readonly HttpHandler[] = [
