@@ -20,6 +20,7 @@ export interface RouteFixture {
 export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // The blank page under every container the host opens without a route; it has no title by design.
   '/': { title: null },
+  '/activity/activity_details': { args: { activityId: 'ACT2025001' }, title: '活动详情' },
   '/activity/atlas_photos': {
     // Objects of the stand-in bucket (`kFixtureKeys`; its module pulls in pictures Node cannot load).
     args: {
@@ -29,6 +30,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     },
     title: '1 / 2',
   },
+  '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
+  // Its title is the channel's own, from the backend: none while the channel has not loaded.
+  '/activity/merchants_apply_channel': { title: null },
+  '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/invoice_confirmation': {
     args: {

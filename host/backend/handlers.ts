@@ -4,6 +4,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
+import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
@@ -13,6 +14,7 @@ import { unknownEndpoint } from './endpoint';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
+  ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...commonHandlers,
