@@ -4,6 +4,8 @@
  */
 import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
+import { couponHandlers } from './areas/coupon';
+import { addressHandlers } from './areas/address';
 import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -14,6 +16,8 @@ import { unknownEndpoint } from './endpoint';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
+  ...couponHandlers,
+  ...addressHandlers,
   ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,

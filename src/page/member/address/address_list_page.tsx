@@ -25,9 +25,7 @@ export function AddressListPage({ canChoose }: { readonly canChoose: boolean }) 
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
   const list = usePagedList(page, (pageNum) =>
-    new AddressListResquest(pageNum)
-      .fire(page)
-      .then((content) => readPage(content, (r) => AddressItemMo.fromMap(r))),
+    new AddressListResquest(pageNum).fire(page).then((content) => readPage(content, (r) => AddressItemMo.fromMap(r))),
   );
   usePageShowAgain(() => void list.onRefresh());
 

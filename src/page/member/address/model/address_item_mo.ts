@@ -74,7 +74,8 @@ export class AddressItemMo implements AddressFields {
 
   static fromMap(map: JsonMap): AddressItemMo {
     const fields: Record<string, string | number | null> = {};
-    for (const key of kKeys) fields[key] = key === 'deSelect' ? (codeInt(map[key]) ?? null) : (codeText(map[key]) ?? null);
+    for (const key of kKeys)
+      fields[key] = key === 'deSelect' ? (codeInt(map[key]) ?? null) : (codeText(map[key]) ?? null);
     return new AddressItemMo(fields);
   }
 
