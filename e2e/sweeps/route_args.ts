@@ -35,6 +35,28 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/activity/merchants_apply_channel': { title: null },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  '/member/address_list': { args: { canChoose: true } },
+  '/member/edit_address': {
+    args: {
+      addressItem: {
+        id: '70002',
+        name: '周嘉怡',
+        phone: '13958012345',
+        areaProvince: '440000',
+        areaProvinceName: '广东省',
+        areaCity: '440100',
+        areaCityName: '广州市',
+        areaCountry: '440106',
+        areaCountryName: '天河区',
+        address: '天河路385号太古汇一座28楼',
+        deSelect: 0,
+      },
+    },
+    submit: {
+      fill: { 收货人: '周嘉怡', 手机号码: '13958012345', 详细地址: '天河路385号太古汇一座28楼' },
+      button: '保存',
+    },
+  },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
