@@ -76,7 +76,10 @@ test('addresses: one added with the area picker as the default, edited, another 
   await editor.getByRole('textbox', { name: '手机号码' }).fill('13800006721');
   await editor.getByRole('button', { name: '选择地址' }).click();
   const sheet = editor.getByRole('dialog');
-  await sheet.getByRole('listbox', { name: '省' }).getByRole('option', { name: '广东省' }).click();
+  const province = sheet.getByRole('listbox', { name: '省' });
+  await province.focus();
+  await province.press('ArrowDown');
+  await expect(province.getByRole('option', { selected: true })).toHaveText('广东省');
   await expect(sheet.getByRole('listbox', { name: '市' }).getByRole('option', { selected: true })).toHaveText('广州市');
   await sheet.getByRole('button', { name: '完成' }).click();
   await expect(editor.getByText('广东省 广州市 荔湾区')).toBeVisible();
