@@ -11,6 +11,7 @@ export function CouponsList({ status }: { readonly status: CouponStatus }) {
   return (
     <TabPagedList
       className={styles.list}
+      aria-label={`${status.title}的优惠券`}
       fetchPage={(owner, pageNum) =>
         new CouponsListResquest(pageNum, status.rawValue)
           .fire(owner)

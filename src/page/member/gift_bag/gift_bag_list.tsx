@@ -10,6 +10,7 @@ export function GiftBagList({ flag }: { readonly flag: boolean }) {
   return (
     <TabPagedList
       className={styles.list}
+      aria-label={flag ? '已领取的礼包' : '待领取的礼包'}
       fetchPage={(owner, pageNum) =>
         new GiftBagListResquest(flag, pageNum)
           .fire(owner)

@@ -15,10 +15,12 @@ export interface TabPagedListProps<T> {
   readonly fetchPage: (owner: BasePageState, pageNum: number) => Promise<PageOf<T> | null>;
   /** One row, an `<li>`. */
   readonly row: (item: T, index: number) => ReactNode;
+  /** Names the list, which takes the focus so the keyboard scrolls it even without a control in a row. */
+  readonly 'aria-label': string;
   readonly className?: string;
 }
 
-export function TabPagedList<T>({ fetchPage, row, className }: TabPagedListProps<T>) {
+export function TabPagedList<T>({ fetchPage, row, 'aria-label': label, className }: TabPagedListProps<T>) {
   const page = useBasePage();
   const list = usePagedList(page, (pageNum) => fetchPage(page, pageNum));
   return (
@@ -27,7 +29,11 @@ export function TabPagedList<T>({ fetchPage, row, className }: TabPagedListProps
       appBarTitle=""
       createAppBar={() => null}
       listBehavior={useListBehavior(list)}
-      createView={() => <ul className={`${styles.list} ${className ?? ''}`}>{list.items.map(row)}</ul>}
+      createView={() => (
+        <ul tabIndex={0} aria-label={label} className={`${styles.list} ${className ?? ''}`}>
+          {list.items.map(row)}
+        </ul>
+      )}
     />
   );
 }
