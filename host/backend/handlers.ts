@@ -5,6 +5,7 @@
 import type { HttpHandler } from 'msw';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
+import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
@@ -13,6 +14,7 @@ import { unknownEndpoint } from './endpoint';
 const areaHandlers: readonly HttpHandler[] = [
   ...settingsHandlers,
   ...settingsMoreHandlers,
+  ...businessCardHandlers,
   ...commonHandlers,
   ...ossHandlers,
   ...bucketHandlers,
