@@ -30,6 +30,9 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '1 / 2',
   },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  '/member/business_card': { title: '名片' },
+  // A received card of the stand-in backend.
+  '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
   '/settings/bind_new_phone': {
     args: { newPhone: '13912345678' },
     submit: { fill: { 验证码: '123456' }, button: '下一步' },

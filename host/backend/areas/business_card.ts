@@ -67,7 +67,7 @@ function text(profile: JsonMap, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** The user's own card: the profile's name, avatar, company and phone with the fixture's other fields. */
+/** The user's own card: the profile's name, company and phone with the fixture's other fields (its avatar is in the stand-in bucket). */
 function ownCard(user: StandInUser): JsonMap {
   const { dailyLimit: _limit, ...rest } = kCards.own;
   const p = user.profile;
@@ -75,7 +75,6 @@ function ownCard(user: StandInUser): JsonMap {
     ...rest,
     id: `card${text(p, 'userId') || user.key}`,
     userName: text(p, 'userName') || text(p, 'nickName'),
-    headUrl: text(p, 'imageUrl'),
     companyName: text(p, 'companyName'),
     phone: text(p, 'realPhone'),
     authStatus: p.isAuth === true ? 1 : 0,
@@ -119,7 +118,8 @@ function stringParam(params: JsonMap, key: string): string {
 
 function exactKeys(params: JsonMap, keys: readonly string[]): void {
   const got = Object.keys(params);
-  if (got.join() !== keys.join()) throw new RequestProblem(`parameters must be ${keys.join(', ') || 'none'}, not ${got.join(', ')}`);
+  if (got.join() !== keys.join())
+    throw new RequestProblem(`parameters must be ${keys.join(', ') || 'none'}, not ${got.join(', ')}`);
 }
 
 function cardId(ctx: EndpointContext): string {
@@ -168,7 +168,12 @@ function list(ctx: EndpointContext): JsonValue {
   exactKeys(ctx.params, ['isRead', 'pageNum', 'pageSize']);
   const isRead = stringParam(ctx.params, 'isRead');
   if (!['0', '1', ''].includes(isRead)) throw new RequestProblem('"isRead" must be "0", "1" or ""');
-  const rows = isRead === '' ? sent(user).all() : received(user).all().filter((r) => r.isRead === isRead);
+  const rows =
+    isRead === ''
+      ? sent(user).all()
+      : received(user)
+          .all()
+          .filter((r) => r.isRead === isRead);
   const page = pageOf(rows.map(withoutRead), ctx.params);
   // The card list's page count is a number.
   return { ...page, totalPage: Number(page.totalPage) };

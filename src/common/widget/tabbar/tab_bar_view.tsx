@@ -19,22 +19,24 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
   if (!built.includes(index)) setBuilt([...built, index]);
   return (
     <div className={`${styles.view} ${className ?? ''}`}>
-      {[...built, ...(built.includes(index) ? [] : [index])].sort((a, b) => a - b).map((i) => {
-        const shown = i === index;
-        return (
-          <div
-            key={i}
-            role="tabpanel"
-            id={idOf('panel', i)}
-            aria-labelledby={idOf('tab', i)}
-            aria-hidden={shown ? undefined : true}
-            inert={shown ? undefined : true}
-            className={`${styles.panel} ${shown ? '' : styles.hidden}`}
-          >
-            {builder(i)}
-          </div>
-        );
-      })}
+      {[...built, ...(built.includes(index) ? [] : [index])]
+        .sort((a, b) => a - b)
+        .map((i) => {
+          const shown = i === index;
+          return (
+            <div
+              key={i}
+              role="tabpanel"
+              id={idOf('panel', i)}
+              aria-labelledby={idOf('tab', i)}
+              aria-hidden={shown ? undefined : true}
+              inert={shown ? undefined : true}
+              className={`${styles.panel} ${shown ? '' : styles.hidden}`}
+            >
+              {builder(i)}
+            </div>
+          );
+        })}
     </div>
   );
 }

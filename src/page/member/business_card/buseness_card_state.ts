@@ -11,7 +11,11 @@ export class BusenessCardState {
     receiveCount,
     todayReceiveCount,
     todaySendCount,
-  }: { receiveCount?: string | null; todayReceiveCount?: string | null; todaySendCount?: string | null }): BusenessCardState {
+  }: {
+    receiveCount?: string | null;
+    todayReceiveCount?: string | null;
+    todaySendCount?: string | null;
+  }): BusenessCardState {
     return new BusenessCardState(
       receiveCount ?? this.receiveCount,
       todayReceiveCount ?? this.todayReceiveCount,

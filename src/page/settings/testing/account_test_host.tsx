@@ -14,6 +14,7 @@ import { AppEnv } from '@/core/app_env';
 import { platformEndpoint } from '@/platform/channel';
 import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import { CustomMaterialPageRoute } from '@/route/custom_material_page_route';
+import type { RouteMap } from '@/route/route_map';
 import { loginRouterMap } from '@/route/routers/login_route';
 import { settingsRouterMap } from '@/route/routers/settings_route';
 import { server } from '@host/backend/node';
@@ -42,16 +43,21 @@ export interface AccountTestHost {
   dispose(): void;
 }
 
-/** Opens the test host with the stand-in user `userKey` logged in ("brand", "sub", "new" …), or none. */
-export function openAccountTestHost(userKey: string | null = 'brand'): AccountTestHost {
+/**
+ * Opens the test host with the stand-in user `userKey` logged in ("brand", "sub", "new" …), or none;
+ * `routes` are the pages it can open (the settings and login maps by default).
+ */
+export function openAccountTestHost(
+  userKey: string | null = 'brand',
+  routes: RouteMap = { ...loginRouterMap, ...settingsRouterMap },
+): AccountTestHost {
   AppEnv.app2Env = null;
   const link = createInMemoryHost({ moduleEndpoint: platformEndpoint });
   const user = userKey ? findUser(userKey) : null;
   if (user) link.host.state.logIn(user);
   const navigator = new HybridNavigator(platformEndpoint);
-  const table = { ...loginRouterMap, ...settingsRouterMap };
   const factory: RouteFactory = (settings, uniqueId) =>
-    table[settings.name]?.(settings, uniqueId) ??
+    routes[settings.name]?.(settings, uniqueId) ??
     new CustomMaterialPageRoute({ settings, uniqueId, builder: () => <NotFoundPage /> });
   // The pages of this area reach the root state holder only for its dictionaries.
   const store = { dicCubit: new DicCubit() } as unknown as AppStore;

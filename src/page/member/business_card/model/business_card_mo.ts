@@ -87,4 +87,3 @@ export class BusinessCardMo {
     return c;
   }
 }
-

@@ -38,7 +38,12 @@ export function BusinessCardDetialBotton({ card }: { readonly card: BusinessCard
           className={styles.button}
         />
       )}
-      <VyxButton.text text="打给TA" backgroundColor="#EF5D5E" onPressed={busy ? null : call} className={styles.button} />
+      <VyxButton.text
+        text="打给TA"
+        backgroundColor="#EF5D5E"
+        onPressed={busy ? null : call}
+        className={styles.button}
+      />
     </div>
   );
 }
