@@ -38,7 +38,11 @@ export function BusinessCardRow({ card, onTap, isSend }: BusinessCardRowProps) {
           <div className={styles.texts}>
             <div className={styles.nameLine}>
               <span className={styles.name}>{name}</span>
-              {identity !== '' && <UserIdentityTag text={(isSend ? param?.thisIdentityDesc : identity) ?? ''} />}
+              {identity !== '' && (
+                <span className={styles.tag}>
+                  <UserIdentityTag text={(isSend ? param?.thisIdentityDesc : identity) ?? ''} />
+                </span>
+              )}
             </div>
             {!isSend && contact.length > 0 && <div className={styles.contact}>{`${contact.join(' | ')} `}</div>}
           </div>
