@@ -16,7 +16,7 @@ import { BusinessCardMo } from './model/business_card_mo';
 import { BusinessCardRow } from './widget/business_card_row';
 import styles from './business_card_page.module.css';
 
-export const kBusinessCardDetailRoute = '/member/business_card_detail';
+const kBusinessCardDetailRoute = '/member/business_card_detail';
 
 /** `isRead`: "0" received and not viewed, "1" received and viewed, "" sent. */
 export function BusnessCardList({ isRead }: { readonly isRead: string }) {

@@ -87,4 +87,15 @@ describe('send business card sheet', () => {
     await t.settle();
     expect(demands()).toEqual(['']);
   });
+
+  it("the card's edit icon opens the card editor web page and closes the sheet without a result", async () => {
+    const sheet = await openSheet();
+    fireEvent.click(sheet.getByRole('button', { name: '编辑名片' }));
+    await t.settle();
+    expect(t.calls('goToNativeWeb')).toEqual([
+      { path: 'https://h5.lxj.example.test/h5/#/edit_business_card?source=app' },
+    ]);
+    expect(answer()).toBe('未递交');
+    expect(t.posted(BusinessCardPaths.submit)).toEqual([]);
+  });
 });
