@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { UserBusinessCardDetailResquest } from '@/api/business_card/business_card_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { codeText } from '@/common/enum/enum_code';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
@@ -52,8 +52,7 @@ export function BusinessCardDetailPage({ arguments: args }: BusinessCardDetailPa
     <BasePage
       page={page}
       appBarTitle="名片详情"
-      reloadPress={reload}
-      createEmptyView={() => <PageEmptyView showReload onReload={reload} />}
+      createEmptyView={() => <PageLoadFailedView onReload={reload} />}
       createView={() => card && <CardDetail key={card.load} card={card.card} />}
     />
   );

@@ -6,11 +6,9 @@ import { BusinessCardStatusListResquest } from '@/api/business_card/business_car
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { IdentityTypeExtension } from '@/common/enum/identity_type';
-import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
 import { useNavigator } from '@/platform/navigation';
 import { BusinessCardMo } from './model/business_card_mo';
 import { BusinessCardRow } from './widget/business_card_row';
@@ -20,7 +18,7 @@ const kBusinessCardDetailRoute = '/member/business_card_detail';
 
 /** `isRead`: "0" received and not viewed, "1" received and viewed, "" sent. */
 export function BusnessCardList({ isRead }: { readonly isRead: string }) {
-  const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
+  const page = useBasePage();
   const navigator = useNavigator();
   const list = usePagedList(page, (pageNum) =>
     new BusinessCardStatusListResquest(pageNum, isRead)
@@ -47,7 +45,6 @@ export function BusnessCardList({ isRead }: { readonly isRead: string }) {
       appBarTitle=""
       createAppBar={() => null}
       listBehavior={listBehavior}
-      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
       createView={() => (
         <ul className={styles.list}>
           {list.items.map((card, i) => (
