@@ -52,7 +52,8 @@ describe('the draft autosave of a new release', () => {
     await pass(200);
     expect(drafts()).toHaveLength(1);
     expect(drafts()[0]).toMatchObject({ title: '寻找美妆达人', demandObject: kRed, type: 0, showLevel: '2' });
-    expect(cubit.saveTimeNotifier.value).toEqual({ time: expect.stringMatching(/^\d\d:\d\d$/), failed: false });
+    expect(cubit.saveTimeNotifier.value?.failed).toBe(false);
+    expect(cubit.saveTimeNotifier.value?.time).toMatch(/^\d\d:\d\d$/);
     await pass(10_000);
     expect(drafts()).toHaveLength(2);
     expect(standInDraft('brand', `0:${kRed}`)).toMatchObject({ title: '寻找美妆达人' });

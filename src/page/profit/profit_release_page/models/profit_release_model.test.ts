@@ -124,9 +124,12 @@ describe('ProfitReleaseModel', () => {
     { name: 'none chosen', names: [null, null, null], shown: null },
     { name: 'all three', names: ['浙江省', '杭州市', '西湖区'], shown: '浙江省 杭州市 西湖区' },
     { name: 'a province alone', names: ['北京市', null, null], shown: '北京市  ' },
-  ])('addressProvince: $name', ({ names, shown }) => {
-    const m = new ProfitReleaseModel();
-    [m.provinceName, m.cityName, m.districtName] = names;
-    expect(m.addressProvince).toBe(shown);
-  });
+  ] as { name: string; names: [string | null, string | null, string | null]; shown: string | null }[])(
+    'addressProvince: $name',
+    ({ names, shown }) => {
+      const m = new ProfitReleaseModel();
+      [m.provinceName, m.cityName, m.districtName] = names;
+      expect(m.addressProvince).toBe(shown);
+    },
+  );
 });
