@@ -30,6 +30,13 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '1 / 2',
   },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
+  // a failed submit is tested beside their state holders.
+  '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
+  '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
+  '/profit/success_page': {
+    args: { title: '发布成功', imageAsset: 'images/common/pics/icon_success.svg', notice: '请耐心等待，我们将会尽快审核' },
+  },
   '/settings/bind_new_phone': {
     args: { newPhone: '13912345678' },
     submit: { fill: { 验证码: '123456' }, button: '下一步' },

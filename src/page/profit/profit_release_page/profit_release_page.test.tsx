@@ -133,6 +133,13 @@ describe('demand publishing page', () => {
     type('详细地址', '');
     await publish();
     expect(messages()).toEqual(['最低月薪不能大于最大月薪', '地址 不能为空']);
+    fireEvent.click(within(row('工作地址')).getByRole('button'));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.click(within(sheet).getByRole('button', { name: '完成' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await t.settle();
+    expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('浙江省 杭州市 西湖区');
+    expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('请选择');
     type('最低月薪', '1234567');
     expect(screen.getByRole('textbox', { name: '最低月薪' })).toHaveValue('18000');
   });

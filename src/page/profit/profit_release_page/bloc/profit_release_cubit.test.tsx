@@ -176,3 +176,21 @@ describe('the resource holder', () => {
     await resource.close();
   });
 });
+
+describe('a job offer draft', () => {
+  it('gets the names of its work place back from the area tree', async () => {
+    await open(null, kJob);
+    cubit.edit((m) =>
+      Object.assign(m, { province: '330000', city: '330100', district: '330106', provinceName: '浙江省' }),
+    );
+    await pass(10_100);
+    await cubit.close();
+    cubit = new ProfitReleaseCubit();
+    await open(null, kJob);
+    expect(cubit.state.model.addressProvince).toBeNull();
+    const restored = cubit.restoreAreaNames();
+    await pass(0);
+    await restored;
+    expect(cubit.state.model.addressProvince).toBe('浙江省 杭州市 西湖区');
+  });
+});

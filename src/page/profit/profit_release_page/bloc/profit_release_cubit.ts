@@ -113,6 +113,24 @@ export class ProfitReleaseCubit extends ReleaseCubitBase<ProfitReleaseState> {
     return this.areaList;
   }
 
+  /**
+   * A draft carries the work place's codes but not their names (they are not posted): the names come
+   * back from the area tree, so the chosen place shows and passes its check again.
+   */
+  async restoreAreaNames(): Promise<void> {
+    const { province, city, district, provinceName } = this.state.model;
+    if (!this.isLoaded || !province || provinceName) return;
+    const provinces = await this.fetchAreaData();
+    const p = provinces.find((a) => a.provinceId === province);
+    const c = p?.childList?.find((a) => a.provinceId === city);
+    const d = c?.childList?.find((a) => a.provinceId === district);
+    this.edit((m) => {
+      m.provinceName = p?.name ?? null;
+      m.cityName = c?.name ?? null;
+      m.districtName = d?.name ?? null;
+    });
+  }
+
   transformPlatformDic(dicList: readonly DicItemMo[], chosen: readonly RedsPlatformList[] | null): DicItemMo[] {
     return chosenItems(
       dicList,

@@ -2,7 +2,7 @@
  * The job-offer form: job title, monthly pay range, education, experience, work place and job
  * description, then the contact rows and their visibility. Edits go straight into the loaded model.
  */
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { DicType } from '@/api/common/dic_type';
 import type { AreaMo } from '@/common/model/area_mo';
 import type { DicItemMo } from '@/common/model/dic_mo';
@@ -37,6 +37,10 @@ export function DirectReleaseForm() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const model = bloc.state.model;
   const edit = (change: ModelEdit) => bloc.edit(change);
+
+  useEffect(() => {
+    void bloc.restoreAreaNames().then(rebuild);
+  }, [bloc]);
 
   const chooseCode = async (
     items: readonly DicItemMo[],
