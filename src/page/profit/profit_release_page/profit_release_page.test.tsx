@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { ProfitPaths, standInReleases } from '@host/backend/areas/profit';
 import { openRouteTestHost, type RouteTestHost } from '@/common/base/testing/route_test_host';
+import { openPublishing, pressPublish, rowMessages, submittedReleases, typeInto } from '../testing/release_page_driver';
 import { profitRouterMap } from '@/route/routers/profit_route';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
@@ -14,22 +15,11 @@ let t: RouteTestHost;
 afterEach(() => t.dispose());
 
 async function openRelease(args: Record<string, string> | null) {
-  t = openRouteTestHost(profitRouterMap);
-  await t.open('/profit/profit_release', args);
-  await screen.findByRole('button', { name: '发布' }, { timeout: 3000 });
+  t = await openPublishing('/profit/profit_release', args);
 }
 
 const row = (name: string) => screen.getByRole('group', { name });
 const radios = (name: string) => screen.getByRole('radiogroup', { name });
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
-const submitted = () => t.posted(ProfitPaths.submit).map((b) => (b as { jsonData: unknown }).jsonData);
-const messages = () => [...t.topPage().querySelectorAll('[class*="error"]')].map((e) => e.textContent);
-const publish = async () => {
-  fireEvent.click(screen.getByRole('button', { name: '发布' }));
-  await t.settle();
-  await t.settle();
-};
 
 /** Opens a choice row's wheel sheet and confirms the entry under the wheel (the first, or the chosen one). */
 async function confirmWheel(rowName: string) {
@@ -45,8 +35,8 @@ describe('demand publishing page', () => {
     await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' });
     expect(screen.getByRole('heading', { name: '红人/MCN机构' })).toBeInTheDocument();
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
-    await publish();
-    expect(messages()).toEqual([
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual([
       '标题 不能为空',
       '截止期限 不能为空',
       '请选择 平台',
@@ -66,25 +56,25 @@ describe('demand publishing page', () => {
   it('a brand demand has no influencer rows; a filled form goes out and the success page replaces it', async () => {
     await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
     expect(screen.queryByRole('group', { name: '平台(多选)' })).not.toBeInTheDocument();
-    type('标题', '寻找华东区域代理商');
+    typeInto('标题', '寻找华东区域代理商');
     await confirmWheel('截止期限');
     expect(within(row('截止期限')).getByRole('button')).toHaveTextContent('7天');
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
     fireEvent.click(screen.getByRole('button', { name: '佣金+货品' }));
-    type('佣金', '按销售额 10%');
-    type('货品名称', '精华礼盒');
-    type('货品价值', '199.9');
-    type('需求详情', '新品上市，诚招代理。');
-    type('您的姓名', '周敏');
-    type('您的微信号', '  zhoumin_beauty  ');
+    typeInto('佣金', '按销售额 10%');
+    typeInto('货品名称', '精华礼盒');
+    typeInto('货品价值', '199.9');
+    typeInto('需求详情', '新品上市，诚招代理。');
+    typeInto('您的姓名', '周敏');
+    typeInto('您的微信号', '  zhoumin_beauty  ');
     fireEvent.click(within(radios('联系方式可见对象')).getByRole('radio', { name: '指定身份可见' }));
     fireEvent.click(screen.getByRole('button', { name: '品牌方' }));
-    await publish();
-    expect(messages()).toEqual([]);
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual([]);
     await vi.waitFor(() => expect(t.stackNames().at(-1)).toBe('/profit/success_page'));
     expect(t.stackNames()).not.toContain('/profit/profit_release');
-    expect(submitted()).toHaveLength(1);
-    expect(submitted()[0]).toMatchObject({
+    expect(submittedReleases(t)).toHaveLength(1);
+    expect(submittedReleases(t)[0]).toMatchObject({
       title: '寻找华东区域代理商',
       expirationCode: 'EXPIRATION_DATE_7',
       anyReward: 1,
@@ -105,8 +95,8 @@ describe('demand publishing page', () => {
     await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
     fireEvent.click(screen.getByRole('button', { name: '纯佣金' }));
-    await publish();
-    expect(messages()).toContain('佣金 不能为空');
+    await pressPublish(t);
+    expect(rowMessages(t)).toContain('佣金 不能为空');
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '无' }));
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
     expect(screen.getByRole('button', { name: '纯佣金' })).toHaveAttribute('aria-pressed', 'false');
@@ -129,10 +119,10 @@ describe('demand publishing page', () => {
     expect(screen.getByRole('textbox', { name: '招聘岗位' })).toHaveValue('区域招商经理');
     expect(within(row('工作地址')).getByRole('button')).toHaveTextContent('浙江省 杭州市 西湖区');
     expect(within(row('学历要求')).getByRole('button')).toHaveTextContent('大专');
-    type('最低月薪', '18000');
-    type('详细地址', '');
-    await publish();
-    expect(messages()).toEqual(['最低月薪不能大于最大月薪', '地址 不能为空']);
+    typeInto('最低月薪', '18000');
+    typeInto('详细地址', '');
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual(['最低月薪不能大于最大月薪', '地址 不能为空']);
     fireEvent.click(within(row('工作地址')).getByRole('button'));
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByRole('button', { name: '完成' }));
@@ -140,7 +130,7 @@ describe('demand publishing page', () => {
     await t.settle();
     expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('浙江省 杭州市 西湖区');
     expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('请选择');
-    type('最低月薪', '1234567');
+    typeInto('最低月薪', '1234567');
     expect(screen.getByRole('textbox', { name: '最低月薪' })).toHaveValue('18000');
   });
 });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
-import { openRouteTestHost, type RouteTestHost } from '@/common/base/testing/route_test_host';
-import { profitRouterMap } from '@/route/routers/profit_route';
+import type { RouteTestHost } from '@/common/base/testing/route_test_host';
+import { openPublishing, pressPublish, rowMessages, submittedReleases, typeInto } from '../testing/release_page_driver';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -12,20 +12,8 @@ let t: RouteTestHost;
 
 afterEach(() => t.dispose());
 
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
-const submitted = () => t.posted(ProfitPaths.submit).map((b) => (b as { jsonData: unknown }).jsonData);
-const messages = () => [...t.topPage().querySelectorAll('[class*="error"]')].map((e) => e.textContent);
-const publish = async () => {
-  fireEvent.click(screen.getByRole('button', { name: '发布' }));
-  await t.settle();
-  await t.settle();
-};
-
 async function openResource(args: Record<string, string> | null) {
-  t = openRouteTestHost(profitRouterMap);
-  await t.open('/profit/profit_resource_release', args);
-  await screen.findByRole('button', { name: '发布' }, { timeout: 3000 });
+  t = await openPublishing('/profit/profit_resource_release', args);
 }
 
 describe('resource publishing page', () => {
@@ -33,8 +21,8 @@ describe('resource publishing page', () => {
     await openResource({ resourceType: 'EM_RELEASE_RESOURCE_OBJECT_CHANNEL' });
     expect(screen.getByRole('heading', { name: '渠道' })).toBeInTheDocument();
     expect(screen.getByText('联系方式二选一')).toBeInTheDocument();
-    await publish();
-    expect(messages()).toEqual([
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual([
       '资源标题 不能为空',
       '截止日期 不能为空',
       '资源详情 不能为空',
@@ -50,14 +38,14 @@ describe('resource publishing page', () => {
     expect(screen.getByRole('heading', { name: '货源' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: '资源标题' })).toHaveValue('自有工厂护肤品货源，支持贴牌');
     expect(within(screen.getByRole('group', { name: '截止日期' })).getByRole('button')).toHaveTextContent('90天');
-    type('您的手机号', '1380000672');
-    await publish();
-    expect(messages()).toEqual(['手机号格式不正确']);
-    type('您的手机号', '13800006721');
-    await publish();
+    typeInto('您的手机号', '1380000672');
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual(['手机号格式不正确']);
+    typeInto('您的手机号', '13800006721');
+    await pressPublish(t);
     await vi.waitFor(() => expect(t.stackNames().at(-1)).toBe('/profit/success_page'));
-    expect(submitted()).toHaveLength(1);
-    expect(submitted()[0]).toMatchObject({
+    expect(submittedReleases(t)).toHaveLength(1);
+    expect(submittedReleases(t)[0]).toMatchObject({
       id: '1785201000000003',
       phone: '13800006721',
       demandObject: 'EM_RELEASE_RESOURCE_OBJECT_GOODS',

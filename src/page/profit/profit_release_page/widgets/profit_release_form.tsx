@@ -14,10 +14,10 @@ import { NumberTextinputFormatter } from '@/common/widget/textfield/number_texti
 import { useBloc } from '@/platform/bloc';
 import { ThemeColors } from '@/style/theme_colors';
 import type { ModelEdit } from '../../model/release_cubit_base';
-import { getDicString } from '../../model/release_dic';
-import { chooseDicItem, dicItemTitle, tellNoChoices } from '../../widgets/choose_dic_item';
+import { dicItemTitle, tellNoChoices } from '../../widgets/choose_dic_item';
 import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
+import { ReleaseExpirationRow } from '../../widgets/release_expiration_row';
 import { ReleaseCoverImage, ReleaseDetailImages } from '../../widgets/release_image_rows';
 import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
 import { ReleaseTextBlock } from '../../widgets/release_text_block';
@@ -44,18 +44,6 @@ export function ProfitReleaseForm() {
   const isRed = model.demandObject === ReleaseDemandObjType.redAndMcn.rawValue;
   const hasReward = model.anyReward === 1;
   const way = model.rewardWay ?? 0;
-
-  const chooseExpiration = async () => {
-    const item = await chooseDicItem(
-      layer,
-      bloc.expirationDic,
-      getDicString(bloc.expirationDic, model.expirationCode),
-      () => bloc.reloadDic(DicType.EXPIRATION_DATE),
-    );
-    if (!item) return;
-    edit((m) => (m.expirationCode = item.dictCode));
-    rebuild();
-  };
 
   const chooseMany = async (
     type: DicType,
@@ -89,12 +77,13 @@ export function ProfitReleaseForm() {
         validator={() => requiredText('标题', model.title)}
       />
       <div className={rows.gap} />
-      <ReleaseChoiceRow
+      <ReleaseExpirationRow
         title="截止期限"
-        value={getDicString(bloc.expirationDic, model.expirationCode)?.dictName ?? ''}
         placeholder="请选择截止期限"
-        onTap={() => void chooseExpiration()}
-        validator={() => requiredText('截止期限', model.expirationCode)}
+        items={bloc.expirationDic}
+        reload={() => bloc.reloadDic(DicType.EXPIRATION_DATE)}
+        model={model}
+        edit={edit}
       />
       {isRed && (
         <>

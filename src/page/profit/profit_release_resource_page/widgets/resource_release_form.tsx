@@ -1,14 +1,10 @@
 /** The resource form: title, expiry, details, cover and detail pictures, and the contact rows. */
-import { useReducer } from 'react';
 import { DicType } from '@/api/common/dic_type';
-import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { useBloc } from '@/platform/bloc';
 import type { ModelEdit } from '../../model/release_cubit_base';
-import { getDicString } from '../../model/release_dic';
 import { requiredText } from '../../profit_release_page/widgets/release_form_validators';
-import { chooseDicItem } from '../../widgets/choose_dic_item';
-import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
+import { ReleaseExpirationRow } from '../../widgets/release_expiration_row';
 import { ReleaseCoverImage, ReleaseDetailImages } from '../../widgets/release_image_rows';
 import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
 import { ReleaseTextBlock } from '../../widgets/release_text_block';
@@ -18,22 +14,8 @@ import { ProfitReleaseResouceCubit } from '../bloc/profit_release_resouce_cubit'
 
 export function ResourceReleaseForm() {
   const bloc = useBloc(ProfitReleaseResouceCubit);
-  const layer = usePopupLayer();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const model = bloc.state.model;
   const edit = (change: ModelEdit) => bloc.edit(change);
-
-  const chooseExpiration = async () => {
-    const item = await chooseDicItem(
-      layer,
-      bloc.expirationDic,
-      getDicString(bloc.expirationDic, model.expirationCode),
-      () => bloc.reloadDic(DicType.EXPIRATION_DATE),
-    );
-    if (!item) return;
-    edit((m) => (m.expirationCode = item.dictCode));
-    rebuild();
-  };
 
   return (
     <div>
@@ -46,11 +28,12 @@ export function ResourceReleaseForm() {
         validator={() => requiredText('资源标题', model.title)}
       />
       <div className={rows.gap} />
-      <ReleaseChoiceRow
+      <ReleaseExpirationRow
         title="截止日期"
-        value={getDicString(bloc.expirationDic, model.expirationCode)?.dictName ?? ''}
-        onTap={() => void chooseExpiration()}
-        validator={() => requiredText('截止日期', model.expirationCode)}
+        items={bloc.expirationDic}
+        reload={() => bloc.reloadDic(DicType.EXPIRATION_DATE)}
+        model={model}
+        edit={edit}
       />
       <div className={rows.gap} />
       <ReleaseTextBlock

@@ -1,0 +1,33 @@
+/** What the publishing pages' tests do on a page: open it, type, press "发布", read the row messages and the submit. */
+import { fireEvent, screen } from '@testing-library/react';
+import { ProfitPaths } from '@host/backend/areas/profit';
+import { openRouteTestHost, type RouteTestHost } from '@/common/base/testing/route_test_host';
+import { profitRouterMap } from '@/route/routers/profit_route';
+
+/** Opens `route` for the stand-in user "brand" and waits for its form. */
+export async function openPublishing(route: string, args: Record<string, string> | null): Promise<RouteTestHost> {
+  const t = openRouteTestHost(profitRouterMap);
+  await t.open(route, args);
+  await screen.findByRole('button', { name: '发布' }, { timeout: 3000 });
+  return t;
+}
+
+export function typeInto(label: string, text: string): void {
+  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+}
+
+/** The messages under the rows of the top page, in row order. */
+export function rowMessages(t: RouteTestHost): (string | null)[] {
+  return [...t.topPage().querySelectorAll('[class*="error"]')].map((e) => e.textContent);
+}
+
+/** The release objects posted by "发布". */
+export function submittedReleases(t: RouteTestHost): unknown[] {
+  return t.posted(ProfitPaths.submit).map((b) => (b as { jsonData: unknown }).jsonData);
+}
+
+export async function pressPublish(t: RouteTestHost): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: '发布' }));
+  await t.settle();
+  await t.settle();
+}
