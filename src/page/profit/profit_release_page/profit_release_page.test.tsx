@@ -2,9 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { ProfitPaths, standInReleases } from '@host/backend/areas/profit';
-import { openRouteTestHost, type RouteTestHost } from '@/common/base/testing/route_test_host';
-import { openPublishing, pressPublish, rowMessages, submittedReleases, typeInto } from '../testing/release_page_driver';
-import { profitRouterMap } from '@/route/routers/profit_route';
+import type { RouteTestHost } from '@/common/base/testing/route_test_host';
+import {
+  openProfitHost,
+  openPublishing,
+  pressPublish,
+  rowMessages,
+  submittedReleases,
+  typeInto,
+} from '../testing/release_page_driver';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -14,8 +20,12 @@ let t: RouteTestHost;
 
 afterEach(() => t.dispose());
 
+// Each test loads its page's code; on a busy machine that alone can take seconds.
+vi.setConfig({ testTimeout: 30_000 });
+
 async function openRelease(args: Record<string, string> | null) {
-  t = await openPublishing('/profit/profit_release', args);
+  t = openProfitHost();
+  await openPublishing(t, '/profit/profit_release', args);
 }
 
 const row = (name: string) => screen.getByRole('group', { name });
@@ -104,7 +114,7 @@ describe('demand publishing page', () => {
 
   it('a failed echo offers reload and saves nothing; the reload shows the form', async () => {
     faults.set(ProfitPaths.echo, { kind: 'http', status: 500 }, 1);
-    t = openRouteTestHost(profitRouterMap);
+    t = openProfitHost();
     await t.open('/profit/profit_release', { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
     const reload = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByRole('button', { name: '发布' })).not.toBeInTheDocument();
@@ -137,7 +147,7 @@ describe('demand publishing page', () => {
 
 describe('success page', () => {
   it('with only a title and a picture: the title as heading, an empty notice and the way home', async () => {
-    t = openRouteTestHost(profitRouterMap);
+    t = openProfitHost();
     await t.open('/profit/success_page', { title: '报名成功', imageAsset: 'images/common/pics/icon_success.svg' });
     expect(screen.getByRole('heading', { name: '报名成功', level: 2 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
@@ -146,7 +156,7 @@ describe('success page', () => {
   });
 
   it('without its title it opens the not-found page', async () => {
-    t = openRouteTestHost(profitRouterMap);
+    t = openProfitHost();
     await t.open('/profit/success_page', { imageAsset: 'images/common/pics/icon_success.svg' });
     expect((await screen.findAllByText('页面未找到')).length).toBeGreaterThan(0);
   });

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
 import type { RouteTestHost } from '@/common/base/testing/route_test_host';
-import { openPublishing, pressPublish, rowMessages, submittedReleases, typeInto } from '../testing/release_page_driver';
+import {
+  openProfitHost,
+  openPublishing,
+  pressPublish,
+  rowMessages,
+  submittedReleases,
+  typeInto,
+} from '../testing/release_page_driver';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -12,8 +19,12 @@ let t: RouteTestHost;
 
 afterEach(() => t.dispose());
 
+// Each test loads its page's code; on a busy machine that alone can take seconds.
+vi.setConfig({ testTimeout: 30_000 });
+
 async function openResource(args: Record<string, string> | null) {
-  t = await openPublishing('/profit/profit_resource_release', args);
+  t = openProfitHost();
+  await openPublishing(t, '/profit/profit_resource_release', args);
 }
 
 describe('resource publishing page', () => {

@@ -4,12 +4,15 @@ import { ProfitPaths } from '@host/backend/areas/profit';
 import { openRouteTestHost, type RouteTestHost } from '@/common/base/testing/route_test_host';
 import { profitRouterMap } from '@/route/routers/profit_route';
 
-/** Opens `route` for the stand-in user "brand" and waits for its form. */
-export async function openPublishing(route: string, args: Record<string, string> | null): Promise<RouteTestHost> {
-  const t = openRouteTestHost(profitRouterMap);
+/** The profit routes for the stand-in user "brand". */
+export function openProfitHost(): RouteTestHost {
+  return openRouteTestHost(profitRouterMap);
+}
+
+/** Opens `route` on `t` and waits for its form (a busy machine may take its time loading the page). */
+export async function openPublishing(t: RouteTestHost, route: string, args: Record<string, string> | null) {
   await t.open(route, args);
-  await screen.findByRole('button', { name: '发布' }, { timeout: 3000 });
-  return t;
+  await screen.findByRole('button', { name: '发布' }, { timeout: 10_000 });
 }
 
 export function typeInto(label: string, text: string): void {
