@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
-import type { RouteTestHost } from '@/common/base/testing/route_test_host';
+import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
 import {
   openProfitHost,
   openPublishing,
@@ -15,7 +15,7 @@ vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
 }));
 
-let t: RouteTestHost;
+let t: AccountTestHost;
 
 afterEach(() => t.dispose());
 

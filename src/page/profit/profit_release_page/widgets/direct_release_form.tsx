@@ -4,18 +4,15 @@
  */
 import { useEffect, useReducer, useState } from 'react';
 import { DicType } from '@/api/common/dic_type';
-import type { AreaMo } from '@/common/model/area_mo';
-import type { DicItemMo } from '@/common/model/dic_mo';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
-import { AreaSheet } from '@/common/widget/popup_layer/bottom_sheet/area_sheet/area_sheet';
+import { showAreaSheet } from '@/common/widget/popup_layer/bottom_sheet/show_choice_sheet';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { FormattedTextInput } from '@/common/widget/textfield/formatted_text_input';
 import { NumberTextinputFormatter } from '@/common/widget/textfield/number_textinput_formatter';
 import { useBloc } from '@/platform/bloc';
 import type { ModelEdit } from '../../model/release_cubit_base';
-import { getDicString } from '../../model/release_dic';
-import { chooseDicItem, tellNoChoices } from '../../widgets/choose_dic_item';
 import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
+import { ReleaseDicWheelRow } from '../../widgets/release_dic_wheel_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
 import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
 import { ReleaseTextBlock } from '../../widgets/release_text_block';
@@ -29,8 +26,6 @@ import styles from './direct_release_form.module.css';
 
 const kPay = [new NumberTextinputFormatter({ maxIntegerLength: 6, maxDecimalLength: 0, allowDecimal: true })];
 
-type Chosen = [AreaMo | undefined, AreaMo | undefined, AreaMo | undefined];
-
 export function DirectReleaseForm() {
   const bloc = useBloc(ProfitReleaseCubit);
   const layer = usePopupLayer();
@@ -42,29 +37,12 @@ export function DirectReleaseForm() {
     void bloc.restoreAreaNames().then(rebuild);
   }, [bloc]);
 
-  const chooseCode = async (
-    items: readonly DicItemMo[],
-    type: DicType,
-    code: string | null,
-    store: (c: string | null) => void,
-  ) => {
-    const item = await chooseDicItem(layer, items, getDicString(items, code), () => bloc.reloadDic(type));
-    if (!item) return;
-    store(item.dictCode);
-    rebuild();
-  };
-
   const chooseArea = async () => {
     const areas = await bloc.fetchAreaData();
-    if (areas.length === 0) {
-      tellNoChoices();
-      return;
-    }
-    const chosen = await layer.showModalBottomSheet<Chosen>((route) => (
-      <AreaSheet provinces={areas} onCancel={() => route.close()} onDone={(p, c, d) => route.close([p, c, d])} />
-    ));
+    // An empty tree was fetched again already; the next tap asks once more.
+    const chosen = await showAreaSheet(layer, areas);
     if (chosen) {
-      const [province, city, district] = chosen;
+      const { province, city, area: district } = chosen;
       edit((m) => {
         m.province = province?.provinceId ?? null;
         m.city = city?.provinceId ?? null;
@@ -91,24 +69,20 @@ export function DirectReleaseForm() {
       <div className={rows.gap} />
       <PayRangeRow model={model} edit={edit} />
       <div className={rows.gap} />
-      <ReleaseChoiceRow
+      <ReleaseDicWheelRow
         title="学历要求"
-        value={getDicString(bloc.educationDic, model.education)?.dictName ?? ''}
-        onTap={() =>
-          void chooseCode(bloc.educationDic, DicType.RELEASE_EDUCATION, model.education, (c) =>
-            edit((m) => (m.education = c)),
-          )
-        }
-        validator={() => requiredText('学历要求', model.education)}
+        items={bloc.educationDic}
+        reload={() => bloc.reloadDic(DicType.RELEASE_EDUCATION)}
+        code={() => model.education}
+        onChosen={(c) => edit((m) => (m.education = c))}
       />
       <div className={rows.gap} />
-      <ReleaseChoiceRow
+      <ReleaseDicWheelRow
         title="工作年限"
-        value={getDicString(bloc.workYearsDic, model.term)?.dictName ?? ''}
-        onTap={() =>
-          void chooseCode(bloc.workYearsDic, DicType.RELEASE_WORK_YEARS, model.term, (c) => edit((m) => (m.term = c)))
-        }
-        validator={() => requiredText('工作年限', model.term)}
+        items={bloc.workYearsDic}
+        reload={() => bloc.reloadDic(DicType.RELEASE_WORK_YEARS)}
+        code={() => model.term}
+        onChosen={(c) => edit((m) => (m.term = c))}
       />
       <div className={rows.gap} />
       <ReleaseChoiceRow

@@ -8,16 +8,16 @@ import { ReleaseDemandObjType } from '@/common/enum/release_demand_obj_type';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { parseIntText, parseRealText } from '@/common/utils/convert_util';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
-import { MultiSelecterSheet } from '@/common/widget/popup_layer/bottom_sheet/multi_selecter_sheet';
+import { showMultiSelecterSheet } from '@/common/widget/popup_layer/bottom_sheet/show_choice_sheet';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { NumberTextinputFormatter } from '@/common/widget/textfield/number_textinput_formatter';
 import { useBloc } from '@/platform/bloc';
 import { ThemeColors } from '@/style/theme_colors';
 import type { ModelEdit } from '../../model/release_cubit_base';
-import { dicItemTitle, tellNoChoices } from '../../widgets/choose_dic_item';
+import { dicItemKey, dicItemTitle } from '../../widgets/dic_item_text';
 import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
-import { ReleaseExpirationRow } from '../../widgets/release_expiration_row';
+import { ReleaseDicWheelRow } from '../../widgets/release_dic_wheel_row';
 import { ReleaseCoverImage, ReleaseDetailImages } from '../../widgets/release_image_rows';
 import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
 import { ReleaseTextBlock } from '../../widgets/release_text_block';
@@ -51,14 +51,11 @@ export function ProfitReleaseForm() {
     chosen: DicItemMo[],
     store: (picked: DicItemMo[]) => void,
   ) => {
-    if (items.length === 0) {
-      tellNoChoices();
-      void bloc.reloadDic(type);
-      return;
-    }
-    const picked = await layer.showModalBottomSheet<DicItemMo[]>(() => (
-      <MultiSelecterSheet items={items} chosen={chosen} itemTitle={dicItemTitle} />
-    ));
+    const picked = await showMultiSelecterSheet(
+      layer,
+      { items, chosen, itemTitle: dicItemTitle, itemKey: dicItemKey },
+      { onEmpty: () => void bloc.reloadDic(type) },
+    );
     if (!picked) return;
     store(picked);
     rebuild();
@@ -77,13 +74,13 @@ export function ProfitReleaseForm() {
         validator={() => requiredText('标题', model.title)}
       />
       <div className={rows.gap} />
-      <ReleaseExpirationRow
+      <ReleaseDicWheelRow
         title="截止期限"
         placeholder="请选择截止期限"
         items={bloc.expirationDic}
         reload={() => bloc.reloadDic(DicType.EXPIRATION_DATE)}
-        model={model}
-        edit={edit}
+        code={() => model.expirationCode}
+        onChosen={(c) => edit((m) => (m.expirationCode = c))}
       />
       {isRed && (
         <>

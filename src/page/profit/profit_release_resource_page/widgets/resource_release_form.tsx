@@ -4,7 +4,7 @@ import { useBloc } from '@/platform/bloc';
 import type { ModelEdit } from '../../model/release_cubit_base';
 import { requiredText } from '../../profit_release_page/widgets/release_form_validators';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
-import { ReleaseExpirationRow } from '../../widgets/release_expiration_row';
+import { ReleaseDicWheelRow } from '../../widgets/release_dic_wheel_row';
 import { ReleaseCoverImage, ReleaseDetailImages } from '../../widgets/release_image_rows';
 import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
 import { ReleaseTextBlock } from '../../widgets/release_text_block';
@@ -28,12 +28,12 @@ export function ResourceReleaseForm() {
         validator={() => requiredText('资源标题', model.title)}
       />
       <div className={rows.gap} />
-      <ReleaseExpirationRow
+      <ReleaseDicWheelRow
         title="截止日期"
         items={bloc.expirationDic}
         reload={() => bloc.reloadDic(DicType.EXPIRATION_DATE)}
-        model={model}
-        edit={edit}
+        code={() => model.expirationCode}
+        onChosen={(c) => edit((m) => (m.expirationCode = c))}
       />
       <div className={rows.gap} />
       <ReleaseTextBlock
