@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { ProfitPaths, standInReleases } from '@host/backend/areas/profit';
@@ -20,8 +20,9 @@ let t: AccountTestHost;
 
 afterEach(() => t.dispose());
 
-// Each test loads its page's code; on a busy machine that alone can take seconds.
+// The page's code is loaded once up front: on a busy machine its first load alone can take seconds.
 vi.setConfig({ testTimeout: 30_000 });
+beforeAll(() => import('./profit_release_page'), 60_000);
 
 async function openRelease(args: Record<string, string> | null) {
   t = openProfitHost();

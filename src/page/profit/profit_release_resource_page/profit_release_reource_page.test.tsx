@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
 import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
@@ -19,8 +19,9 @@ let t: AccountTestHost;
 
 afterEach(() => t.dispose());
 
-// Each test loads its page's code; on a busy machine that alone can take seconds.
+// The page's code is loaded once up front: on a busy machine its first load alone can take seconds.
 vi.setConfig({ testTimeout: 30_000 });
+beforeAll(() => import('./profit_release_reource_page'), 60_000);
 
 async function openResource(args: Record<string, string> | null) {
   t = openProfitHost();
