@@ -118,6 +118,7 @@ describe('demand publishing page', () => {
     t = openProfitHost();
     await t.open('/profit/profit_release', { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
     const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '发布' })).not.toBeInTheDocument();
     fireEvent.click(reload);
     expect(await screen.findByRole('button', { name: '发布' })).toBeInTheDocument();

@@ -9,7 +9,7 @@ import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { BasePage } from '@/common/base/base_page';
 import { appBarTitleStyle, PageTitle } from '@/common/base/page_app_bar';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { Form, useFormController } from '@/common/widget/form/form';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
@@ -66,7 +66,7 @@ export function ReleasePageShell<C extends ReleaseCubitBase<ReleaseState>>({
       appBarTitle=""
       pageName={pageName}
       createTitleWidget={() => <PageTitle text={title} style={appBarTitleStyle()} />}
-      createEmptyView={() => <PageEmptyView showReload onReload={() => void cubit.reload()} />}
+      createEmptyView={() => <PageLoadFailedView onReload={() => void cubit.reload()} />}
       createView={() => (
         <BlocProvider value={cubit}>
           <ReleasePageFrame onPublish={busy ? null : publish}>
