@@ -60,6 +60,17 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 抬头名称: '林婉清' }, button: '提交' },
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
+  // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
+  // a failed submit is tested beside their state holders.
+  '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
+  '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
+  '/profit/success_page': {
+    args: {
+      title: '发布成功',
+      imageAsset: 'images/common/pics/icon_success.svg',
+      notice: '请耐心等待，我们将会尽快审核',
+    },
+  },
   '/settings/bind_new_phone': {
     args: { newPhone: '13912345678' },
     submit: { fill: { 验证码: '123456' }, button: '下一步' },

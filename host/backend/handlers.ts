@@ -9,6 +9,7 @@ import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
+import { profitHandlers } from './areas/profit';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -20,6 +21,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...settingsMoreHandlers,
   ...businessCardHandlers,
   ...commonHandlers,
+  ...profitHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
