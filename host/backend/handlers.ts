@@ -6,6 +6,7 @@ import type { HttpHandler } from 'msw';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
+import { conversationHandlers } from './areas/conversation';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -14,6 +15,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...commonHandlers,
+  ...conversationHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
