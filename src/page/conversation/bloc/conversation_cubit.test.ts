@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConversationPaths } from '@host/backend/areas/conversation';
 import { faults } from '@host/backend/faults';
+import { findUser } from '@host/backend/users';
 import { kHelperImId } from '@host/im/im_accounts';
 import { MessageFrom } from '../model/local_models';
 import { openImTestHost, type ImTestHost } from '../testing/im_test_host';
@@ -34,8 +35,8 @@ describe('ConversationCubit: login', () => {
   it('a failed signature request shows its toast, rejects, and tells the host nothing', async () => {
     t = await openImTestHost(null);
     faults.set(ConversationPaths.userAccount, { kind: 'business', code: '500', desc: '账号服务繁忙' });
-    const user = t.link.host.state;
-    user.logIn((await import('@host/backend/users')).findUser('brand')!);
+    const brand = findUser('brand');
+    if (brand) t.link.host.state.logIn(brand);
     await expect(t.cubit.login()).rejects.toThrow();
     expect(t.toast()).toBe('账号服务繁忙');
     expect(t.notifications()).toEqual([]);
@@ -114,7 +115,7 @@ describe('ConversationCubit: messages', () => {
   });
 
   it.each([
-    { name: 'an empty text', text: '', receiver: kHelperImId as string | null },
+    { name: 'an empty text', text: '', receiver: kHelperImId },
     { name: 'no receiver', text: '你好', receiver: null },
     { name: 'an empty receiver', text: '你好', receiver: '' },
   ])('sends nothing and asks the host nothing for $name', async ({ text, receiver }) => {
