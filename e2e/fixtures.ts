@@ -134,6 +134,11 @@ export class DevHostDriver {
     return this.page.evaluate(() => window.devHost?.logOut() ?? Promise.reject(new Error('no dev host')));
   }
 
+  /** Writes a chat message as the stand-in IM account `from` to `to`. */
+  imSendAs(from: string, to: string, text: string): Promise<boolean> {
+    return this.page.evaluate(({ f, t, x }) => window.devHost?.imSendAs(f, t, x) ?? false, { f: from, t: to, x: text });
+  }
+
   /** System back. */
   back(): Promise<void> {
     return this.page.getByRole('button', { name: '系统返回' }).click();

@@ -29,6 +29,9 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     },
     title: '1 / 2',
   },
+  '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
+  '/basic/conversation_list': { user: 'brand' },
+  '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/settings/bind_new_phone': {
     args: { newPhone: '13912345678' },

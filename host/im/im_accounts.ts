@@ -19,6 +19,9 @@ export interface ImAccount {
 
 export const kHelperImId = 'lxj_kefu';
 
+/** The stand-in bucket's avatar picture (its fixture key), the IM face of every user who has a picture. */
+const kAvatarKey = 'user/10086_1718000000000_avatar.png';
+
 function text(user: StandInUser, key: string): string {
   const value = user.profile[key];
   return typeof value === 'string' ? value : '';
@@ -55,7 +58,7 @@ export const kImAccounts: readonly ImAccount[] = [
     return {
       imId: imIdOf(user),
       nickName: text(user, 'nickName'),
-      faceUrl: text(user, 'imageUrl'),
+      faceUrl: text(user, 'imageUrl') === '' ? '' : kAvatarKey,
       ...(company ? { company } : {}),
       autoReply: false,
     };

@@ -111,7 +111,7 @@ describe('ConversationCubit: messages', () => {
     ]);
     await t.settle(900);
     expect(chat.messages.at(-1)?.from).toBe(MessageFrom.OTHER);
-    expect(await chat.messages[0]?.user).toEqual({ faceUrl: 'avatar/2024/03/lin_wanqing.jpg', nickName: '婉清', company: '杭州澜雅化妆品有限公司' });
+    expect(await chat.messages[0]?.user).toEqual({ faceUrl: 'user/10086_1718000000000_avatar.png', nickName: '婉清', company: '杭州澜雅化妆品有限公司' });
   });
 
   it.each([

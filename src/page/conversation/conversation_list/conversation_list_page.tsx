@@ -93,7 +93,7 @@ export function ConversationListPage() {
         system.items.length === 0 && conversations.length === 0 ? (
           <MessageEmptyView />
         ) : (
-          <div className={styles.list}>
+          <div className={styles.list} data-conversation-list>
             {system.items.map((c, i) => (
               <SystemConversationItem key={`s-${c.msgType ?? i}`} category={c} />
             ))}

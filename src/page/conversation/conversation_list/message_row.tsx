@@ -16,7 +16,7 @@ export interface MessageRowProps {
 export function MessageRow({ icon, name, time, content, unread, onTap }: MessageRowProps) {
   const badge = badgeText(unread);
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button type="button" className={styles.row} onClick={onTap} data-message-row>
       <span className={styles.avatar}>
         <QzNetworkImage imageUrl={icon} width={rpx(40)} height={rpx(40)} fit="cover" />
       </span>
@@ -28,7 +28,7 @@ export function MessageRow({ icon, name, time, content, unread, onTap }: Message
         <span className={styles.line}>
           <span className={styles.content}>{content}</span>
           {badge !== null && (
-            <span className={styles.badge} aria-label={`${unread}条未读`}>
+            <span className={styles.badge} role="img" aria-label={`${unread}条未读`}>
               {badge}
             </span>
           )}

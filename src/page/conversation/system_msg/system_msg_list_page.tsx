@@ -72,18 +72,11 @@ export function SystemMsgListPage({ title, msgType }: SystemMsgListPageProps) {
 function SystemMsgCard({ msg }: { readonly msg: SystemConversationMo }) {
   const linked = msg.jumpType !== null;
   return (
+    // The whole card follows the link; its "立即前往" button is the same for the keyboard.
     <div
       className={`${styles.card} ${linked ? styles.tappable : ''}`}
-      role={linked ? 'link' : undefined}
-      tabIndex={linked ? 0 : undefined}
+      data-system-msg
       onClick={linked ? () => openLink(msg) : undefined}
-      onKeyDown={
-        linked
-          ? (e) => {
-              if (e.key === 'Enter') openLink(msg);
-            }
-          : undefined
-      }
     >
       <div className={styles.head}>
         <span className={styles.title}>{msg.msgTitle ?? ''}</span>
@@ -91,10 +84,10 @@ function SystemMsgCard({ msg }: { readonly msg: SystemConversationMo }) {
       </div>
       <SystemMsgRichText text={msg.msgContent} />
       {linked && (
-        <div className={styles.go}>
+        <button type="button" className={styles.go}>
           立即前往
           <img className={styles.arrow} src={kArrow} alt="" />
-        </div>
+        </button>
       )}
     </div>
   );
