@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationPaths } from '@host/backend/areas/conversation';
 import { faults } from '@host/backend/faults';
 import { findUser } from '@host/backend/users';
@@ -27,8 +27,7 @@ describe('ConversationCubit: login', () => {
 
   it('logs in at start when the host already has a user', async () => {
     t = await openImTestHost('shop');
-    await t.settle(5);
-    expect(t.notifications().map(([type]) => type)).toContain('imLoginRes');
+    await vi.waitFor(() => expect(t.notifications().map(([type]) => type)).toContain('imLoginRes'));
     expect(t.link.host.im.loggedInUser).toBe('lxj_shop');
   });
 
@@ -47,20 +46,34 @@ describe('ConversationCubit: login', () => {
     t = await openImTestHost(null);
     faults.set(ConversationPaths.userAccount, { kind: 'delay', ms: 40 });
     await t.logIn('brand');
+    const overtaken = t.cubit.login();
     await t.link.host.logOut();
-    await t.settle(80);
+    await expect(overtaken).rejects.toThrow('logged out during login');
+    await t.settle(5);
     expect(t.link.host.im.loggedInUser).toBeNull();
     expect(t.notifications()).toEqual([['imUnReadCount', { count: 0 }]]);
     expect(t.cubit.unreadTotal.state).toBe(0);
   });
 
+  it('a login right after a logout that overtook a login logs in', async () => {
+    t = await openImTestHost(null);
+    faults.set(ConversationPaths.userAccount, { kind: 'delay', ms: 40 }, 1);
+    await t.logIn('brand');
+    const overtaken = t.cubit.login();
+    await t.link.host.logOut();
+    await t.logIn('brand');
+    await t.cubit.login();
+    await expect(overtaken).rejects.toThrow();
+    expect(t.link.host.im.loggedInUser).toBe('lxj_brand');
+    expect(t.notifications().filter(([type]) => type === 'imLoginRes')).toHaveLength(1);
+  });
+
   it('the host logout leaves the service and reports 0 unread', async () => {
     t = await openImTestHost('brand');
-    await t.settle(5);
-    expect(t.cubit.unreadTotal.state).toBe(1);
+    await t.cubit.login();
+    await vi.waitFor(() => expect(t.cubit.unreadTotal.state).toBe(1));
     await t.link.host.logOut();
-    await t.settle(5);
-    expect(t.link.host.im.loggedInUser).toBeNull();
+    await vi.waitFor(() => expect(t.link.host.im.loggedInUser).toBeNull());
     expect(t.cubit.unreadTotal.state).toBe(0);
     expect(t.notifications().at(-1)).toEqual(['imUnReadCount', { count: 0 }]);
   });
@@ -109,8 +122,7 @@ describe('ConversationCubit: messages', () => {
         },
       },
     ]);
-    await t.settle(900);
-    expect(chat.messages.at(-1)?.from).toBe(MessageFrom.OTHER);
+    await vi.waitFor(() => expect(chat.messages.at(-1)?.from).toBe(MessageFrom.OTHER), { timeout: 3000 });
     expect(await chat.messages[0]?.user).toEqual({ faceUrl: 'user/10086_1718000000000_avatar.png', nickName: '婉清', company: '杭州澜雅化妆品有限公司' });
   });
 

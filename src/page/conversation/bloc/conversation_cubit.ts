@@ -104,17 +104,20 @@ export class ConversationCubit extends Cubit<IMBlocState> {
    * Rejects when it could not log in (a backend failure was toasted by the request).
    */
   login(): Promise<void> {
-    this.pendingLogin ??= this._login().finally(() => {
-      this.pendingLogin = null;
+    if (this.pendingLogin) return this.pendingLogin;
+    const login = this._login(this.session).finally(() => {
+      if (this.pendingLogin === login) this.pendingLogin = null;
     });
-    return this.pendingLogin;
+    this.pendingLogin = login;
+    return login;
   }
 
-  private async _login(): Promise<void> {
+  /** `session` is the logout count when the login was asked for; a logout since then ends it. */
+  private async _login(session: number): Promise<void> {
     if (!(await this.started)) throw new Error('IM is not available');
     const status = await this.client.getLoginStatus();
     if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) return;
-    const session = this.session;
+    if (session !== this.session) throw new Error('logged out during login');
     const content = await new GetUserSigRequest().fire(null);
     const account = isStringMap(content) ? content : {};
     const identifier = readText(account['identifier'], 'identifier');
@@ -135,6 +138,8 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   /** The host logged the user out: leave the IM service and report no unread messages. */
   async logout(): Promise<void> {
     this.session += 1;
+    // A login asked for after this one starts afresh instead of sharing the overtaken one.
+    this.pendingLogin = null;
     this._setUnreadTotal(0);
     try {
       await this.client.logout();

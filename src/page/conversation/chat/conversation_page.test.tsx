@@ -44,8 +44,9 @@ describe('ConversationPage', () => {
     await t.settle(20);
     expect(field).toHaveValue('');
     expect(page.getByRole('log')).toHaveTextContent('请问展位怎么申请？');
-    await t.settle(900);
-    expect(page.getByRole('log')).toHaveTextContent('已收到您的消息：“请问展位怎么申请？”');
+    await vi.waitFor(() => expect(page.getByRole('log')).toHaveTextContent('已收到您的消息：“请问展位怎么申请？”'), {
+      timeout: 3000,
+    });
     expect(t.cubit.unreadTotal.state).toBeGreaterThan(0);
 
     await act(() => t.link.host.stack.back());
