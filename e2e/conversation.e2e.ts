@@ -9,7 +9,9 @@ async function unreadCounts(devHost: DevHostDriver): Promise<unknown[]> {
   return (await notified(devHost, 'imUnReadCount')).map((p) => (p as { count: number }).count);
 }
 
-test('log in, open the message centre, chat with customer service, and the unread total follows', async ({ devHost }) => {
+test('log in, open the message centre, chat with customer service, and the unread total follows', async ({
+  devHost,
+}) => {
   await devHost.open({ route: '/' });
   await devHost.logIn('brand');
   await expect.poll(() => notified(devHost, 'imLoginRes')).toEqual([{ code: 0, desc: 'ok', identifier: 'lxj_brand' }]);
@@ -50,7 +52,9 @@ test('log in, open the message centre, chat with customer service, and the unrea
   await expect.poll(() => unreadCounts(devHost)).toEqual([1, 2, 3, 1]);
 });
 
-test('a system category: a phone number from its sheet dials, an address opens the host\'s web page', async ({ devHost }) => {
+test("a system category: a phone number from its sheet dials, an address opens the host's web page", async ({
+  devHost,
+}) => {
   await devHost.open({ route: '/basic/conversation_list', user: 'brand' });
   const m = devHost.module;
   await m.getByRole('button', { name: /活动审核通知/ }).click();

@@ -35,6 +35,9 @@ export interface BackendRequest {
 
 const kStandInApi = /^https?:\/\/[^/]+\/api\/lxj\//;
 
+/** What the app-wide IM holder tells the host at every login, whatever page is open. */
+export const kImNotifications: ReadonlySet<string> = new Set(['imLoginRes', 'imUnReadCount']);
+
 export class DevHostDriver {
   /** The module's frame. */
   readonly module: FrameLocator;

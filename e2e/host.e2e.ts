@@ -72,7 +72,8 @@ test.describe('dev host', () => {
     let profile: unknown = null;
     await expect
       .poll(async () => {
-        profile = (await devHost.log('reply')).find((e) => e.name === 'getUserInfo' && e.payload !== null)?.payload ?? null;
+        profile =
+          (await devHost.log('reply')).find((e) => e.name === 'getUserInfo' && e.payload !== null)?.payload ?? null;
         return profile !== null;
       })
       .toBe(true);

@@ -48,7 +48,8 @@ export function installImHostHandlers(endpoint: ChannelEndpoint, service: StandI
       const list = service.history(str(a, 'userID'), typeof a.count === 'number' ? a.count : 20);
       return list ? ok(list) : notLoggedIn;
     },
-    getUsersInfo: (a) => ok(service.profiles(Array.isArray(a.userIDList) ? a.userIDList.filter((id) => typeof id === 'string') : [])),
+    getUsersInfo: (a) =>
+      ok(service.profiles(Array.isArray(a.userIDList) ? a.userIDList.filter((id) => typeof id === 'string') : [])),
     sendMessage: (a) => {
       if (!service.loggedInUser) return notLoggedIn;
       const sent = service.send(str(a, 'receiver'), str(a, 'text'), a.offlinePushInfo ?? null);

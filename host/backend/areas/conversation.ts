@@ -93,7 +93,8 @@ async function userAccount(ctx: EndpointContext): Promise<JsonValue> {
 function contactAccount(ctx: EndpointContext): JsonValue {
   loggedIn(ctx);
   const keys = Object.keys(ctx.params).join();
-  if (keys !== 'contactUserId,brandId,brandPoolId') throw new RequestProblem(`parameters must be contactUserId, brandId, brandPoolId, not ${keys}`);
+  if (keys !== 'contactUserId,brandId,brandPoolId')
+    throw new RequestProblem(`parameters must be contactUserId, brandId, brandPoolId, not ${keys}`);
   const contact = findContactAccount(textParam(ctx, 'contactUserId'));
   textParam(ctx, 'brandId');
   textParam(ctx, 'brandPoolId');

@@ -103,7 +103,11 @@ export interface ImClient {
   setConversationListener(listener: ImConversationListener): void;
   getConversationList(count: number, nextSeq: string): Promise<ImResult<ImConversationPage>>;
   /** The newest `count` messages with `userID` (before `lastMsgID` when given), newest first. */
-  getC2CHistoryMessageList(userID: string, count: number, lastMsgID: string | null): Promise<ImResult<readonly ImMessage[]>>;
+  getC2CHistoryMessageList(
+    userID: string,
+    count: number,
+    lastMsgID: string | null,
+  ): Promise<ImResult<readonly ImMessage[]>>;
   getUsersInfo(userIDList: readonly string[]): Promise<ImResult<readonly ImUserProfile[]>>;
   createTextMessage(text: string): Promise<ImResult<{ readonly id?: string | null }>>;
   sendMessage(params: ImSendMessageParams): Promise<ImResult<ImMessage>>;

@@ -11,7 +11,6 @@ function optionalText(args: RouteArguments | null, key: string): string | null |
   return typeof value === 'string' ? value : undefined;
 }
 
-
 /** The chat's arguments; without "isSteward" it is the customer-service chat exactly when "userID" is null or empty. */
 export function conversationProps(args: RouteArguments | null): ConversationPageProps | null {
   const userID = optionalText(args, 'userID');

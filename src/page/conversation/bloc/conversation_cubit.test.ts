@@ -84,8 +84,16 @@ describe('ConversationCubit: messages', () => {
     t = await openImTestHost('brand');
     await t.cubit.login();
     const got: string[] = [];
-    const helper = t.cubit.addMessageListener(kHelperImId, () => {}, (m) => got.push(m.message));
-    const other = t.cubit.addMessageListener('lxj_contact_1702', () => {}, () => got.push('wrong chat'));
+    const helper = t.cubit.addMessageListener(
+      kHelperImId,
+      () => {},
+      (m) => got.push(m.message),
+    );
+    const other = t.cubit.addMessageListener(
+      'lxj_contact_1702',
+      () => {},
+      () => got.push('wrong chat'),
+    );
     t.link.host.im.sendAs(kHelperImId, 'lxj_brand', '您的发票已开具');
     await t.settle(5);
     expect(got).toEqual(['您的发票已开具']);
@@ -102,10 +110,14 @@ describe('ConversationCubit: messages', () => {
     ]);
   });
 
-  it('sends a text with its offline push, shows it in the open chat as the member\'s own, and gets the answer', async () => {
+  it("sends a text with its offline push, shows it in the open chat as the member's own, and gets the answer", async () => {
     t = await openImTestHost('brand');
     await t.cubit.login();
-    const chat = t.cubit.addMessageListener(kHelperImId, () => {}, () => {});
+    const chat = t.cubit.addMessageListener(
+      kHelperImId,
+      () => {},
+      () => {},
+    );
     expect(await t.cubit.sendText(' 你好 ', kHelperImId)).toBe(true);
     expect(chat.messages.map((m) => [m.from, m.message])).toEqual([[MessageFrom.ME, ' 你好 ']]);
     expect(t.notes('IM 离线推送')).toEqual([
@@ -123,7 +135,11 @@ describe('ConversationCubit: messages', () => {
       },
     ]);
     await vi.waitFor(() => expect(chat.messages.at(-1)?.from).toBe(MessageFrom.OTHER), { timeout: 3000 });
-    expect(await chat.messages[0]?.user).toEqual({ faceUrl: 'user/10086_1718000000000_avatar.png', nickName: '婉清', company: '杭州澜雅化妆品有限公司' });
+    expect(await chat.messages[0]?.user).toEqual({
+      faceUrl: 'user/10086_1718000000000_avatar.png',
+      nickName: '婉清',
+      company: '杭州澜雅化妆品有限公司',
+    });
   });
 
   it.each([
@@ -142,7 +158,11 @@ describe('ConversationCubit: messages', () => {
   it('a send the service refuses is reported as not sent and shows nothing', async () => {
     t = await openImTestHost('brand');
     await t.cubit.login();
-    const chat = t.cubit.addMessageListener('lxj_nobody', () => {}, () => {});
+    const chat = t.cubit.addMessageListener(
+      'lxj_nobody',
+      () => {},
+      () => {},
+    );
     expect(await t.cubit.sendText('在吗', 'lxj_nobody')).toBe(false);
     expect(chat.messages).toEqual([]);
   });
@@ -153,7 +173,11 @@ describe('ConversationCubit: messages', () => {
     for (let i = 1; i <= 22; i++) t.link.host.im.sendAs(kHelperImId, 'lxj_brand', `第${i}条`);
     await t.settle(5);
     const seen: string[][] = [];
-    const chat = t.cubit.addMessageListener(kHelperImId, (list) => seen.push(list.map((m) => m.message)), () => {});
+    const chat = t.cubit.addMessageListener(
+      kHelperImId,
+      (list) => seen.push(list.map((m) => m.message)),
+      () => {},
+    );
     const newestFirst = await t.cubit.loadC2CHistoryMsg(kHelperImId);
     expect(newestFirst.map((m) => m.message).slice(0, 2)).toEqual(['第22条', '第21条']);
     expect(chat.messages.map((m) => m.message)).toEqual(Array.from({ length: 20 }, (_, i) => `第${i + 3}条`));
@@ -163,10 +187,17 @@ describe('ConversationCubit: messages', () => {
   it('shows a message that arrives while the history is on its way once', async () => {
     t = await openImTestHost('brand');
     await t.cubit.login();
-    const chat = t.cubit.addMessageListener(kHelperImId, () => {}, () => {});
+    const chat = t.cubit.addMessageListener(
+      kHelperImId,
+      () => {},
+      () => {},
+    );
     t.link.host.im.sendAs(kHelperImId, 'lxj_brand', '刚到的消息');
     await t.settle(5);
     await t.cubit.loadC2CHistoryMsg(kHelperImId);
-    expect(chat.messages.map((m) => m.message)).toEqual(['您好，欢迎来到澜岫集！有任何问题都可以在这里咨询我们。', '刚到的消息']);
+    expect(chat.messages.map((m) => m.message)).toEqual([
+      '您好，欢迎来到澜岫集！有任何问题都可以在这里咨询我们。',
+      '刚到的消息',
+    ]);
   });
 });

@@ -21,7 +21,7 @@ async function openChat(args: Record<string, string | boolean | null>) {
 
 describe('ConversationPage', () => {
   it('with an IM id it asks for no account, shows the history and the peer in the title, and has the customer-service button', async () => {
-    const page = await openChat({ imUserID: 'lxj_contact_1702', userID: '' , isSteward: false });
+    const page = await openChat({ imUserID: 'lxj_contact_1702', userID: '', isSteward: false });
     expect(requested(ConversationPaths.contactAccount) + requested(ConversationPaths.helperAccount)).toBe(0);
     expect(page.getByText('周雅琴')).toBeInTheDocument();
     expect(page.getByText('上海花漾生物科技有限公司')).toBeInTheDocument();
@@ -77,14 +77,19 @@ describe('ConversationPage', () => {
     expect(field).toHaveValue('你好');
   });
 
-  it('closes itself when the contact has no IM account (after the backend\'s toast)', async () => {
+  it("closes itself when the contact has no IM account (after the backend's toast)", async () => {
     t = await openImTestHost('brand');
     await t.open('/basic/conversation', { imUserID: kHelperImId });
     act(() => {
       t.link.host.stack.open('/basic/conversation', { userID: 'nobody', brandId: 'b1', brandPoolId: 'p1' });
     });
-    await vi.waitFor(() => expect(t.link.host.stack.entries().filter((c) => c.name === '/basic/conversation')).toHaveLength(2));
-    await vi.waitFor(() => expect(t.link.host.stack.entries().filter((c) => c.name === '/basic/conversation')).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() =>
+      expect(t.link.host.stack.entries().filter((c) => c.name === '/basic/conversation')).toHaveLength(2),
+    );
+    await vi.waitFor(
+      () => expect(t.link.host.stack.entries().filter((c) => c.name === '/basic/conversation')).toHaveLength(1),
+      { timeout: 3000 },
+    );
     expect(t.toast()).toBe('该联系人暂未开通在线沟通');
   });
 });

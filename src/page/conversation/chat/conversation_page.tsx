@@ -88,7 +88,8 @@ export function ConversationPage({ userID, isSteward, imUserID, brandId, brandPo
       try {
         if (imUserID !== null) peerId = imUserID;
         else if (isSteward) peerId = await cubit.findHelperUserIMAccount();
-        else if (userID !== null) peerId = await cubit.findContactUserIMAccount(userID, brandId ?? '', brandPoolId ?? '');
+        else if (userID !== null)
+          peerId = await cubit.findContactUserIMAccount(userID, brandId ?? '', brandPoolId ?? '');
       } catch (error) {
         // A backend failure was toasted by its request; an unusable reply was not.
         if (error instanceof TypeError) ToastUtils().showText('暂时无法发起会话，请稍后重试');

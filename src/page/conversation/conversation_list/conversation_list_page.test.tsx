@@ -68,7 +68,10 @@ describe('ConversationListPage', () => {
     const page = await openList();
     fireEvent.click(page.getByText('系统通知'));
     await t.settle(5);
-    expect(t.link.host.stack.top()).toMatchObject({ name: '/basic/system_msg_list_page', arguments: { title: '系统通知', msgType: 'SYSTEM_NOTICE' } });
+    expect(t.link.host.stack.top()).toMatchObject({
+      name: '/basic/system_msg_list_page',
+      arguments: { title: '系统通知', msgType: 'SYSTEM_NOTICE' },
+    });
     await act(() => t.link.host.stack.back());
     fireEvent.click(within(t.topPage()).getByText('澜岫集客服'));
     await t.settle(5);

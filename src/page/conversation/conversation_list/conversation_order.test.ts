@@ -12,7 +12,14 @@ function conversation(id: string, time: number | null, unreadCount = 0): LocalCo
     lastMessage:
       time === null
         ? null
-        : { msgID: `${id}-${time}`, user: Promise.resolve(null), sender: id, from: MessageFrom.OTHER, message: '', timestamp: time },
+        : {
+            msgID: `${id}-${time}`,
+            user: Promise.resolve(null),
+            sender: id,
+            from: MessageFrom.OTHER,
+            message: '',
+            timestamp: time,
+          },
   };
 }
 

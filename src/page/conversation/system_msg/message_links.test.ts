@@ -22,7 +22,11 @@ describe('splitMessageLinks', () => {
       text: '详见 https://h5.lxj.example.test/h5/#/notice?id=3001.',
       want: ['url:https://h5.lxj.example.test/h5/#/notice?id=3001'],
     },
-    { name: 'an address beginning with www.', text: '见 www.lxj.example.test/privacy 。', want: ['url:www.lxj.example.test/privacy'] },
+    {
+      name: 'an address beginning with www.',
+      text: '见 www.lxj.example.test/privacy 。',
+      want: ['url:www.lxj.example.test/privacy'],
+    },
     { name: 'an e-mail address', text: '来信 service@lxj.example.test', want: [] },
     { name: 'a word and a colon', text: '提示:请注意', want: [] },
     { name: 'another scheme', text: 'javascript:alert(1)', want: [] },
@@ -32,7 +36,11 @@ describe('splitMessageLinks', () => {
 
   it('keeps every character, in order, and gives a lone address no empty text around it', () => {
     const text = '电话 13867216721，网址 https://a.example.test 。';
-    expect(splitMessageLinks(text).map((s) => s.text).join('')).toBe(text);
+    expect(
+      splitMessageLinks(text)
+        .map((s) => s.text)
+        .join(''),
+    ).toBe(text);
     expect(splitMessageLinks('https://a.example.test')).toEqual([{ kind: 'url', text: 'https://a.example.test' }]);
   });
 

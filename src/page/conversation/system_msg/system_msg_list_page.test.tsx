@@ -25,7 +25,12 @@ describe('SystemMsgListPage', () => {
     expect(page.getAllByText('系统通知', { selector: 'span' }).length).toBeGreaterThanOrEqual(10);
     const lists = backendLog.state.filter((e) => e.path === ConversationPaths.list).map((e) => e.envelope);
     expect(lists).toEqual([
-      { tableName: null, operateType: null, dataId: null, jsonData: { pageNum: 1, pageSize: 10, msgType: 'SYSTEM_NOTICE' } },
+      {
+        tableName: null,
+        operateType: null,
+        dataId: null,
+        jsonData: { pageNum: 1, pageSize: 10, msgType: 'SYSTEM_NOTICE' },
+      },
     ]);
     await vi.waitFor(() => expect(unreadSystemMessages('brand')).toEqual({ ACTIVITY_AUDIT: 2 }));
   });
@@ -42,14 +47,20 @@ describe('SystemMsgListPage', () => {
       link: 'https://h5.lxj.example.test/h5/#/activity_notice?id=3001',
       action: '打开',
       check: () =>
-        expect(t.calls('goToNativeWeb')).toEqual([{ path: 'https://h5.lxj.example.test/h5/#/activity_notice?id=3001' }]),
+        expect(t.calls('goToNativeWeb')).toEqual([
+          { path: 'https://h5.lxj.example.test/h5/#/activity_notice?id=3001' },
+        ]),
     },
   ])('a tap on $name from its action sheet, without following the card', async ({ link, action, check }) => {
     const page = await openCategory('ACTIVITY_AUDIT', '活动审核通知');
     fireEvent.click(page.getAllByRole('button', { name: link })[0] as HTMLElement);
     await t.settle(5);
     expect(within(sheet()).getByText(link, { selector: 'div' })).toBeInTheDocument();
-    expect(within(sheet()).getAllByRole('button').map((b) => b.textContent)).toEqual([action, '复制', '取消']);
+    expect(
+      within(sheet())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([action, '复制', '取消']);
     fireEvent.click(within(sheet()).getByRole('button', { name: action }));
     await t.settle(5);
     check();

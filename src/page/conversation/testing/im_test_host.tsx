@@ -61,7 +61,10 @@ export async function openImTestHost(userKey: string | null = 'brand'): Promise<
       log('call')
         .filter((e) => e.name === method && e.channel === channel)
         .map((e) => e.payload),
-    notes: (title) => log('note').filter((e) => e.name === title).map((e) => e.payload),
+    notes: (title) =>
+      log('note')
+        .filter((e) => e.name === title)
+        .map((e) => e.payload),
     toast: () => {
       const layer = ToastUtils().current;
       return layer && layer.content.kind !== 'hud' ? layer.content.text : null;
@@ -89,7 +92,8 @@ export async function openImTestHost(userKey: string | null = 'brand'): Promise<
       const id = link.host.stack.open(name, args);
       await vi.waitFor(
         () => {
-          if (!document.querySelector(`[data-container="${CSS.escape(id)}"] header`)) throw new Error(`${name} not built`);
+          if (!document.querySelector(`[data-container="${CSS.escape(id)}"] header`))
+            throw new Error(`${name} not built`);
         },
         { timeout: 5000 },
       );
