@@ -4,7 +4,7 @@ import { readPage } from '@/common/base/paged_list_cubit';
 import type { CouponStatus } from '@/common/enum/coupon_status';
 import { CouponsMo } from './model/coupons_mo';
 import { CouponsRow } from './coupons_row';
-import { TabPagedList } from './tabs/tab_paged_list';
+import { TabPagedList } from './tab_paged_list';
 import styles from './coupons_list.module.css';
 
 export function CouponsList({ status }: { readonly status: CouponStatus }) {

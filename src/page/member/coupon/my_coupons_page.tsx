@@ -7,9 +7,9 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { CouponStatus } from '@/common/enum/coupon_status';
 import { ScreenUtil } from '@/common/utils/screen_util';
 import { CouponsList } from './coupons_list';
-import { TabBar } from './tabs/tab_bar';
-import { TabBarView } from './tabs/tab_bar_view';
-import { useTabController } from './tabs/tab_controller';
+import { TabBar } from '@/common/widget/tabbar/tab_bar';
+import { TabBarView } from '@/common/widget/tabbar/tab_bar_view';
+import { useTabController } from '@/common/widget/tabbar/tab_controller';
 import styles from './my_coupons_page.module.css';
 
 const kStatuses = CouponStatus.values;

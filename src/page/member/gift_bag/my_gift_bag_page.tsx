@@ -5,8 +5,8 @@
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { ScreenUtil } from '@/common/utils/screen_util';
-import { TabBar } from '../coupon/tabs/tab_bar';
-import { useTabController } from '../coupon/tabs/tab_controller';
+import { TabBar } from '@/common/widget/tabbar/tab_bar';
+import { useTabController } from '@/common/widget/tabbar/tab_controller';
 import { GiftBagList } from './gift_bag_list';
 import styles from './my_gift_bag_page.module.css';
 
