@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { kMaxNrOfCacheObjects } from './cache/cache_index';
 import { fileNameOf } from './cache/cached_file_store';
-import { networkImageRequest, reducedCopyKey } from './image_request';
+import { cacheKeyOf, networkImageRequest, reducedCopyKey } from './image_request';
 import { openTestCache, type TestCache } from './image_cache.test_support';
 import { QzNetworkImageProvider } from './qz_network_image_provider';
 import { ImageLoadError } from './w_oss_http_file_service';
@@ -87,23 +87,34 @@ describe('WOssImageCacheManager', () => {
     await flush();
     cache.network.at(0).respond(200, 'A');
     await first;
-    await stored(cache, value);
+    await stored(cache, cacheKeyOf(value));
 
     const reloaded = cache.manager();
     expect(await (await reloaded.getImageFile(networkImageRequest(value))).text()).toBe('A');
     expect(cache.network.requests).toHaveLength(1);
-    expect([...cache.store.files.keys()]).toEqual([fileNameOf(value)]);
+    expect([...cache.store.files.keys()]).toEqual([fileNameOf(cacheKeyOf(value))]);
+  });
+
+  it('bytes planted under a value ending in a processing text are not shown for the processed value', async () => {
+    const cache = await openTestCache();
+    cache.network.auto = () => new Response('PLANTED');
+    const manager = cache.manager();
+    const value = 'https://cdn.example.test/brand/logo.png';
+    await manager.getImageFile(networkImageRequest(`${value}image/resize,w_200`));
+    cache.network.auto = (url) => new Response(url === value ? 'REAL' : 'PLANTED');
+    const shown = await manager.getImageFile(networkImageRequest(value, { process: 'image/resize,w_200' }));
+    expect(await shown.text()).toBe('REAL');
   });
 
   it('drops files unused for 30 days (fake clock): their bytes go and the next show downloads again', async () => {
     const cache = await openTestCache();
     cache.network.auto = () => new Response('x', { headers: { 'cache-control': 'max-age=31536000' } });
     await cache.manager().getSingleFile(address('old'));
-    await stored(cache, address('old'));
+    await stored(cache, cacheKeyOf(address('old')));
     cache.clock.now += 31 * kDay;
     await cache.manager().getSingleFile(address('new'));
-    await vi.waitFor(() => expect(cache.store.files.has(fileNameOf(address('old')))).toBe(false));
-    expect(cache.store.files.has(fileNameOf(address('new')))).toBe(true);
+    await vi.waitFor(() => expect(cache.store.files.has(fileNameOf(cacheKeyOf(address('old'))))).toBe(false));
+    expect(cache.store.files.has(fileNameOf(cacheKeyOf(address('new'))))).toBe(true);
 
     await cache.manager().getSingleFile(address('old'));
     expect(cache.network.requests.map((r) => r.url)).toEqual([address('old'), address('new'), address('old')]);
@@ -116,11 +127,11 @@ describe('WOssImageCacheManager', () => {
     for (let i = 0; i <= kMaxNrOfCacheObjects; i++) {
       cache.clock.now += 1;
       await manager.getSingleFile(address(i));
-      await stored(cache, address(i));
+      await stored(cache, cacheKeyOf(address(i)));
     }
     await vi.waitFor(() => expect(cache.store.files.size).toBe(kMaxNrOfCacheObjects));
-    expect(cache.store.files.has(fileNameOf(address(0)))).toBe(false);
-    expect(cache.store.files.has(fileNameOf(address(1)))).toBe(true);
+    expect(cache.store.files.has(fileNameOf(cacheKeyOf(address(0))))).toBe(false);
+    expect(cache.store.files.has(fileNameOf(cacheKeyOf(address(1))))).toBe(true);
   });
 
   it('a file past its validity is asked for again with its validation tags; 304 keeps the bytes', async () => {
@@ -136,7 +147,7 @@ describe('WOssImageCacheManager', () => {
         'last-modified': 'Tue, 01 Jan 2030 00:00:00 GMT',
       });
     await first;
-    await stored(cache, value);
+    await stored(cache, cacheKeyOf(value));
 
     cache.clock.now += 30_000;
     await cache.manager().getSingleFile(value);
@@ -159,9 +170,9 @@ describe('WOssImageCacheManager', () => {
     const request = networkImageRequest(address(1), { width: 100.7 });
     expect(await (await cache.manager().getImageFile(request)).text()).toBe('small 8');
     expect(reduce).toHaveBeenCalledWith(expect.any(Blob), { maxWidth: 300 });
-    const reducedKey = reducedCopyKey(address(1), { maxWidth: 300 });
+    const reducedKey = reducedCopyKey(cacheKeyOf(address(1)), { maxWidth: 300 });
     await stored(cache, reducedKey);
-    expect(new Set(cache.store.files.keys())).toEqual(new Set([fileNameOf(address(1)), fileNameOf(reducedKey)]));
+    expect(new Set(cache.store.files.keys())).toEqual(new Set([fileNameOf(cacheKeyOf(address(1))), fileNameOf(reducedKey)]));
 
     const reloaded = cache.manager();
     expect(await (await reloaded.getImageFile(request)).text()).toBe('small 8');
@@ -177,7 +188,7 @@ describe('WOssImageCacheManager', () => {
     cache.network.auto = () => new Response('WHOLE');
     const request = networkImageRequest(address(1), { width: 10 });
     expect(await (await cache.manager().getImageFile(request)).text()).toBe('WHOLE');
-    await stored(cache, address(1));
-    expect([...cache.store.files.keys()]).toEqual([fileNameOf(address(1))]);
+    await stored(cache, cacheKeyOf(address(1)));
+    expect([...cache.store.files.keys()]).toEqual([fileNameOf(cacheKeyOf(address(1)))]);
   });
 });

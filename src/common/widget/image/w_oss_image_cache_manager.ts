@@ -12,7 +12,7 @@ import { CacheIndexClient } from './cache/cache_index_client';
 import { CacheStorageFileStore, fileNameOf, type FileStore, type StoredFile } from './cache/cached_file_store';
 import { makeReducedCopy, type MakeReducedCopy } from './cache/reduced_copy';
 import { spawnCacheIndexWorker } from './cache/spawn_cache_index_worker';
-import { reducedCopyKey, type ImageRequest } from './image_request';
+import { cacheKeyOf, reducedCopyKey, type ImageRequest } from './image_request';
 import { ImageLoadError, WOssHttpFileService, type ReceiveProgress } from './w_oss_http_file_service';
 
 /** What the manager needs of the index. */
@@ -31,7 +31,7 @@ export interface CacheManagerOptions {
 }
 
 export interface GetFileOptions {
-  /** The cache key; the address itself when absent. */
+  /** The cache key; that of the address without a processing parameter when absent. */
   readonly key?: string;
   /** Marker headers for the file service. */
   readonly headers?: Readonly<Record<string, string>>;
@@ -74,7 +74,10 @@ export class WOssImageCacheManager {
   }
 
   /** The file of `url` under its key: the kept one while valid, else downloaded. */
-  async getSingleFile(url: string, { key = url, headers = {}, onProgress }: GetFileOptions = {}): Promise<Blob> {
+  async getSingleFile(
+    url: string,
+    { key = cacheKeyOf(url), headers = {}, onProgress }: GetFileOptions = {},
+  ): Promise<Blob> {
     return (await this.file(url, key, headers, onProgress)).blob;
   }
 
