@@ -117,6 +117,19 @@ describe('refresh loop', () => {
     expect(toasts.size).toBe(0);
   });
 
+  it('a 401 on the credential endpoint while the user is idle for a minute: no login page, no toast', async () => {
+    faults.set(kOssPolicyPath, { kind: 'http', status: 401 });
+    void cubit.init();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      await vi.advanceTimersByTimeAsync(20_000);
+    }
+    await settle();
+    expect(t.lines.filter((l) => l.includes('对象存储凭证刷新失败'))).toHaveLength(4);
+    expect(t.calls('goToNative')).toBe(0);
+    expect(toasts.size).toBe(0);
+  });
+
   it('a failing refresh keeps handing out the credential it has and retries every 20 seconds', async () => {
     void cubit.init();
     await until(() => keptId() !== undefined);
