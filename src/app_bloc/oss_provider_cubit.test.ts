@@ -3,6 +3,7 @@ import { kOssPolicyPath } from '@host/backend/areas/oss';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { findUser } from '@host/backend/users';
 import { kFixtureKeys } from '@host/oss/fixture_objects';
 import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
@@ -218,6 +219,39 @@ describe('getFutureSign', () => {
       expect(line).not.toContain(credential?.AccessKeySecret);
       expect(line).not.toContain(credential?.SecurityToken);
     }
+  });
+});
+
+describe('a change of member', () => {
+  const member = findUser('brand');
+  if (!member) throw new Error('fixture user missing');
+
+  it.each([
+    { name: 'a login', change: () => t.link.host.logIn(member) },
+    { name: 'a logout', change: () => t.link.host.logOut() },
+  ])("$name drops the kept credential and fetches the next member's at once", async ({ change }) => {
+    const first = await cubit.getFutureSign();
+    await change();
+    await until(() => issued.length === 2);
+    await until(() => keptId() === issued[1]?.AccessKeyId);
+    const next = await cubit.getFutureSign();
+    expect(next?.accessKeyId).toBe(issued[1]?.AccessKeyId);
+    expect(next?.accessKeyId).not.toBe(first?.accessKeyId);
+    expect(issued).toHaveLength(2);
+  });
+
+  it('a credential still being fetched for the previous member is neither kept nor handed out', async () => {
+    holdReplies();
+    const pending = cubit.getFutureSign();
+    await until(() => requests === 1);
+    gate = Promise.resolve();
+    await t.link.host.logIn(member);
+    await until(() => issued.length === 1 && keptId() === issued[0]?.AccessKeyId);
+    release();
+    expect(await pending).toBeUndefined();
+    await until(() => issued.length === 2);
+    await settle();
+    expect(keptId()).toBe(issued[0]?.AccessKeyId);
   });
 });
 
