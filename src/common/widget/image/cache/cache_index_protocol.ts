@@ -31,7 +31,7 @@ export interface IndexPort {
 function isIndexRequest(data: unknown): data is IndexRequest {
   const m = data as Partial<RecordRequest> | Partial<ClearRequest> | null;
   if (typeof m !== 'object' || m === null || typeof m.id !== 'number') return false;
-  return m.op === 'clear' || (m.op === 'record' && typeof (m).object === 'object');
+  return m.op === 'clear' || (m.op === 'record' && typeof m.object === 'object');
 }
 
 /** Answers the requests arriving on `port` with the index `open` gives; opening starts at once. */
