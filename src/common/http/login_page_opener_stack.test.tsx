@@ -46,7 +46,11 @@ describe('the login page after 401', () => {
   it('is not pushed again while one is on the stack, however late the next failure; again once it closed', async () => {
     await new EchoRequest().fire(null).catch(() => undefined);
     await vi.waitFor(() =>
-      expect(HybridNavigator.getInstance().pageInfos().some((c) => c.name === kLoginPagePath)).toBe(true),
+      expect(
+        HybridNavigator.getInstance()
+          .pageInfos()
+          .some((c) => c.name === kLoginPagePath),
+      ).toBe(true),
     );
     for (const later of [20_000, 40_000, 60_000]) {
       vi.setSystemTime(Date.now() + later);
@@ -59,7 +63,11 @@ describe('the login page after 401', () => {
     const login = t.link.host.stack.top();
     if (login) t.link.host.stack.close(login.uniqueId);
     await vi.waitFor(() =>
-      expect(HybridNavigator.getInstance().pageInfos().some((c) => c.name === kLoginPagePath)).toBe(false),
+      expect(
+        HybridNavigator.getInstance()
+          .pageInfos()
+          .some((c) => c.name === kLoginPagePath),
+      ).toBe(false),
     );
     vi.setSystemTime(Date.now() + 3_000);
     await new EchoRequest().fire(null).catch(() => undefined);

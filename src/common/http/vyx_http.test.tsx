@@ -285,7 +285,12 @@ describe('error table: fault, error kind, toast, login page', () => {
 
   it.each([
     { name: 'getHeaderParams fails', method: 'getHeaderParams', notImplemented: false, toast: '获取请求参数失败' },
-    { name: 'getHeaderParams is not implemented', method: 'getHeaderParams', notImplemented: true, toast: '获取请求参数失败' },
+    {
+      name: 'getHeaderParams is not implemented',
+      method: 'getHeaderParams',
+      notImplemented: true,
+      toast: '获取请求参数失败',
+    },
     { name: 'getHost fails', method: 'getHost', notImplemented: false, toast: '获取服务器地址失败' },
     { name: 'getHost is not implemented', method: 'getHost', notImplemented: true, toast: '获取服务器地址失败' },
   ])('$name: a Chinese toast says which step failed, the host text only in the log, nothing sent', async (c) => {
@@ -363,9 +368,12 @@ describe('what the API host cannot make the client do', () => {
 
   it('a reply of 10 MB still reads', async () => {
     const padding = ' '.repeat(10 * 1024 * 1024 - 40);
-    replyWith(() => new HttpResponse(`{"code":"000","content":"ok"}${padding}`.slice(0, 10 * 1024 * 1024), {
-      headers: { 'content-type': 'application/json' },
-    }));
+    replyWith(
+      () =>
+        new HttpResponse(`{"code":"000","content":"ok"}${padding}`.slice(0, 10 * 1024 * 1024), {
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
     await expect(new EchoRequest().fire(null)).resolves.toBe('ok');
   });
 

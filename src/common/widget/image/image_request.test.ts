@@ -41,8 +41,16 @@ describe('cache entries', () => {
   });
 
   it.each([
-    { name: 'a value ending in a processing text', a: ['brand/logo.pngimage/resize,w_200'], b: ['brand/logo.png', 'image/resize,w_200'] },
-    { name: 'a value shaped like a key of a pair', a: ['["brand/logo.png","image/resize,w_200"]'], b: ['brand/logo.png', 'image/resize,w_200'] },
+    {
+      name: 'a value ending in a processing text',
+      a: ['brand/logo.pngimage/resize,w_200'],
+      b: ['brand/logo.png', 'image/resize,w_200'],
+    },
+    {
+      name: 'a value shaped like a key of a pair',
+      a: ['["brand/logo.png","image/resize,w_200"]'],
+      b: ['brand/logo.png', 'image/resize,w_200'],
+    },
   ])('no value shares the entry of another value with a processing parameter: $name', ({ a, b }) => {
     const forged = networkImageRequest(a[0], { process: a[1] ?? null }).cacheKey;
     expect(forged).not.toBe(networkImageRequest(b[0], { process: b[1] ?? null }).cacheKey);

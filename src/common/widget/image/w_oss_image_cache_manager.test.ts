@@ -143,13 +143,11 @@ describe('WOssImageCacheManager', () => {
     const value = address(1);
     const first = cache.manager().getSingleFile(value);
     await flush();
-    cache.network
-      .at(0)
-      .respond(200, 'A', {
-        'cache-control': 'max-age=60',
-        etag: '"v1"',
-        'last-modified': 'Tue, 01 Jan 2030 00:00:00 GMT',
-      });
+    cache.network.at(0).respond(200, 'A', {
+      'cache-control': 'max-age=60',
+      etag: '"v1"',
+      'last-modified': 'Tue, 01 Jan 2030 00:00:00 GMT',
+    });
     await first;
     await stored(cache, cacheKeyOf(value));
 
@@ -176,7 +174,9 @@ describe('WOssImageCacheManager', () => {
     expect(reduce).toHaveBeenCalledWith(expect.any(Blob), { maxWidth: 300 });
     const reducedKey = reducedCopyKey(cacheKeyOf(address(1)), { maxWidth: 300 });
     await stored(cache, reducedKey);
-    expect(new Set(cache.store.files.keys())).toEqual(new Set([fileNameOf(cacheKeyOf(address(1))), fileNameOf(reducedKey)]));
+    expect(new Set(cache.store.files.keys())).toEqual(
+      new Set([fileNameOf(cacheKeyOf(address(1))), fileNameOf(reducedKey)]),
+    );
 
     const reloaded = cache.manager();
     expect(await (await reloaded.getImageFile(request)).text()).toBe('small 8');
@@ -263,7 +263,11 @@ describe('WOssImageCacheManager: downloads that never end, are not wanted, or ar
       headers: { 'content-type': 'image/jpeg', 'content-length': String(20 * 1024 * 1024 + 1) },
       size: 10,
     },
-    { name: 'a body over 20 MB without a length', headers: { 'content-type': 'image/jpeg' }, size: 20 * 1024 * 1024 + 1 },
+    {
+      name: 'a body over 20 MB without a length',
+      headers: { 'content-type': 'image/jpeg' },
+      size: 20 * 1024 * 1024 + 1,
+    },
   ])('$name is not shown nor cached, and the next show asks again', async ({ headers, size }) => {
     const cache = await openTestCache();
     const manager = cache.manager();
