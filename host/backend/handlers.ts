@@ -9,6 +9,7 @@ import { commonHandlers } from './areas/common';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
+import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...settingsHandlers,
@@ -18,4 +19,4 @@ const areaHandlers: readonly HttpHandler[] = [
   ...bucketHandlers,
 ];
 
-export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];
+export const handlers: readonly HttpHandler[] = [...areaHandlers, redirectTargetHandler, unknownEndpoint];

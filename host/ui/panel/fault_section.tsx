@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { describeFault, kAllPaths, kFaultStatuses, kObjectPathPrefix, type Fault } from '@host/backend/faults';
+import { kRedirectTarget } from '@host/backend/redirect_target';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
 import { OverrideEditor } from './override_editor';
@@ -29,7 +30,7 @@ export function FaultSection() {
   const [desc, setDesc] = useState('系统繁忙，请稍后再试');
   const [status, setStatus] = useState<number>(500);
   const [ms, setMs] = useState(2000);
-  const [location, setLocation] = useState('https://elsewhere.example.test/collect');
+  const [location, setLocation] = useState(kRedirectTarget);
   const [megabytes, setMegabytes] = useState(200);
   const [times, setTimes] = useState('');
 

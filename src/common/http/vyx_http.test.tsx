@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpoint } from '@host/backend/endpoint';
 import { faults, type Fault } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { kRedirectTarget } from '@host/backend/redirect_target';
 import { findUser } from '@host/backend/users';
 import { takeViolations } from '@host/backend/violations';
 import {
@@ -344,15 +345,15 @@ describe('error table: fault, error kind, toast, login page', () => {
 
 describe('what the API host cannot make the client do', () => {
   it.each([
-    { name: '303 to another origin', status: 303, location: 'https://elsewhere.example.test/collect' },
-    { name: '307 to another origin', status: 307, location: 'https://elsewhere.example.test/collect' },
+    { name: '303 to another origin', status: 303, location: kRedirectTarget },
+    { name: '307 to another origin', status: 307, location: kRedirectTarget },
     { name: '303 to another port of the API host', status: 303, location: 'https://api.lxj.example.test:8443/x' },
     { name: '303 to a path of the API host', status: 303, location: `${kBase}/api/lxj/test/other` },
   ])('follows no redirect ($name): nothing reaches the target, "请检查网络"', async ({ status, location }) => {
     t.link.host.state.logIn(brand);
+    // The stand-in's other origin records a violation of its own for whatever reaches it.
     const target = vi.fn(() => HttpResponse.json({ code: '000', content: 'followed' }));
-    server.use(http.all('https://elsewhere.example.test/*', target), http.all('*/api/lxj/test/other', target));
-    server.use(http.all('https://api.lxj.example.test:8443/*', target));
+    server.use(http.all('*/api/lxj/test/other', target), http.all('https://api.lxj.example.test:8443/*', target));
     faults.set(kPath, { kind: 'redirect', status, location });
     const error = await new EchoRequest().fire(null).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetworkUnreachableError);

@@ -163,6 +163,8 @@ function setupInterceptors(transport: AxiosInstance, url: string, headers: Recor
 
 /** Any 2xx: an empty answer is content null; anything else must be the reply envelope. */
 function statusCodeConver(response: AxiosResponse<unknown>): unknown {
+  // The browser's unfollowed redirect is an opaque answer of status 0, which the client library lets through.
+  if (response.status === 0) throw new NetworkUnreachableError();
   const body = response.data;
   if (response.status === 204 || body === '' || body === null || body === undefined) return null;
   return businessConver(body);
