@@ -256,18 +256,6 @@ describe('error table: fault, error kind, toast, login page', () => {
     expect(new NetworkUnreachableError()).not.toBeInstanceOf(NetWorkBaseError);
   });
 
-  it('a hung request ends after 30 s with "请求超时"', async () => {
-    await new EchoRequest().fire(null);
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    faults.set(kPath, { kind: 'hang' });
-    const settled = new EchoRequest().fire(null).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(t.toastText()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await settled).toBeInstanceOf(RequestTimeoutError);
-    expect(t.toastText()).toBe('请求超时');
-  });
-
   it.each([
     { name: 'a list', reply: () => HttpResponse.json([{ code: '000' }]) },
     { name: 'a text body', reply: () => HttpResponse.text('<html>网关</html>') },
@@ -308,18 +296,23 @@ describe('error table: fault, error kind, toast, login page', () => {
   });
 
   it.each([
-    { name: 'getHeaderParams', method: 'getHeaderParams' },
-    { name: 'getHost', method: 'getHost' },
-  ])('a $name that never answers ends the request after 30 s with "请求超时"', async ({ method }) => {
+    { name: 'the backend', method: null, sent: 1 },
+    { name: 'getHeaderParams', method: 'getHeaderParams', sent: 0 },
+    { name: 'getHost', method: 'getHost', sent: 0 },
+  ])('a request whose $name never answers ends after 30 s with "请求超时"', async ({ method, sent }) => {
+    if (method === null) {
+      await new EchoRequest().fire(null);
+      faults.set(kPath, { kind: 'hang' });
+    }
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    t.link.host.overrides.set(method, { kind: 'hang' });
+    if (method !== null) t.link.host.overrides.set(method, { kind: 'hang' });
     const settled = new EchoRequest().fire(null).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(t.toastText()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(await settled).toBeInstanceOf(RequestTimeoutError);
     expect(t.toastText()).toBe('请求超时');
-    expect(received).toEqual([]);
+    expect(received).toHaveLength(sent);
   });
 
   it('the 30 s cover the host steps and the transfer together', async () => {
