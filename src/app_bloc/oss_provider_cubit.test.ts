@@ -232,8 +232,8 @@ describe('a change of member', () => {
   ])("$name drops the kept credential and fetches the next member's at once", async ({ change }) => {
     const first = await cubit.getFutureSign();
     await change();
-    await until(() => issued.length === 2);
-    await until(() => keptId() === issued[1]?.AccessKeyId);
+    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(keptId() === issued[1]?.AccessKeyId).toBe(true), { timeout: 5000 });
     const next = await cubit.getFutureSign();
     expect(next?.accessKeyId).toBe(issued[1]?.AccessKeyId);
     expect(next?.accessKeyId).not.toBe(first?.accessKeyId);
@@ -243,13 +243,15 @@ describe('a change of member', () => {
   it('a credential still being fetched for the previous member is neither kept nor handed out', async () => {
     holdReplies();
     const pending = cubit.getFutureSign();
-    await until(() => requests === 1);
+    await vi.waitFor(() => expect(requests === 1).toBe(true), { timeout: 5000 });
     gate = Promise.resolve();
     await t.link.host.logIn(member);
-    await until(() => issued.length === 1 && keptId() === issued[0]?.AccessKeyId);
+    await vi.waitFor(() => expect(issued.length === 1 && keptId() === issued[0]?.AccessKeyId).toBe(true), {
+      timeout: 5000,
+    });
     release();
     expect(await pending).toBeUndefined();
-    await until(() => issued.length === 2);
+    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 5000 });
     await settle();
     expect(keptId()).toBe(issued[0]?.AccessKeyId);
   });
