@@ -3,6 +3,8 @@
  * `host/backend/areas/` (built with `endpoint`) and adds its list here; the catch-all stays last.
  */
 import type { HttpHandler } from 'msw';
+import { invoiceHandlers } from './areas/invoice';
+import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
@@ -12,6 +14,8 @@ import { unknownEndpoint } from './endpoint';
 import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
+  ...invoiceHandlers,
+  ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...commonHandlers,

@@ -99,7 +99,7 @@ export interface TestCache {
   readonly clock: { now: number };
   readonly reduce: MakeReducedCopy;
   /** A manager over the same network, store and index, with an empty memory (a reload). */
-  manager(): WOssImageCacheManager;
+  manager(options?: { memoryEntries?: number }): WOssImageCacheManager;
 }
 
 export async function openTestCache(
@@ -129,8 +129,9 @@ export async function openTestCache(
     indexRows: () => Number(db.selectValue('SELECT COUNT(*) FROM cache_object')),
     clock,
     reduce,
-    manager: () =>
+    manager: ({ memoryEntries } = {}) =>
       new WOssImageCacheManager({
+        memoryEntries,
         fileService: new WOssHttpFileService({ fetch: network.fetch, now: () => clock.now }),
         store,
         index: recorder,
