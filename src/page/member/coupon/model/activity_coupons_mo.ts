@@ -1,5 +1,6 @@
 import { asList } from '@/common/utils/convert_util';
 import { PriceUtils } from '@/common/utils/price_utils';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { FeeList } from '@/page/activity/booth_apply_page/model/fee_list';
 import type { CodecMap } from '@/platform/channel';
 import { ThemeColors } from '@/style/theme_colors';
@@ -37,6 +38,17 @@ export class ActivityCouponsMo {
       disableList: this.disableList.map((item) => item.toJson()),
       enabledList: this.enabledList.map((item) => item.toJson()),
     };
+  }
+
+  /**
+   * Lets the member tick coupons in the host's picker; the host's answer becomes the usable list.
+   * False when none came back (cancelled or failed): the model is left as it was.
+   */
+  async selectInHost(skuId: string, buyNum: number): Promise<boolean> {
+    const picked = await FlutterPlatformBridge.getInstance().getSelectCouponList(skuId, buyNum, this);
+    if (!picked) return false;
+    this.enabledList = picked;
+    return true;
   }
 
   private get selectedItems(): ListItem[] {
