@@ -4,6 +4,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
+import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -14,6 +15,7 @@ import { unknownEndpoint } from './endpoint';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
+  ...paymentHandlers,
   ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,

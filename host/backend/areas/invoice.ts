@@ -81,7 +81,7 @@ interface HeaderRow extends Row, HeaderFields {
   status: number;
 }
 
-interface OrderRow extends Row {
+export interface OrderRow extends Row {
   userKey: string;
   orderCode: string;
   orderSkuName: string;
@@ -314,6 +314,11 @@ function sendMail(ctx: EndpointContext): JsonValue {
   if (!/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(toUserMail)) throw InvoiceErrors.badEmail;
   mails().insert({ applicationId: a.id, toUserMail });
   return null;
+}
+
+/** Makes a paid order of another area invoiceable (the trade records' orders); a known order stays as it is. */
+export function addInvoiceOrder(order: OrderRow): void {
+  if (!orders().find(order.id)) orders().insert(order);
 }
 
 /** What the stand-in kept (for tests): one user's headers and applications, and the mails sent, newest first. */
