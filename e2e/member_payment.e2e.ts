@@ -98,7 +98,10 @@ test('an invoice applied for from a paid record', async ({ devHost }) => {
 
   await expect.poll(() => top(devHost)).toBe('/member/invoice_header_list');
   const headers = page(devHost);
-  await headers.getByRole('button', { name: /^杭州澜岫集品牌管理有限公司/ }).first().click();
+  await headers
+    .getByRole('button', { name: /^杭州澜岫集品牌管理有限公司/ })
+    .first()
+    .click();
   await headers.getByRole('button', { name: '提交', exact: true }).click();
 
   await expect.poll(() => top(devHost)).toBe('/member/invoice_confirmation');

@@ -36,7 +36,8 @@ async function start(): Promise<void> {
         return null;
       }
       case DevHostMethods.settlePayment:
-        if (typeof args?.orderCode !== 'string') throw new PlatformException('bad-arguments', 'settlePayment needs an orderCode');
+        if (typeof args?.orderCode !== 'string')
+          throw new PlatformException('bad-arguments', 'settlePayment needs an orderCode');
         return settleStandInPayment(args.orderCode);
       default:
         throw new PlatformException('unknown-method', call.method);

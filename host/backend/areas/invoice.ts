@@ -12,6 +12,7 @@ import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import fixtures from '../data/invoice/invoice_fixtures.json';
+import { standInNow } from './common';
 import { SettingsErrors } from './settings';
 
 export const InvoicePaths = {
@@ -144,12 +145,6 @@ function mails() {
 function loggedIn(user: StandInUser | null): StandInUser {
   if (!user) throw SettingsErrors.notLoggedIn;
   return user;
-}
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 function ownApplication(ctx: EndpointContext, id: JsonValue): ApplicationRow {
@@ -287,7 +282,7 @@ function historyApply(ctx: EndpointContext): JsonValue {
     noticePhone,
     email,
     status: 1,
-    kprq: now(),
+    kprq: standInNow(),
     description: '',
   };
   if (id !== undefined) {

@@ -14,7 +14,7 @@ import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import fixtures from '../data/payment/trade_records.json';
 import { addInvoiceOrder, standInInvoiceApplications } from './invoice';
-import { SettingsErrors } from './settings';
+import { emptyParams, loggedIn, standInNow } from './common';
 
 export const PaymentPaths = {
   account: '/api/lxj/app/oc/v1/commit/offline/pay/account',
@@ -64,13 +64,9 @@ function payOrders() {
   return table<PayOrderRow>('pay_orders', () => fixtures.records.map((r) => ({ ...r, id: r.orderCode })));
 }
 
-function loggedIn(user: StandInUser | null): StandInUser {
-  if (!user) throw SettingsErrors.notLoggedIn;
-  return user;
-}
-
 function ownOrder(user: StandInUser, orderCode: JsonValue | undefined): PayOrderRow {
-  if (typeof orderCode !== 'string' || orderCode === '') throw new RequestProblem('"orderCode" must be a non-empty text');
+  if (typeof orderCode !== 'string' || orderCode === '')
+    throw new RequestProblem('"orderCode" must be a non-empty text');
   const row = payOrders().find(orderCode);
   if (row?.userKey !== user.key) throw PaymentErrors.noSuchOrder;
   return row;
@@ -78,12 +74,6 @@ function ownOrder(user: StandInUser, orderCode: JsonValue | undefined): PayOrder
 
 function expectKeys(ctx: EndpointContext, keys: readonly string[]): void {
   if (Object.keys(ctx.params).join() !== keys.join()) throw new RequestProblem(`parameters must be ${keys.join(', ')}`);
-}
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 function isPaid(row: PayOrderRow): boolean {
@@ -123,20 +113,20 @@ function record(row: PayOrderRow): JsonMap {
 }
 
 function account(ctx: EndpointContext): JsonValue {
-  loggedIn(ctx.user);
-  expectKeys(ctx, []);
+  loggedIn(ctx);
+  emptyParams(ctx);
   return { ...fixtures.account };
 }
 
 function previousProof(ctx: EndpointContext): JsonValue {
-  const user = loggedIn(ctx.user);
+  const user = loggedIn(ctx);
   expectKeys(ctx, ['orderCode']);
   const row = ownOrder(user, ctx.params.orderCode);
   return { certificateImages: row.certificateImages, payAccountName: row.payAccountName };
 }
 
 function submitProof(ctx: EndpointContext): JsonValue {
-  const user = loggedIn(ctx.user);
+  const user = loggedIn(ctx);
   expectKeys(ctx, ['payAccountName', 'certificateImages', 'orderCode']);
   const { payAccountName, certificateImages } = ctx.params;
   if (typeof payAccountName !== 'string' || payAccountName.trim() === '')
@@ -165,7 +155,7 @@ function submitProof(ctx: EndpointContext): JsonValue {
 }
 
 function tradeRecords(ctx: EndpointContext): JsonValue {
-  const user = loggedIn(ctx.user);
+  const user = loggedIn(ctx);
   expectKeys(ctx, ['pageNum', 'pageSize']);
   const rows = payOrders()
     .all()
@@ -175,7 +165,7 @@ function tradeRecords(ctx: EndpointContext): JsonValue {
 }
 
 function cancel(ctx: EndpointContext): JsonValue {
-  const user = loggedIn(ctx.user);
+  const user = loggedIn(ctx);
   expectKeys(ctx, ['orderType', 'orderCode']);
   const row = ownOrder(user, ctx.params.orderCode);
   if (ctx.params.orderType !== row.orderType) throw new RequestProblem('"orderType" is not the order\'s type');
@@ -188,13 +178,13 @@ function cancel(ctx: EndpointContext): JsonValue {
 export function settleStandInPayment(orderCode: string): boolean {
   const row = payOrders().find(orderCode);
   if (row?.orderStatus !== Order.waitPay) return false;
-  const today = now().slice(0, 10);
+  const today = standInNow().slice(0, 10);
   const nextYear = `${Number(today.slice(0, 4)) + 1}${today.slice(4)}`;
   payOrders().update(row.id, {
     orderStatus: Order.payDone,
     payType: 1,
     payTypeName: '微信支付',
-    payTime: now(),
+    payTime: standInNow(),
     ...(row.orderType === '0' && { startTime: today, endTime: nextYear }),
   });
   return true;

@@ -11,7 +11,12 @@ describe('payment route arguments', () => {
       args: { orderCode: 'LX1', orderType: '1' },
       want: { orderCode: 'LX1', orderType: '1' },
     },
-    { name: 'offline pay with an empty map', read: offlinePayProps, args: {}, want: { orderCode: '', orderType: null } },
+    {
+      name: 'offline pay with an empty map',
+      read: offlinePayProps,
+      args: {},
+      want: { orderCode: '', orderType: null },
+    },
     {
       name: 'offline pay with numbers from the host',
       read: offlinePayProps,

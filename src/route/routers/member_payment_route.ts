@@ -18,9 +18,7 @@ function textArg(value: CodecValue | undefined): string | null | undefined {
 }
 
 /** The argument map is required: "orderCode" ("" when absent) and "orderType" (absent: null). */
-export function offlinePayProps(
-  args: RouteArguments | null,
-): { orderCode: string; orderType: string | null } | null {
+export function offlinePayProps(args: RouteArguments | null): { orderCode: string; orderType: string | null } | null {
   if (!args) return null;
   const orderCode = textArg(args['orderCode']);
   const orderType = textArg(args['orderType']);
@@ -29,7 +27,11 @@ export function offlinePayProps(
 }
 
 /** Every key has a default: "orderCode" "", "payMode" 0 (1 = a proof was submitted), "orderType" "0". */
-export function paySuccessProps(args: RouteArguments | null): { orderCode: string; payMode: number; orderType: string } {
+export function paySuccessProps(args: RouteArguments | null): {
+  orderCode: string;
+  payMode: number;
+  orderType: string;
+} {
   return {
     orderCode: textArg(args?.['orderCode']) ?? '',
     payMode: codeInt(args?.['payMode']) ?? 0,

@@ -28,7 +28,9 @@ export class OfflinePayBloc extends Bloc<OfflinePayEvent, OfflinePayState> {
     this.on(OfflineFetchCompanyInfo, async () => {
       try {
         const content = await new CompanyPayInfoResquest().fire(this);
-        this.emit(this.state.copyWith({ conpanyPayInfo: CompanyPayInfoMo.fromMap(isStringMap(content) ? content : null) }));
+        this.emit(
+          this.state.copyWith({ conpanyPayInfo: CompanyPayInfoMo.fromMap(isStringMap(content) ? content : null) }),
+        );
       } catch (error) {
         LogUtil.d(error);
       }
@@ -36,7 +38,8 @@ export class OfflinePayBloc extends Bloc<OfflinePayEvent, OfflinePayState> {
     this.on(PreviousOrderIn, async (event) => {
       try {
         const content = await new GetPreviousOrderInfoResquest(event.orderCode).fire(this, false);
-        if (!isStringMap(content) || !Array.isArray(content['certificateImages'])) throw new TypeError('no previous proof');
+        if (!isStringMap(content) || !Array.isArray(content['certificateImages']))
+          throw new TypeError('no previous proof');
         const images = asList(content, 'certificateImages')
           .filter((key): key is string | number => typeof key === 'string' || typeof key === 'number')
           .map(String)

@@ -57,7 +57,9 @@ describe('offline payment', () => {
     done();
     done();
     await waitFor(() => expect(t.stackNames()).toEqual(['/app/main', '/member/pay_success']));
-    expect(submitted()).toEqual([{ payAccountName: '杭州澜岫集品牌管理有限公司', certificateImages: kProof, orderCode: kRejected }]);
+    expect(submitted()).toEqual([
+      { payAccountName: '杭州澜岫集品牌管理有限公司', certificateImages: kProof, orderCode: kRejected },
+    ]);
     expect(t.link.host.stack.top()?.arguments).toEqual({ orderCode: kRejected, payMode: 1, orderType: '1' });
     expect(events).toHaveLength(1);
     expect(events[0]).toBeInstanceOf(OfflinePaySuccessEvent);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
 
 let t: AccountTestHost;
@@ -10,10 +11,10 @@ const kDetail = '/activity/order_detail';
 const kRecords = '/member/trade_recode';
 
 /** Opens the pages of `below` (name and arguments), then the result page over them. */
-async function openResult(args: Record<string, string | number | null>, below: [string, Record<string, string>?][] = []) {
+async function openResult(args: Readonly<Record<string, unknown>>, below: [string, Record<string, string>?][] = []) {
   t = openAccountTestHost('brand');
   for (const [name, a] of below) t.link.host.stack.open(name, a ?? null);
-  await t.open('/member/pay_success', args);
+  await t.open('/member/pay_success', args as RouteArguments);
 }
 
 const events = () => t.link.host.log.state.filter((e) => e.kind === 'notification' || e.name === 'paySuccess');

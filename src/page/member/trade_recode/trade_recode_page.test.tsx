@@ -18,7 +18,7 @@ async function openList(records?: JsonMap[], user = 'brand') {
   await t.settle();
 }
 
-const record = (fields: JsonMap): JsonMap => ({
+const record = (fields: Readonly<Record<string, unknown>>): JsonMap => ({
   id: 'R1',
   rightsPackageName: '认证会员权益包（年度）',
   payTime: '2024-11-20 11:18:03',
@@ -27,7 +27,7 @@ const record = (fields: JsonMap): JsonMap => ({
   orderType: '0',
   equityPackageId: 'EP1003',
   payAmount: 6800,
-  ...fields,
+  ...(fields as JsonMap),
 });
 const row = () => screen.getByRole('listitem');
 const buttons = () =>

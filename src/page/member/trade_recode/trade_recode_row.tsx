@@ -57,7 +57,9 @@ export function TradeRecodeRow({ record, onAction }: TradeRecodeRowProps) {
       {record.isOfflinePay && offline === OfflinePayStatus.auditReject && (
         <TradeRecodeRowItem label="原因:" value={record.offlinePayRefuseReason} />
       )}
-      {invoice && <TradeRecodeRowItem label="开票状态:" value={invoice.descText} color={invoiceRejected ? kRed : kAmber} />}
+      {invoice && (
+        <TradeRecodeRowItem label="开票状态:" value={invoice.descText} color={invoiceRejected ? kRed : kAmber} />
+      )}
       {record.isInvoice === OpenInvoiceFlag.again && record.invoiceDesc && (
         <TradeRecodeRowItem label="驳回原因:" value={record.invoiceDesc} />
       )}

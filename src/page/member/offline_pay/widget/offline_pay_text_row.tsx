@@ -11,14 +11,27 @@ async function copyText(text: string): Promise<void> {
 }
 
 /** One line of the remittance account: a grey label and the value, with a copy button when asked. */
-export function OfflinePayTextRow({ label, value, canCopy = false }: { label: string; value: string; canCopy?: boolean }) {
+export function OfflinePayTextRow({
+  label,
+  value,
+  canCopy = false,
+}: {
+  label: string;
+  value: string;
+  canCopy?: boolean;
+}) {
   return (
     <div className={styles.textRow}>
       <span className={styles.rowLabel}>{label}</span>
       <span className={styles.rowValue}>
         {value}
         {canCopy && value !== '' && (
-          <button type="button" className={styles.copy} aria-label={`复制${label}`} onClick={() => void copyText(value)}>
+          <button
+            type="button"
+            className={styles.copy}
+            aria-label={`复制${label}`}
+            onClick={() => void copyText(value)}
+          >
             <img src={kCopyIcon} alt="" />
           </button>
         )}
