@@ -8,7 +8,10 @@ import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
+import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
+import { profitHandlers } from './areas/profit';
+import { conversationHandlers } from './areas/conversation';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -19,7 +22,10 @@ const areaHandlers: readonly HttpHandler[] = [
   ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
+  ...businessCardHandlers,
   ...commonHandlers,
+  ...profitHandlers,
+  ...conversationHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

@@ -1,11 +1,11 @@
 /**
- * Masks what must never reach a log line: credentials (values under token-, secret-, signature-,
+ * Masks what must never reach a log line: credentials (values under token-, secret-, signature-, user-signature-,
  * password-, cookie- and authorization-like keys, in objects, JSON text, query strings and header lines),
  * phone numbers and ID-card numbers.
  */
 export const kMasked = '***';
 
-const kSecretWord = 'token|secret|signature|password|authorization|cookie';
+const kSecretWord = 'token|secret|signature|usersig|password|authorization|cookie';
 const kSecretKey = new RegExp(kSecretWord, 'i');
 
 /** A JSON pair inside text whose key names a secret: `"key": value`. */

@@ -4,6 +4,7 @@ import { CancelOrderEvent } from '@/app_bloc/event_bloc/base_event';
 import { endpoint } from '@host/backend/endpoint';
 import { PaymentErrors, PaymentPaths } from '@host/backend/areas/payment';
 import type { JsonMap } from '@host/backend/json';
+import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
 
@@ -138,6 +139,14 @@ describe('trade records', () => {
     ]);
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByText('第二条')).toBeInTheDocument();
+  });
+
+  it('a failed first load offers "重新加载", which brings the records', async () => {
+    faults.set(PaymentPaths.tradeRecords, { kind: 'http', status: 500 }, 1);
+    await openList();
+    await screen.findByText('加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
   });
 
   it('"立即支付" opens the cashier with the order', async () => {

@@ -11,7 +11,6 @@ import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
 import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
@@ -19,7 +18,6 @@ import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
-import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { InvoiceConfirmationPage } from '@/page/member/invoice/confirmation/invoice_confirmation_starter';
 import { useNavigator } from '@/platform/navigation';
@@ -32,7 +30,7 @@ export const kOfflinePayRoute = '/member/offline_pay';
 const kPageSize = 10;
 
 export function TradeRecodePage() {
-  const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
+  const page = useBasePage();
   const navigator = useNavigator();
   const popups = usePopupLayer();
   const { eventCubit } = useAppStore();
@@ -57,34 +55,27 @@ export function TradeRecodePage() {
 
   useEffect(() => eventCubit.subscribe(() => void onRefresh()), [eventCubit, onRefresh]);
 
-  const cancel = (record: TeadeRecodeMo) => {
-    let running = false;
+  const cancel = (record: TeadeRecodeMo) =>
     void popups.showDialog(
-      (route) => (
+      () => (
         <ConfirmDialog.choose
           title="温馨提示"
           message="是否确认取消"
-          onSure={() => {
-            // The request runs with the dialog open; a second tap meanwhile does nothing.
-            if (running) return;
-            running = true;
+          // The dialog stays open and busy while the request runs.
+          onSure={(close) =>
             new CancelOrderRequest(record.orderType, record.orderCode)
               .fire(page)
               .then(() => {
-                route.close();
+                close();
                 ToastUtils().showText('订单取消成功');
                 void onRefresh();
               })
               .catch((error: unknown) => LogUtil.d(error))
-              .finally(() => {
-                running = false;
-              });
-          }}
+          }
         />
       ),
       { barrierDismissible: false },
     );
-  };
 
   const refreshWhen = (done: Promise<true | null>) =>
     void done.then((result) => {
@@ -128,7 +119,6 @@ export function TradeRecodePage() {
       page={page}
       appBarTitle="交易记录"
       listBehavior={listBehavior}
-      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
       createView={() => (
         <ul className={styles.list}>
           {list.items.map((record, i) => (
