@@ -15,6 +15,7 @@ import { conversationHandlers } from './areas/conversation';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
+import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
@@ -30,4 +31,4 @@ const areaHandlers: readonly HttpHandler[] = [
   ...bucketHandlers,
 ];
 
-export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];
+export const handlers: readonly HttpHandler[] = [...areaHandlers, redirectTargetHandler, unknownEndpoint];
