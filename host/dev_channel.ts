@@ -10,6 +10,8 @@ export const DevHostMethods = {
   setFaults: 'setFaults',
   /** host -> module: {key, bytes, contentType}: an object the host uploaded to the stand-in bucket. */
   putObject: 'putObject',
+  /** host -> module: {orderCode}: the cashier paid that order; the stand-in backend marks it paid. */
+  settlePayment: 'settlePayment',
 } as const;
 
 export const DevHostEvents = {

@@ -108,6 +108,20 @@ export class DevHostCore {
     return this.callModule('logoutSuccessful');
   }
 
+  /**
+   * What the cashier does on "确认支付": the stand-in backend marks the order paid (a failure is only
+   * logged, as a real payment's own road is not the module's), then the module hears "paySucc".
+   */
+  async pay(orderCode: string): Promise<CodecValue> {
+    try {
+      const settled = await this.dev.invoke(DevHostMethods.settlePayment, { orderCode });
+      this.log.note(settled === true ? '替身后端：订单已支付' : '替身后端：无此待支付订单', { orderCode });
+    } catch (error) {
+      this.log.note('替身后端未能结算订单', String(error), true);
+    }
+    return this.callModule('paySucc');
+  }
+
   /** Pushes the environment being edited to the module. */
   setHost(): Promise<CodecValue> {
     return this.callModule('setHost', this.state.envMap());

@@ -85,6 +85,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 抬头名称: '林婉清' }, button: '提交' },
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
+  // A rejected proof: the form opens with its pictures and payer name, so "完成" sends at once.
+  '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
+  '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
+  '/member/trade_recode': { title: '交易记录' },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },

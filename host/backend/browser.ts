@@ -10,6 +10,7 @@ import { DevHostEvents, DevHostMethods, kDevHostChannel, kFaultsParam } from '@h
 import { faults, parseFaultTable } from './faults';
 import { handlers } from './handlers';
 import { putObject } from './objects';
+import { settleStandInPayment } from './areas/payment';
 import { backendLog } from './request_log';
 
 let started: Promise<void> | null = null;
@@ -34,6 +35,10 @@ async function start(): Promise<void> {
         putObject(args.key, { bytes, contentType: typeof args.contentType === 'string' ? args.contentType : '' });
         return null;
       }
+      case DevHostMethods.settlePayment:
+        if (typeof args?.orderCode !== 'string')
+          throw new PlatformException('bad-arguments', 'settlePayment needs an orderCode');
+        return settleStandInPayment(args.orderCode);
       default:
         throw new PlatformException('unknown-method', call.method);
     }

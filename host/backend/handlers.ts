@@ -6,6 +6,7 @@ import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
 import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
+import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -22,6 +23,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
   ...couponHandlers,
   ...addressHandlers,
+  ...paymentHandlers,
   ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,

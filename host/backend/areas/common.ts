@@ -37,9 +37,17 @@ interface CollectionRow extends Row {
   sourceId: string;
 }
 
-function loggedIn(ctx: EndpointContext): StandInUser {
+/** The request's user; logged out is the backend's "请先登录". */
+export function loggedIn(ctx: EndpointContext): StandInUser {
   if (!ctx.user) throw new BusinessError('401', '请先登录');
   return ctx.user;
+}
+
+/** The local time as the backend writes it, "yyyy-MM-dd HH:mm:ss". */
+export function standInNow(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** The text parameter `key`; anything else (or an empty one unless allowed) is the module's fault. */
