@@ -5,6 +5,7 @@
 import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
 import { activityHandlers } from './areas/activity';
+import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
@@ -15,6 +16,7 @@ import { unknownEndpoint } from './endpoint';
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
   ...activityHandlers,
+  ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...commonHandlers,
