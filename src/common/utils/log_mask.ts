@@ -1,7 +1,7 @@
 /**
  * Masks what must never reach a log line: credentials (values under token-, secret-, signature-,
  * password-, cookie- and authorization-like keys, in objects, JSON text, query strings and header lines),
- * phone numbers and ID-card numbers.
+ * phone numbers, ID-card numbers, and in objects the personal fields of an applicant.
  */
 export const kMasked = '***';
 
@@ -19,6 +19,9 @@ const kQueryPair = new RegExp(`(^|[?&;\\s])([\\w.%-]*(?:${kSecretWord})[\\w.%-]*
 const kHeaderLine = new RegExp(`^(\\s*[\\w-]*(?:${kSecretWord})[\\w-]*\\s*:[ \\t]*)(\\S.*)$`, 'gim');
 const kPhone = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
 const kIdCard = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
+
+/** Keys whose values name a person: an applicant's name, number and identity document. */
+const kPersonalKey = /^(?:applyName|applyPhone|certNo)$/;
 
 export function isSecretKey(key: string): boolean {
   return kSecretKey.test(key);
@@ -62,7 +65,7 @@ export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet())
   if (typeof source !== 'object' || source === null) return maskValue(source, seen);
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(source)) {
-    out[k] = isSecretKey(k) && v !== null && v !== undefined && v !== '' ? kMasked : maskValue(v, seen);
+    out[k] = (isSecretKey(k) || kPersonalKey.test(k)) && v !== null && v !== undefined && v !== '' ? kMasked : maskValue(v, seen);
   }
   return out;
 }

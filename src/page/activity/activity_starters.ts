@@ -3,7 +3,7 @@
  * from the pages so that an opener does not load the opened page's code.
  */
 import type { CodecMap, CodecValue } from '@/platform/channel';
-import { HybridNavigator } from '@/platform/navigation';
+import { HybridNavigator, type HybridNavigation } from '@/platform/navigation';
 
 export const ActivityRoutes = {
   memberApply: '/activity/member_apply',
@@ -46,24 +46,30 @@ export const MemberApplyAddPeoplePage = {
   /**
    * Adds an applicant (no `position`) or edits the one at `position`; resolves with what the page hands
    * back: the whole applicant list with its fee, or null when the user left without submitting.
+   * `navigator` is the calling page's (`useNavigator()`).
    */
-  starter(activityId: string, alreadyApplyMembers: readonly CodecMap[], position?: number): Promise<CodecValue> {
+  starter(
+    activityId: string,
+    alreadyApplyMembers: readonly CodecMap[],
+    position?: number,
+    navigator: HybridNavigation = HybridNavigator.getInstance(),
+  ): Promise<CodecValue> {
     const args: CodecMap = { activityId, alreadyApplyMembers: [...alreadyApplyMembers] };
     if (position !== undefined) args['position'] = position;
-    return HybridNavigator.getInstance().push(ActivityRoutes.memberApplyAddPeople, args);
+    return navigator.push(ActivityRoutes.memberApplyAddPeople, args);
   },
 };
 
 export const SignupResultPage = {
   /** The review notice when `isNeedReview`, else the sign-up result of the order. */
-  starter(isNeedReview: boolean, orderCode: string): void {
-    void HybridNavigator.getInstance().push(ActivityRoutes.result, { isNeedReview, orderCode });
+  starter(isNeedReview: boolean, orderCode: string, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
+    void navigator.push(ActivityRoutes.result, { isNeedReview, orderCode });
   },
 };
 
 export const ActivityOrderListPage = {
-  starter(index = 0): void {
-    void HybridNavigator.getInstance().push(ActivityRoutes.orderList, { index });
+  starter(index = 0, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
+    void navigator.push(ActivityRoutes.orderList, { index });
   },
 };
 

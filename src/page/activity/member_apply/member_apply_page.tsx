@@ -46,6 +46,7 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
         activityId,
         cubit.state.members.map((m) => m.toMap()),
         position,
+        navigator,
       ),
     );
     const members = result['members'];
@@ -81,7 +82,7 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
     if (!outcome) return;
     switch (outcome.kind) {
       case 'review':
-        SignupResultPage.starter(true, outcome.orderCode);
+        SignupResultPage.starter(true, outcome.orderCode, navigator);
         return;
       case 'pay':
         FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
@@ -90,7 +91,7 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
         });
         return;
       case 'signedUp':
-        SignupResultPage.starter(false, outcome.orderCode);
+        SignupResultPage.starter(false, outcome.orderCode, navigator);
         return;
       case 'unknown': {
         const look = await popups.showDialog<boolean>((route) => (
@@ -100,7 +101,7 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
             onSure={() => route.close(true)}
           />
         ));
-        if (look === true) ActivityOrderListPage.starter();
+        if (look === true) ActivityOrderListPage.starter(0, navigator);
       }
     }
   };

@@ -1,6 +1,6 @@
 import { useBlocState } from '@/platform/bloc';
 import { PriceUtils } from '@/common/utils/price_utils';
-import { HybridNavigator } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import type { MemberApplyCubit } from '../member_apply_cubit';
 import styles from './member_apply_widgets.module.css';
 
@@ -12,6 +12,7 @@ const kCrown = `${import.meta.env.BASE_URL}assets/images/profit/profit_sm_crown.
 /** What the platinum membership would save on this application; nothing when it saves nothing. */
 export function ApplyVIPCard({ cubit }: { readonly cubit: MemberApplyCubit }) {
   const fee = useBlocState(cubit).feeMo;
+  const navigator = useNavigator();
   const saving = fee?.saving ?? 0;
   if (saving <= 0) return null;
   return (
@@ -23,7 +24,7 @@ export function ApplyVIPCard({ cubit }: { readonly cubit: MemberApplyCubit }) {
       <p className={styles.vipSaving}>开通白金会员，预计本次报名可节省{PriceUtils.formatNum(saving, 1)}元</p>
       <div className={styles.vipFooter}>
         <span>开通即享数十项专属权益</span>
-        <button type="button" className={styles.vipLink} onClick={() => void HybridNavigator.getInstance().push(kMemberEnterRoute, { identityIds: [] })}>
+        <button type="button" className={styles.vipLink} onClick={() => void navigator.push(kMemberEnterRoute, { identityIds: [] })}>
           立即前往开通 &gt;
         </button>
       </div>
