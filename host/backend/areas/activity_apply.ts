@@ -58,7 +58,13 @@ const kChannels = ['APP_ANDROID', 'APP_IOS'];
 /** Platinum members pay 80 % of the full-priced projects. */
 const kVipShare = 0.8;
 
-export const memberOrders = () => table<MemberOrderRow>('activity.memberOrders', () => []);
+/** An attendee order signed up earlier, so a result can be opened without applying first. */
+export const kSignedUpOrderCode = 'HY2025061800001';
+
+export const memberOrders = () =>
+  table<MemberOrderRow>('activity.memberOrders', () => [
+    { id: kSignedUpOrderCode, activityId: 'ACT2025001', status: '7', orderAmount: 100, applyList: [] },
+  ]);
 
 function fixture(params: JsonMap): Fixture {
   const found = kFixtures[text(params, 'activityId', { allowEmpty: true })];

@@ -44,10 +44,12 @@ describe('sign-up result', () => {
   it.each([
     { name: 'an unknown order', content: undefined },
     { name: 'an answer that is not an object', content: ['HY1'] },
-  ])('$name leaves the empty view without reload', async ({ content }) => {
+  ])('$name leaves the empty view, whose reload asks again', async ({ content }) => {
     await openResult({ orderCode: 'NONE' }, content);
     expect(page().getByText('暂无数据')).toBeVisible();
-    expect(page().queryByRole('button', { name: '重新加载' })).toBeNull();
+    fireEvent.click(page().getByRole('button', { name: '重新加载' }));
+    await t.settle();
+    expect(t.posted(ActivityApplyPaths.result)).toHaveLength(2);
   });
 
   it('an application waiting for review gets the notice, whatever order it names', async () => {

@@ -1,11 +1,12 @@
 /**
  * "/activity/result" for an application that went through without review: the greeting by the member's
- * identity, the backend's success tip and the exhibition notice. Loaded once; a failure leaves the empty view.
+ * identity, the backend's success tip and the exhibition notice. A failed load offers "重新加载".
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityApplyResultRequest } from '@/api/activity/activity_apply_result_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { PageEmptyView } from '@/common/base/page_empty_view';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
@@ -23,7 +24,7 @@ export function SignupResultPage({ orderCode }: SignupResultPageProps) {
   const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
   const [result, setResult] = useState<ActivityApplyResultMo | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     new ActivityApplyResultRequest(orderCode)
       .fire(page)
       .then((content) => {
@@ -39,10 +40,22 @@ export function SignupResultPage({ orderCode }: SignupResultPageProps) {
       });
   }, [orderCode, page]);
 
+  useEffect(load, [load]);
+
   return (
     <BasePage
       page={page}
       appBarTitle="报名结果"
+      createEmptyView={() => (
+        <PageEmptyView
+          showReload
+          onReload={() => {
+            page.showLoading();
+            page.rebuild();
+            load();
+          }}
+        />
+      )}
       createView={() =>
         result && (
           <div className={styles.column}>
