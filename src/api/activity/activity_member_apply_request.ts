@@ -15,29 +15,25 @@ export class ActivityMemberInfoResquest extends BaseRequest {
   }
 }
 
-/** The fee of a list of applicant maps. */
-export class ActivityFeeCountResquest extends BaseRequest {
+/** A request about a list of applicant maps, sent with the platform it comes from. */
+abstract class ActivityApplyListRequest extends BaseRequest {
   constructor(activityId: string, applyList: readonly CodecMap[]) {
     super();
     this.add('activityId', activityId);
     this.add('applyChannel', applyChannel());
     this.add('applyList', [...applyList]);
   }
+}
 
+/** The fee of a list of applicant maps. */
+export class ActivityFeeCountResquest extends ActivityApplyListRequest {
   get path(): string {
     return '/api/lxj/app/activity/member/v1/calculate_fee';
   }
 }
 
 /** Submits the application; the answer names the order and what follows. */
-export class ActivityMemberApplySubmitResquest extends BaseRequest {
-  constructor(activityId: string, applyList: readonly CodecMap[]) {
-    super();
-    this.add('activityId', activityId);
-    this.add('applyChannel', applyChannel());
-    this.add('applyList', [...applyList]);
-  }
-
+export class ActivityMemberApplySubmitResquest extends ActivityApplyListRequest {
   get path(): string {
     return '/api/lxj/app/activity/member/v1/apply';
   }

@@ -3,11 +3,7 @@
  * the total and the fee lines always belong to the applicants shown; a fee answer for a list that is no
  * longer the latest is dropped.
  */
-import {
-  ActivityFeeCountResquest,
-  ActivityMemberApplySubmitResquest,
-  ActivityMemberInfoResquest,
-} from '@/api/activity/activity_member_apply_request';
+import { ActivityMemberApplySubmitResquest, ActivityMemberInfoResquest } from '@/api/activity/activity_member_apply_request';
 import { codeText } from '@/common/enum/enum_code';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap, object2map } from '@/common/utils/convert_util';
@@ -18,6 +14,7 @@ import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';
 import { ActivityInfoMo } from './model/activity_info_mo';
 import { ApplyMemberMo } from './model/apply_member_mo';
 import { MemberApplyState } from './member_apply_state';
+import { priceApplicants } from './price_applicants';
 
 /** What a submit leads to; the page carries it out. */
 export type SubmitOutcome =
@@ -51,17 +48,7 @@ export class MemberApplyCubit extends Cubit<MemberApplyState> {
 
   /** The fee of `applicants`; an empty list costs nothing and sends no request. Null on failure. */
   async calculateFee(applicants: readonly ApplyMemberMo[]): Promise<ActivityApplyFeeMo | null> {
-    if (applicants.length === 0) return new ActivityApplyFeeMo();
-    try {
-      const content = await new ActivityFeeCountResquest(
-        this.activityId,
-        applicants.map((m) => m.toMap()),
-      ).fire(this);
-      return ActivityApplyFeeMo.fromMap(content);
-    } catch (error) {
-      if (!isRequestDropped(error)) LogUtil.d(`报名费用计算失败：${String(error)}`);
-      return null;
-    }
+    return applicants.length === 0 ? new ActivityApplyFeeMo() : priceApplicants(this, this.activityId, applicants);
   }
 
   /** Takes the list and its fee as the add-applicant page hands them back. */

@@ -2,7 +2,7 @@
  * The add-applicant page's state holder: the applicant being added or edited, the projects it may
  * choose, and the submit that has the backend price the whole list before the page hands it back.
  */
-import { ActivityFeeCountResquest, ActivityMemberInfoResquest } from '@/api/activity/activity_member_apply_request';
+import { ActivityMemberInfoResquest } from '@/api/activity/activity_member_apply_request';
 import { DicType } from '@/api/common/dic_type';
 import type { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { isRequestDropped } from '@/common/http/http_error';
@@ -11,9 +11,10 @@ import { RegexpUtils } from '@/common/utils/regexp_utils';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { Cubit } from '@/platform/bloc';
 import type { CodecMap } from '@/platform/channel';
-import { ActivityApplyFeeMo } from '../member_apply/model/activity_apply_fee_mo';
+import type { ActivityApplyFeeMo } from '../member_apply/model/activity_apply_fee_mo';
 import { ActivityInfoMo, ProjectType } from '../member_apply/model/activity_info_mo';
 import { ApplyMemberMo, kMainlandRegion } from '../member_apply/model/apply_member_mo';
+import { priceApplicants } from '../member_apply/price_applicants';
 import { MemberApplyAddPeopleState } from './member_apply_add_people_state';
 
 export const kMaxNameLength = 15;
@@ -125,17 +126,7 @@ export class MemberApplyAddPeopleCubit extends Cubit<MemberApplyAddPeopleState> 
   }
 
   /** The fee of `list`; null on failure (the request has shown its toast). */
-  async calculateFee(list: readonly ApplyMemberMo[]): Promise<ActivityApplyFeeMo | null> {
-    if (list.length === 0) return null;
-    try {
-      const content = await new ActivityFeeCountResquest(
-        this.activityId,
-        list.map((m) => m.toMap()),
-      ).fire(this);
-      return ActivityApplyFeeMo.fromMap(content);
-    } catch (error) {
-      if (!isRequestDropped(error)) LogUtil.d(`报名费用计算失败：${String(error)}`);
-      return null;
-    }
+  calculateFee(list: readonly ApplyMemberMo[]): Promise<ActivityApplyFeeMo | null> {
+    return list.length === 0 ? Promise.resolve(null) : priceApplicants(this, this.activityId, list);
   }
 }
