@@ -1,4 +1,4 @@
-import { expect, test, type DevHostDriver } from './fixtures';
+import { expect, test, type DevHostDriver, kImNotifications } from './fixtures';
 
 /** The code the dev host says it sent to the phone ending in `last4` (the log masks the number). */
 async function sentCode(devHost: DevHostDriver, last4: string): Promise<string> {
@@ -41,7 +41,9 @@ test('change the bound phone end to end', async ({ devHost }) => {
 
   await expect(m.getByText('139****5678')).toBeVisible();
   await expect.poll(() => names(devHost)).toEqual(['/app/main', '/settings/bind_phone_success_page']);
-  const notifications = (await devHost.log('notification')).map((e) => e.name);
+  const notifications = (await devHost.log('notification'))
+    .filter((e) => !kImNotifications.has(e.name))
+    .map((e) => e.name);
   expect(notifications).toEqual(['refreshUserInfo']);
   const bind = (await devHost.backendRequests()).filter((r) => r.path === '/api/lxj/app/user/v1/set/modify_phone');
   expect(bind.map((r) => r.outcome)).toEqual(['ok']);

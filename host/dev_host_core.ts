@@ -14,6 +14,9 @@ import { installNativeToastHandlers, NativeToastBoard } from '@host/bridge/nativ
 import { DevHostEvents, DevHostMethods, kDevHostChannel } from '@host/dev_channel';
 import { HostLog } from '@host/log/host_log';
 import { createLoggingTransport } from '@host/log/logging_transport';
+import { installImHostHandlers } from '@host/im/im_host_handlers';
+import { seedImState, StandInImService } from '@host/im/im_service';
+import { memoryImStore, type ImStore } from '@host/im/im_store';
 import { HostStack } from '@host/stack/host_stack';
 import { NativeRoutes } from '@host/stack/native_routes';
 import { SystemServices } from '@host/services/system_services';
@@ -25,6 +28,8 @@ export interface DevHostCoreOptions {
   readonly media: MediaLibrary;
   /** Stores a file in the stand-in bucket; the browser host sends it to the module window's backend. */
   readonly upload?: (key: string, file: File) => Promise<void>;
+  /** Where the stand-in IM service keeps its messages; in memory unless given. */
+  readonly imStore?: ImStore;
 }
 
 export class DevHostCore {
@@ -43,6 +48,8 @@ export class DevHostCore {
   readonly system: SystemServices;
   /** Every route name of the module's table, as the module reported it. */
   readonly routeNames = new RouteNames();
+  /** The stand-in IM service the module's IM client talks to. */
+  readonly im: StandInImService;
   private readonly teardown: (() => void)[] = [];
 
   constructor(options: DevHostCoreOptions) {
@@ -51,6 +58,9 @@ export class DevHostCore {
     this.bridge = new HostChannel(kBridgeChannel, this.endpoint);
     this.dev = new HostChannel(kDevHostChannel, this.endpoint);
     this.system = new SystemServices({ endpoint: this.endpoint, state: this.state, log: this.log, stack: this.stack });
+    this.im = new StandInImService(options.imStore ?? memoryImStore(seedImState), (title, payload) =>
+      this.log.note(title, payload),
+    );
     this.teardown.push(
       installBridgeHandlers(this.bridge, {
         state: this.state,
@@ -62,6 +72,8 @@ export class DevHostCore {
       }),
       installNativeToastHandlers(this.endpoint, this.nativeToasts, this.log),
       this.system.install(),
+      installImHostHandlers(this.endpoint, this.im),
+      () => this.im.dispose(),
       this.dev.onEvent((name, payload) => this.onDevEvent(name, payload)),
       this.faults.subscribe((table) => {
         // Before the module is attached its launch parameters carry the table instead.

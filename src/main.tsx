@@ -17,14 +17,21 @@ import '@/style/theme_vars.css';
 
 /** Starts the stand-ins, builds the table with the fixture pages and tells the dev host every route name. */
 async function buildDebugRoutes(): Promise<void> {
-  const [{ startStandInBackend }, { fixtureRouterMap }, { reportRouteNames }, { installStatisticsStandIn }] =
-    await Promise.all([
-      import('@host/backend/browser'),
-      import('@host/fixtures/fixture_router'),
-      import('@host/dev_report'),
-      import('@host/statistics_stand_in'),
-    ]);
+  const [
+    { startStandInBackend },
+    { fixtureRouterMap },
+    { reportRouteNames },
+    { installStatisticsStandIn },
+    { installImClientStandIn },
+  ] = await Promise.all([
+    import('@host/backend/browser'),
+    import('@host/fixtures/fixture_router'),
+    import('@host/dev_report'),
+    import('@host/statistics_stand_in'),
+    import('@host/im/im_client_stand_in'),
+  ]);
   installStatisticsStandIn();
+  installImClientStandIn();
   await startStandInBackend();
   reportRouteNames(Object.keys(buildRouterMap(fixtureRouterMap)));
 }

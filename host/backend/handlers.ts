@@ -8,10 +8,14 @@ import { activityHandlers } from './areas/activity';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
+import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
+import { profitHandlers } from './areas/profit';
+import { conversationHandlers } from './areas/conversation';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
+import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
@@ -19,9 +23,12 @@ const areaHandlers: readonly HttpHandler[] = [
   ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
+  ...businessCardHandlers,
   ...commonHandlers,
+  ...profitHandlers,
+  ...conversationHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
 
-export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];
+export const handlers: readonly HttpHandler[] = [...areaHandlers, redirectTargetHandler, unknownEndpoint];

@@ -140,6 +140,8 @@ export function installBridgeHandlers(channel: HostChannel, deps: BridgeDeps): (
           throw new MissingPluginException(method, kBridgeChannel);
         case 'value':
           return override.value;
+        case 'hang':
+          return new Promise<CodecValue>(() => {});
       }
     }),
   );

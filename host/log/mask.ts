@@ -3,7 +3,7 @@
  * parameters of URLs, and the same inside strings that hold JSON text (the host's user JSON carries a
  * token). Phone numbers keep only their first three and last four digits.
  */
-const kSecretKey = /token|secret|signature|authorization|cookie|password/i;
+const kSecretKey = /token|secret|signature|usersig|authorization|cookie|password/i;
 const kPhoneKey = /phone/i;
 export const kMasked = '***';
 

@@ -15,7 +15,7 @@ import {
 } from './activity_route_args';
 
 const reviewNotice = lazyRoute(
-  () => import('@/page/profit/success_page/success_page').then((m) => m.SuccessPage),
+  () => import('@/page/profit/profit_release_page/success_page').then((m) => m.SuccessPage),
   reviewNoticeProps,
 );
 const signupResult = lazyRoute(

@@ -3,6 +3,7 @@
  * by one another with these keys; a missing key, a null value or no map at all reads as the default.
  */
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
+import { kSuccessImageAsset } from '@/page/profit/model/success_page_args';
 import { isStringMap, object2int, object2string } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import type { CodecMap } from '@/platform/channel';
@@ -58,7 +59,7 @@ export const memberApplyAddPeopleProps = (args: RouteArguments | null) => {
 /** The notice of an application that waits for review; its button leads to the host's home tab 3. */
 export const reviewNoticeProps = () => ({
   title: '报名结果',
-  imageAsset: 'images/common/pics/icon_success.png',
+  imageAsset: kSuccessImageAsset,
   noticeTitle: '提交成功',
   notice: '我们将尽快完成审核，敬请留意审核结果通知',
   buttonTitle: '返回活动首页',

@@ -44,9 +44,9 @@ describe('sign-up result', () => {
   it.each([
     { name: 'an unknown order', content: undefined },
     { name: 'an answer that is not an object', content: ['HY1'] },
-  ])('$name leaves the empty view, whose reload asks again', async ({ content }) => {
+  ])('$name leaves the failure view, whose reload asks again', async ({ content }) => {
     await openResult({ orderCode: 'NONE' }, content);
-    expect(page().getByText('暂无数据')).toBeVisible();
+    expect(page().getByText('加载失败')).toBeVisible();
     fireEvent.click(page().getByRole('button', { name: '重新加载' }));
     await t.settle();
     expect(t.posted(ActivityApplyPaths.result)).toHaveLength(2);

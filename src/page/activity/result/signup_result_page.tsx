@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityApplyResultRequest } from '@/api/activity/activity_apply_result_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
@@ -47,8 +47,7 @@ export function SignupResultPage({ orderCode }: SignupResultPageProps) {
       page={page}
       appBarTitle="报名结果"
       createEmptyView={() => (
-        <PageEmptyView
-          showReload
+        <PageLoadFailedView
           onReload={() => {
             page.showLoading();
             page.rebuild();
