@@ -31,8 +31,15 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '1 / 2',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
+  '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
+  '/activity/member_apply_add_people': {
+    args: { activityId: 'ACT2025001' },
+    title: '报名详情',
+    submit: { fill: { 姓名: '周明', 手机号: '13900001111', 身份证号: '330106199203041236' }, button: '提交' },
+  },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
+  '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
