@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import { moduleConfig } from './vite.config';
+import { moduleConfig } from './vite.config.ts';
 
 export default defineConfig(
   mergeConfig(moduleConfig('test'), {

@@ -1,6 +1,6 @@
 /**
- * Starts the stand-in backend in the module's window (dev and e2e builds only; the module's start-up
- * calls it behind `kDebugMode`, so the production bundle holds none of it). It applies the fault table
+ * Starts the stand-in backend in the module's window (dev and e2e builds only: `host/module_main.tsx`
+ * calls it before starting the module, so the production bundle holds none of it). It applies the fault table
  * from the launch parameters before the first request, takes later switches and the host's uploads
  * over the dev channel, and reports every request to the dev host.
  */

@@ -5,7 +5,7 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { kFixtureKeys } from '@host/oss/fixture_objects';
 import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { OssProviderCubit } from './oss_provider_cubit';

@@ -6,7 +6,7 @@ import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider
 import { BasePage } from './base_page';
 import { useBasePage, type BasePageState } from './base_page_state';
 import { findBasePage } from './base_page_registry';
-import { renderPages, type PageHarness } from './testing/page_harness';
+import { renderPages, type PageHarness } from './page_harness.test_support';
 
 let harness: PageHarness | null = null;
 let page: BasePageState | null = null;

@@ -6,7 +6,7 @@ import type { JsonMap, JsonValue } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { EquityManage } from './equity_manage';
 
 let t: HttpTestHost;

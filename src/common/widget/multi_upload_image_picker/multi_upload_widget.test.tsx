@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { OSSDir } from '@/common/utils/oss/oss_manager';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { MultiUploadWidget } from './multi_upload_widget';
 import { UploadImageController } from './upload_image_controller';
-import { gate, localPath, scriptBucket } from './upload_test_support';
+import { gate, localPath, scriptBucket } from './upload_image.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-testid="net-image" data-url={imageUrl} />,

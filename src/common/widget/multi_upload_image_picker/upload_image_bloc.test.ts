@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getObject } from '@host/backend/objects';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { OSSDir, OssManager } from '@/common/utils/oss/oss_manager';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { UploadImageBloc } from './upload_image_bloc';
 import { UploadState } from './upload_state';
-import { gate, localPath, recordStates, scriptBucket, type BucketStep } from './upload_test_support';
+import { gate, localPath, recordStates, scriptBucket, type BucketStep } from './upload_image.test_support';
 
 let t: HttpTestHost;
 let bloc: UploadImageBloc;

@@ -5,7 +5,7 @@ import { faults } from '@host/backend/faults';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from '@host/backend/areas/settings';
 import { standInSmsCode } from '@host/backend/sms_code';
 import { findUser } from '@host/backend/users';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 const kMain = '13867216721';
 const kSub = '18657120945';
