@@ -37,13 +37,21 @@ function restrictedSyntax({ host = false, rawHtml = true } = {}) {
     });
   }
   // The selector's regular expression may hold no slash, hence the classes.
-  if (host) rules.push({ selector: 'ImportExpression[source.value=/^(@host[/]|([.][.][/])+host[/])/]', message: kHostMessage });
+  if (host)
+    rules.push({ selector: 'ImportExpression[source.value=/^(@host[/]|([.][.][/])+host[/])/]', message: kHostMessage });
   return rules.length ? ['error', ...rules] : 'off';
 }
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**', 'bench/results.json'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/results.json',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -71,7 +79,10 @@ export default tseslint.config(
   {
     files: moduleOnly,
     ignores: testSupport,
-    rules: { 'no-restricted-imports': restrictedImports(null, { host: true }), 'no-restricted-syntax': restrictedSyntax({ host: true }) },
+    rules: {
+      'no-restricted-imports': restrictedImports(null, { host: true }),
+      'no-restricted-syntax': restrictedSyntax({ host: true }),
+    },
   },
   ...wrapped.map((w) => ({
     files: [w.wrapper],

@@ -65,19 +65,24 @@ export class DevHostDriver {
     return this.page.evaluate((k) => (window.devHost?.log() ?? []).filter((e) => !k || e.kind === k), kind);
   }
 
-  /** Waits for the module's call of `method` on "FlutterPlatformBridge" and gives its (masked) arguments. */
+  /** The arguments of the module's calls of `method` on `channel`, oldest first, as sent (unmasked). */
+  calls(method: string, channel = 'FlutterPlatformBridge'): Promise<unknown[]> {
+    return this.page.evaluate(({ m, c }) => window.devHost?.calls(m, c) ?? [], { m: method, c: channel });
+  }
+
+  /** Waits for the module's call of `method` on `channel` and gives its arguments as sent (unmasked). */
   async waitForCall(method: string, channel = 'FlutterPlatformBridge'): Promise<unknown> {
-    let found: HostLogEntry | undefined;
+    let found: unknown[] = [];
     await expect
       .poll(
         async () => {
-          found = (await this.log('call')).find((e) => e.name === method && e.channel === channel);
-          return Boolean(found);
+          found = await this.calls(method, channel);
+          return found.length > 0;
         },
         { message: `the module calls ${method}` },
       )
       .toBe(true);
-    return found?.payload;
+    return found[0];
   }
 
   backendRequests(): Promise<BackendRequest[]> {

@@ -12,6 +12,7 @@ import { installBridgeHandlers, kBridgeChannel } from '@host/bridge/bridge_handl
 import type { MediaLibrary } from '@host/bridge/media_library';
 import { installNativeToastHandlers, NativeToastBoard } from '@host/bridge/native_toast_handlers';
 import { DevHostEvents, DevHostMethods, kDevHostChannel } from '@host/dev_channel';
+import { CallRecord } from '@host/log/call_record';
 import { HostLog } from '@host/log/host_log';
 import { createLoggingTransport } from '@host/log/logging_transport';
 import { HostStack } from '@host/stack/host_stack';
@@ -29,6 +30,8 @@ export interface DevHostCoreOptions {
 
 export class DevHostCore {
   readonly log = new HostLog();
+  /** The module's calls as sent (the log shows them masked). */
+  readonly calls = new CallRecord();
   readonly state: HostStateCubit;
   readonly overrides = new CallOverrides();
   /** The panel's copy of the backend fault switches, pushed to the module window on every change. */
@@ -77,7 +80,7 @@ export class DevHostCore {
 
   /** Connects to the module's side; every envelope is logged. */
   connect(transport: Transport): void {
-    this.endpoint.connect(createLoggingTransport(transport, this.log));
+    this.endpoint.connect(createLoggingTransport(transport, this.log, this.calls));
   }
 
   /** Calls the module on "FlutterPlatformBridge"; the reply or failure is in the log and handed back. */

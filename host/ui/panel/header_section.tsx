@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
-import { isSecretKey } from '@host/log/mask';
+import { isSecretKey } from '@/common/utils/log_mask';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
 import styles from './panel.module.css';

@@ -117,7 +117,7 @@ describe('back', () => {
     }
     const calls = h.callsOf('onBack');
     expect(calls).toHaveLength(onBack);
-    for (const call of calls) expect(call.payload).toBeNull();
+    for (const call of calls) expect(call).toBeNull();
     expect(screen.queryByRole('dialog') !== null).toBe(dialog);
     expect(h.stackIds().includes(id)).toBe(open);
   });

@@ -35,7 +35,7 @@ describe('code page of the new number', () => {
     fireEvent.click(codeLink());
     fireEvent.click(codeLink());
     await t.settle();
-    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.modifyPhone, phone: '139****5678' }]);
+    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.modifyPhone, phone: kNew }]);
     expect(codeLink()).toHaveTextContent('60s后重发');
     act(() => void vi.advanceTimersByTime(30_000));
     expect(codeLink()).toHaveTextContent('30s后重发');

@@ -95,14 +95,14 @@ describe('bound-phone check: code and check', () => {
       args: { usageScene: '0' },
       user: 'brand',
       type: SmsCodeTypes.modifyPhone,
-      phone: '138****6721',
+      phone: kMain,
     },
     {
       name: 'password reset',
       args: { usageScene: '1' },
       user: 'sub',
       type: SmsCodeTypes.subPassword,
-      phone: '186****0945',
+      phone: kSub,
     },
   ])("$name: the host sends the scene's code type and the countdown starts", async ({ args, user, type, phone }) => {
     await openPage(args, user);

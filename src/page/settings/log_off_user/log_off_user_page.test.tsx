@@ -31,7 +31,7 @@ describe('log-off page', () => {
     expect(t.posted(SettingsPaths.realPhone)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: /获取验证码/ }));
     await t.settle();
-    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.logOff, phone: '138****6721' }]);
+    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.logOff, phone: kPhone }]);
     expect(screen.getByRole('button', { name: /60s后重发/ })).toBeDisabled();
   });
 
