@@ -11,6 +11,7 @@ import type { Fault, FaultTable } from '@host/backend/faults';
 import type { HostLogEntry, HostLogKind } from '@host/log/host_log';
 import type { CallOverride } from '@host/state/call_overrides';
 import type { CallOutcome } from '@host/test_api';
+import type { CodecMap } from '@/platform/channel';
 
 export interface OpenOptions {
   readonly route?: string;
@@ -150,6 +151,19 @@ export class DevHostDriver {
 
   clearLog(): Promise<void> {
     return this.page.evaluate(() => window.devHost?.clearLog());
+  }
+
+  /** Opens `route` on top, as the host does for a native caller; gives its unique id. */
+  openRoute(route: string, args: Record<string, unknown> | null = null): Promise<string> {
+    return this.page.evaluate(({ r, a }) => window.devHost?.openRoute(r, JSON.parse(a) as CodecMap | null) ?? '', {
+      r: route,
+      a: JSON.stringify(args),
+    });
+  }
+
+  /** The stand-in user the host has logged in, or null. */
+  userKey(): Promise<string | null> {
+    return this.page.evaluate(() => window.devHost?.userKey() ?? null);
   }
 
   /**

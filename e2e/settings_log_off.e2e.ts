@@ -31,4 +31,6 @@ test("log off: SMS code, warning, notification, then the host's home page", asyn
   await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).toEqual(['/app/main']);
   const goHome = (await devHost.log('call')).filter((e) => e.name === 'goToNative');
   expect(goHome.map((e) => e.payload)).toEqual([{ path: '/app/main' }]);
+  await expect.poll(() => devHost.userKey()).toBeNull();
+  await expect(devHost.page.getByText('未登录').first()).toBeVisible();
 });

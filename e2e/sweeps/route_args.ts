@@ -35,7 +35,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 验证码: '123456' }, button: '下一步' },
   },
   '/settings/bind_phone_success_page': {
-    args: { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' },
+    args: { imageAsset: 'images/common/pics/icon_success.png', newPhone: '13912345678' },
   },
   '/settings/check_old_phone': { submit: { fill: { 验证码: '123456' }, button: '下一步' } },
   '/settings/feedback': {

@@ -7,10 +7,12 @@
 import { setupWorker } from 'msw/browser';
 import { platformEndpoint, asCodecMap, PlatformException, type CodecValue } from '@/platform/channel';
 import { DevHostEvents, DevHostMethods, kDevHostChannel, kFaultsParam } from '@host/dev_channel';
+import { currentProfile } from './areas/settings';
 import { faults, parseFaultTable } from './faults';
 import { handlers } from './handlers';
 import { putObject } from './objects';
 import { backendLog } from './request_log';
+import { findUser } from './users';
 
 let started: Promise<void> | null = null;
 
@@ -33,6 +35,10 @@ async function start(): Promise<void> {
         }
         putObject(args.key, { bytes, contentType: typeof args.contentType === 'string' ? args.contentType : '' });
         return null;
+      }
+      case DevHostMethods.userProfile: {
+        const user = typeof args?.userKey === 'string' ? findUser(args.userKey) : null;
+        return user ? currentProfile(user) : null;
       }
       default:
         throw new PlatformException('unknown-method', call.method);

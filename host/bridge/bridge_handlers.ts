@@ -99,7 +99,7 @@ export function installBridgeHandlers(channel: HostChannel, deps: BridgeDeps): (
       const a = mapArg(args, 'sendSmsVerificationCode');
       const phone = text(a, 'phone', 'sendSmsVerificationCode');
       const code = standInSmsCode(phone, typeof a.type === 'string' ? a.type : '');
-      log.note('短信验证码已发送', { phone: maskPhone(phone), type: a.type ?? null, code });
+      log.note('短信验证码已发送', { phone, type: a.type ?? null, code });
       return true;
     },
 
@@ -165,8 +165,4 @@ function text(map: CodecMap, key: string, method: string): string {
   const value = map[key];
   if (typeof value !== 'string') throw new PlatformException('bad-arguments', `${method}: "${key}" must be a text`);
   return value;
-}
-
-function maskPhone(phone: string): string {
-  return phone.length >= 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
 }

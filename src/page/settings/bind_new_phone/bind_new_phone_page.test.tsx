@@ -72,10 +72,12 @@ describe('code page of the new number', () => {
     ]);
     expect(t.notifications()).toEqual(['refreshUserInfo']);
     expect(t.link.host.stack.top()?.arguments).toEqual({
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       newPhone: kNew,
     });
     expect(settingsAccount('brand')?.phone).toBe(kNew);
+    // The host rereads the user on "refreshUserInfo": its "getUserInfo" now carries the new number.
+    await vi.waitFor(() => expect(JSON.parse(t.link.host.state.userJson() ?? '{}')).toMatchObject({ realPhone: kNew }));
   });
 
   it("a wrong code stays with the backend's message and tells the host nothing", async () => {

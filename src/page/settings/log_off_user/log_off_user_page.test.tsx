@@ -85,6 +85,8 @@ describe('log-off page', () => {
     expect(t.calls('goToNative')).toEqual([]);
     await vi.waitFor(() => expect(t.calls('goToNative')).toEqual([{ path: '/app/main' }]), { timeout: 1500 });
     expect(settingsAccount('brand')?.loggedOff).toBe(true);
+    // The host ends the session as the native app does: "getUserInfo" answers nobody.
+    expect(t.link.host.state.userJson()).toBeNull();
   });
 
   it("a wrong code: the backend's message, no notification, no home page, the code stays", async () => {
