@@ -27,7 +27,12 @@ describe('ListItem', () => {
     { name: 'selected as TRUE', json: { selected: 'TRUE' }, field: 'selected', want: true },
     { name: 'selected as 1', json: { selected: 1 }, field: 'selected', want: true },
     { name: 'selected as yes', json: { selected: 'yes' }, field: 'selected', want: false },
-    { name: 'id as a long number text stays exact', json: { id: '1234567890123456789' }, field: 'id', want: '1234567890123456789' },
+    {
+      name: 'id as a long number text stays exact',
+      json: { id: '1234567890123456789' },
+      field: 'id',
+      want: '1234567890123456789',
+    },
   ] as const)('reads $name', ({ json, field, want }) => {
     expect(ListItem.fromJson(json)[field]).toBe(want);
   });
