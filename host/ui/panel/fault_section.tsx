@@ -4,6 +4,7 @@ import { describeFault, kAllPaths, kFaultStatuses, type Fault } from '@host/back
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
 import { OverrideEditor } from './override_editor';
+import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
 
 type Kind = Fault['kind'];
@@ -43,7 +44,7 @@ export function FaultSection() {
 
   return (
     <PanelSection title="替身故障">
-      <div className={styles.line}>
+      <PanelRow>
         <input type="text" aria-label="故障路径" value={path} onChange={(e) => setPath(e.target.value.trim())} />
         <select aria-label="故障种类" value={kind} onChange={(e) => setKind(e.target.value as Kind)}>
           {kKinds.map((k) => (
@@ -52,12 +53,12 @@ export function FaultSection() {
             </option>
           ))}
         </select>
-      </div>
+      </PanelRow>
       {kind === 'business' ? (
-        <div className={styles.line}>
+        <PanelRow>
           <input type="text" aria-label="错误码" value={code} onChange={(e) => setCode(e.target.value)} />
           <input type="text" aria-label="错误描述" value={desc} onChange={(e) => setDesc(e.target.value)} />
-        </div>
+        </PanelRow>
       ) : null}
       {kind === 'http' ? (
         <select aria-label="HTTP 状态" value={status} onChange={(e) => setStatus(Number(e.target.value))}>
@@ -71,7 +72,7 @@ export function FaultSection() {
       {kind === 'delay' ? (
         <input type="number" aria-label="延迟毫秒" value={ms} min={0} onChange={(e) => setMs(Number(e.target.value))} />
       ) : null}
-      <div className={styles.line}>
+      <PanelRow>
         <input
           type="number"
           aria-label="生效次数"
@@ -90,7 +91,7 @@ export function FaultSection() {
         <button type="button" onClick={() => host.faults.clear()}>
           全部关闭
         </button>
-      </div>
+      </PanelRow>
       <ul className={styles.mono} aria-label="已开启的故障">
         {Object.entries(table).map(([p, s]) => (
           <li key={p}>
