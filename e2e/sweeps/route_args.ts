@@ -20,6 +20,7 @@ export interface RouteFixture {
 export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // The blank page under every container the host opens without a route; it has no title by design.
   '/': { title: null },
+  '/activity/activity_details': { args: { activityId: 'ACT2025001' }, title: '活动详情' },
   '/activity/atlas_photos': {
     // Objects of the stand-in bucket (`kFixtureKeys`; its module pulls in pictures Node cannot load).
     args: {
@@ -29,7 +30,33 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     },
     title: '1 / 2',
   },
+  '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
+  // Its title is the channel's own, from the backend: none while the channel has not loaded.
+  '/activity/merchants_apply_channel': { title: null },
+  '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  '/member/invoice_confirmation': {
+    args: {
+      selectedInvoice: {
+        id: 30001,
+        invoiceType: 1,
+        titleType: 0,
+        titleName: '杭州澜岫集品牌管理有限公司',
+        dutyParagraph: '91330106MA2H4K7Q3X',
+      },
+      orderCode: 'LX202411080001',
+      amount: 12800,
+      payType: 1,
+    },
+    submit: { fill: { 手机号: '13867216721', 邮寄邮箱: 'finance@lanxiuji.com.cn' }, button: '提交开票' },
+  },
+  // The detail has no app-bar title by design.
+  '/member/invoice_detail': { args: { id: '17310004' }, title: null },
+  '/member/invoice_header_edit': {
+    args: { invoiceHeader: { id: 30003, invoiceType: 1, titleType: 1, titleName: '林婉清', nativeCheck: true } },
+    submit: { fill: { 抬头名称: '林婉清' }, button: '提交' },
+  },
+  '/member/invoice_header_list': { args: { canChoose: true } },
   '/settings/bind_new_phone': {
     args: { newPhone: '13912345678' },
     submit: { fill: { 验证码: '123456' }, button: '下一步' },

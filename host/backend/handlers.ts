@@ -3,6 +3,8 @@
  * `host/backend/areas/` (built with `endpoint`) and adds its list here; the catch-all stays last.
  */
 import type { HttpHandler } from 'msw';
+import { invoiceHandlers } from './areas/invoice';
+import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { commonHandlers } from './areas/common';
@@ -11,6 +13,8 @@ import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
 
 const areaHandlers: readonly HttpHandler[] = [
+  ...invoiceHandlers,
+  ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...commonHandlers,

@@ -43,7 +43,8 @@ function loggedIn(ctx: EndpointContext): StandInUser {
   return ctx.user;
 }
 
-function text(params: JsonMap, key: string, { allowEmpty = false } = {}): string {
+/** The text parameter `key`; anything else (or an empty one unless allowed) is the module's fault. */
+export function text(params: JsonMap, key: string, { allowEmpty = false } = {}): string {
   const value = params[key];
   if (typeof value !== 'string' || (!allowEmpty && value === '')) {
     throw new RequestProblem(`"${key}" must be a${allowEmpty ? '' : ' non-empty'} text, got ${JSON.stringify(value)}`);
@@ -51,7 +52,8 @@ function text(params: JsonMap, key: string, { allowEmpty = false } = {}): string
   return value;
 }
 
-function emptyParams(ctx: EndpointContext): void {
+/** Refuses a request whose `jsonData` is not an empty map. */
+export function emptyParams(ctx: EndpointContext): void {
   if (!isPlainObject(ctx.envelope.jsonData) || Object.keys(ctx.envelope.jsonData).length > 0) {
     throw new RequestProblem(`jsonData must be an empty object, got ${JSON.stringify(ctx.envelope.jsonData)}`);
   }

@@ -15,6 +15,20 @@ describe('RegexpUtils', () => {
   });
 
   it.each([
+    { name: 'a plain address', text: 'lin.wanqing@lxj-brand.com.cn', want: true },
+    { name: 'a plus tag', text: 'finance+invoice@example.com', want: true },
+    { name: 'no at sign', text: 'lin.example.com', want: false },
+    { name: 'no domain dot', text: 'lin@example', want: false },
+    { name: 'a one-letter top label', text: 'lin@example.c', want: false },
+    { name: 'a blank inside', text: 'lin wan@example.com', want: false },
+    { name: 'two at signs', text: 'a@b@example.com', want: false },
+    { name: 'an empty local part', text: '@example.com', want: false },
+    { name: 'a label ending in a hyphen', text: 'lin@example-.com', want: false },
+  ])('isEmail: $name', ({ text, want }) => {
+    expect(RegexpUtils.isEmail(text)).toBe(want);
+  });
+
+  it.each([
     { name: 'six letters', text: 'abcdef', want: false },
     { name: 'six digits', text: '123456', want: false },
     { name: 'six ASCII marks', text: '!@#$%^', want: false },

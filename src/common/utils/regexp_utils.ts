@@ -16,6 +16,14 @@ export const RegexpUtils = {
     return passwordExp.test(text);
   },
 
+  /**
+   * A plausible e-mail address: a local part, "@", and a domain of dot-separated labels ending in a
+   * label of two or more letters; no blanks. Whether it exists only the mail server can tell.
+   */
+  isEmail(text: string): boolean {
+    return /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/.test(text);
+  },
+
   /** A WeChat id: a letter, then 5 to 19 letters, digits, "_" or "-". */
   isWechat(text: string): boolean {
     return /^[a-zA-Z][a-zA-Z\d_-]{5,19}$/.test(text);

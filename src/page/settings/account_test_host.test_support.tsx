@@ -1,20 +1,23 @@
 /**
- * What the account-page tests share: the settings and login route maps as the host opens them, the
- * dev host over the in-memory channel (bridge log, stack, logged-in stand-in user), the stand-in
- * backend's request log, the toast and a dictionary holder.
+ * What the page tests share: the member, settings and login route maps (or others) as the host opens
+ * them, the dev host over the in-memory channel (bridge log, stack, logged-in stand-in user), the
+ * stand-in backend's request log, the toast and a dictionary holder.
  */
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AppStoreProvider } from '@/app_bloc/app_store_provider';
 import type { AppStore } from '@/app_bloc/app_store';
 import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
+import { EventCubit } from '@/app_bloc/event_bloc/event_cubit';
 import { NotFoundPage } from '@/common/base/not_found_page';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { platformEndpoint } from '@/platform/channel';
 import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import { CustomMaterialPageRoute } from '@/route/custom_material_page_route';
+import type { RouteMap } from '@/route/route_map';
 import { loginRouterMap } from '@/route/routers/login_route';
+import { memberRouterMap } from '@/route/routers/member_route';
 import { settingsRouterMap } from '@/route/routers/settings_route';
 import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
@@ -23,6 +26,8 @@ import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_h
 
 export interface AccountTestHost {
   readonly link: InMemoryHost;
+  /** The root state holder the pages see. */
+  readonly store: AppStore;
   /** Opens a route on top as the host would; resolves with its unique id. */
   open(name: string, args?: RouteArguments | null): Promise<string>;
   /** The module's calls to the host under `method`, their arguments in order, as sent (unmasked). */
@@ -42,19 +47,24 @@ export interface AccountTestHost {
   dispose(): void;
 }
 
-/** Opens the test host with the stand-in user `userKey` logged in ("brand", "sub", "new" …), or none. */
-export function openAccountTestHost(userKey: string | null = 'brand'): AccountTestHost {
+/**
+ * Opens the test host with the stand-in user `userKey` logged in ("brand", "sub", "new" …), or none;
+ * `routes` are the route maps it opens (the member, settings and login maps unless given).
+ */
+export function openAccountTestHost(
+  userKey: string | null = 'brand',
+  routes: RouteMap = { ...memberRouterMap, ...loginRouterMap, ...settingsRouterMap },
+): AccountTestHost {
   AppEnv.app2Env = null;
   const link = createInMemoryHost({ moduleEndpoint: platformEndpoint });
   const user = userKey ? findUser(userKey) : null;
   if (user) link.host.state.logIn(user);
   const navigator = new HybridNavigator(platformEndpoint);
-  const table = { ...loginRouterMap, ...settingsRouterMap };
   const factory: RouteFactory = (settings, uniqueId) =>
-    table[settings.name]?.(settings, uniqueId) ??
+    routes[settings.name]?.(settings, uniqueId) ??
     new CustomMaterialPageRoute({ settings, uniqueId, builder: () => <NotFoundPage /> });
-  // The pages of this area reach the root state holder only for its dictionaries.
-  const store = { dicCubit: new DicCubit() } as unknown as AppStore;
+  // The pages opened here reach the root state holder only for its dictionaries and its event bus.
+  const store = { dicCubit: new DicCubit(), eventCubit: new EventCubit() } as unknown as AppStore;
   const view = render(
     <AppStoreProvider store={store}>
       <ContainerStackView routeFactory={factory} navigator={navigator} />
@@ -75,6 +85,7 @@ export function openAccountTestHost(userKey: string | null = 'brand'): AccountTe
   const log = (kind: HostLogEntry['kind']) => link.host.log.state.filter((e) => e.kind === kind);
   return {
     link,
+    store,
     async open(name, args = null) {
       const id = link.host.stack.open(name, args);
       // The page's code loads lazily; under a busy test run that can take a while.

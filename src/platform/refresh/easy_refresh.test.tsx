@@ -189,3 +189,24 @@ describe('load more', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 });
+
+describe('a list that only loads more', () => {
+  it.each<Gesture>(['touch', 'mouse'])('has no header, is not pulled by %s and still loads', (gesture) => {
+    const controller = new EasyRefreshController();
+    const onLoad = vi.fn();
+    const scrollers: (HTMLElement | null)[] = [];
+    render(
+      <EasyRefresh controller={controller} footer={footer} onLoad={onLoad} scrollerRef={(el) => scrollers.push(el)}>
+        <p>第一行</p>
+      </EasyRefresh>,
+    );
+    const scroller = scrollers[0];
+    if (!scroller) throw new Error('the scroller was not handed out');
+    expect(scroller).toHaveAttribute('data-refresh-scroller');
+    pull(scroller, gesture, 120);
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(scroller.firstElementChild).toHaveStyle({ transform: 'translateY(0px)' });
+    footerInView(scroller);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});

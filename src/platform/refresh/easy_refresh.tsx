@@ -3,7 +3,7 @@
  * list with a CSS transform and opens the header; releasing beyond the trigger distance refreshes.
  * The footer loads when it comes into view. Refresh and load end only through the controller.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EasyRefreshController } from './easy_refresh_controller';
 import type { FinishOptions, LoadFooter, LoadPhase, RefreshHeader, RefreshPhase } from './types';
 import styles from './easy_refresh.module.css';
@@ -29,11 +29,14 @@ type Callback = () => void | Promise<void>;
 
 export interface EasyRefreshProps {
   readonly controller: EasyRefreshController;
-  readonly header: RefreshHeader;
+  /** Without it (or without `onRefresh`) the container shows no header and is not pulled. */
+  readonly header?: RefreshHeader | null;
   readonly footer: LoadFooter;
-  readonly onRefresh: Callback;
+  readonly onRefresh?: Callback | null;
   /** Without it the container shows no footer and never loads. */
   readonly onLoad?: Callback | null;
+  /** Given the element that scrolls, e.g. to join a nested scroll view. */
+  readonly scrollerRef?: (el: HTMLElement | null) => void;
   readonly children?: ReactNode;
 }
 
@@ -46,7 +49,15 @@ interface Pull {
 const kClosed: HeaderState = { phase: 'inactive', extent: 0, success: true };
 const kIdle: FooterState = { phase: 'inactive', success: true, noMore: false };
 
-export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, children }: EasyRefreshProps) {
+export function EasyRefresh({
+  controller,
+  header,
+  footer,
+  onRefresh,
+  onLoad,
+  scrollerRef,
+  children,
+}: EasyRefreshProps) {
   const [headerState, setHeaderState] = useState(kClosed);
   const [footerState, setFooterState] = useState(kIdle);
   const scroller = useRef<HTMLDivElement>(null);
@@ -94,9 +105,11 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     };
     const refreshing = () => ['refresh', 'refreshed', 'done'].includes(h.current.phase);
     const startRefresh = () => {
+      const { header: headerOptions, onRefresh: refresh } = props.current;
+      if (!headerOptions || !refresh) return;
       setH({ ...h.current, phase: 'refresh' });
-      settle(props.current.header.indicatorExtent);
-      void props.current.onRefresh();
+      settle(headerOptions.indicatorExtent);
+      void refresh();
     };
     const inView = () => {
       const s = scroller.current;
@@ -107,7 +120,8 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     /** Starts a load when the footer is in view; after a failure only the user's scroll asks again. */
     const checkLoad = (cause: 'auto' | 'user') => {
       const { footer: footerOptions, onLoad: load } = props.current;
-      if (!load || !footerOptions.infiniteLoad || f.current.phase !== 'inactive' || f.current.noMore || refreshing()) return;
+      if (!load || !footerOptions.infiniteLoad || f.current.phase !== 'inactive' || f.current.noMore || refreshing())
+        return;
       if (cause === 'auto' && !f.current.success) return;
       if (!inView()) return;
       setF({ ...f.current, phase: 'load' });
@@ -125,7 +139,8 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
         const s = scroller.current;
         if (!p || !s) return false;
         if (!p.active) {
-          const pullable = !refreshing() && s.scrollTop <= 0 && y > p.last;
+          const pullable =
+            Boolean(props.current.header && props.current.onRefresh) && !refreshing() && s.scrollTop <= 0 && y > p.last;
           if (!pullable) {
             p.last = y;
             return false;
@@ -138,7 +153,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
         }
         p.last = y;
         const extent = Math.max(0, (y - p.origin) * kPullFriction);
-        const trigger = props.current.header.triggerDistance;
+        const trigger = props.current.header?.triggerDistance ?? 0;
         setH({ ...h.current, phase: extent >= trigger ? 'armed' : extent > 0 ? 'drag' : 'inactive', extent });
         return true;
       },
@@ -161,7 +176,7 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
         headerTimer.current = setTimeout(() => {
           setH({ ...h.current, phase: 'done' });
           settle(0, () => checkLoad('auto'));
-        }, props.current.header.completionDuration);
+        }, props.current.header?.completionDuration ?? 0);
       },
       finishLoad({ success = true, noMore }: FinishOptions) {
         const next = { ...f.current, success, noMore: success && noMore === true };
@@ -282,21 +297,32 @@ export function EasyRefresh({ controller, header, footer, onRefresh, onLoad, chi
     };
   }, [engine]);
 
-  const headerValues = {
-    phase: headerState.phase,
-    pulledExtent: headerState.extent,
-    triggerDistance: header.triggerDistance,
-    indicatorExtent: header.indicatorExtent,
-    completionDuration: header.completionDuration,
-    infinite: false,
-    success: headerState.success,
-    noMore: false,
-  };
+  const pulled = header && onRefresh ? header : null;
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      scrollerRef?.(el);
+    },
+    [scrollerRef],
+  );
   return (
     <div className={styles.viewport}>
-      <div ref={scroller} className={styles.scroller} data-refresh-scroller="">
+      <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
         <div ref={track} className={styles.track} style={{ transform: `translateY(${headerState.extent}px)` }}>
-          <div className={styles.header}>{header.build(headerValues)}</div>
+          {pulled && (
+            <div className={styles.header}>
+              {pulled.build({
+                phase: headerState.phase,
+                pulledExtent: headerState.extent,
+                triggerDistance: pulled.triggerDistance,
+                indicatorExtent: pulled.indicatorExtent,
+                completionDuration: pulled.completionDuration,
+                infinite: false,
+                success: headerState.success,
+                noMore: false,
+              })}
+            </div>
+          )}
           {children}
           {onLoad && (
             <div ref={footerSlot} className={styles.footer}>

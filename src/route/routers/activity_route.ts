@@ -1,9 +1,39 @@
 import { atlasPhotosProps, kAtlasPhotosRoute } from '@/common/widget/image/network_images_gallery_starter';
+import { ActivityRoutes } from '@/page/activity/activity_starters';
+import { checkedLazyRoute } from '@/route/checked_lazy_route';
 import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import {
+  activityDetailsProps,
+  boothSelectProps,
+  merchantsApplyChannelProps,
+  selectPavilionProps,
+} from './activity_route_args';
 
-/** The activity area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
+/**
+ * The activity area's routes, in the area's order; entries are added with `lazyRoute` so each page
+ * loads only its own code. Arguments are read by the functions of `activity_route_args`.
+ */
 export const activityRouterMap: RouteMap = {
+  [ActivityRoutes.activityDetails]: lazyRoute(
+    () => import('@/page/activity/details_page/activity_details_page').then((m) => m.ActivityDetailsPage),
+    activityDetailsProps,
+  ),
+  [ActivityRoutes.boothSelect]: checkedLazyRoute(
+    () => import('@/page/activity/booth_select_page/booth_select_page').then((m) => m.BoothSelectPage),
+    boothSelectProps,
+  ),
+  [ActivityRoutes.selectPavilion]: lazyRoute(
+    () => import('@/page/activity/select_pavilion_page/select_pavilion_page').then((m) => m.SelectPavilionPage),
+    selectPavilionProps,
+  ),
+  [ActivityRoutes.merchantsApplyChannel]: lazyRoute(
+    () =>
+      import('@/page/activity/merchants_apply_channel_page/merchants_apply_channel_page').then(
+        (m) => m.MerchantsApplyChannelPage,
+      ),
+    merchantsApplyChannelProps,
+  ),
   [kAtlasPhotosRoute]: lazyRoute(
     () => import('@/common/widget/image/network_images_gallery_page').then((m) => m.NetworkImagesGalleryPage),
     atlasPhotosProps,

@@ -2,11 +2,12 @@
  * "/settings/permission": which phone permissions the app may ask for and whether each is allowed
  * now; every status is read again when the page comes back after having been hidden.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
-import { useNavigator, usePageVisibility } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
+import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { ThemeColors } from '@/style/theme_colors';
 import { PermissionSettingsCubit } from './permission_settings_cubit';
 import type { PermissionSettingsItemMo } from './permission_settings_item_mo';
@@ -17,18 +18,8 @@ export function PermissionSettingsPage() {
   const page = useBasePage();
   const cubit = useCreateBloc(() => new PermissionSettingsCubit());
   const state = useBlocState(cubit);
-  const hidden = useRef(false);
   const [reminder, setReminder] = useState('');
-  usePageVisibility({
-    onPageHide: () => {
-      hidden.current = true;
-    },
-    onPageShow: () => {
-      if (!hidden.current) return;
-      hidden.current = false;
-      cubit.refresh();
-    },
-  });
+  usePageShowAgain(() => cubit.refresh());
   useEffect(() => {
     let live = true;
     state.reminderContent().then(

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { endpoint } from '@host/backend/endpoint';
+import { InvoicePaths } from '@host/backend/areas/invoice';
+import type { JsonMap } from '@host/backend/json';
+import { server } from '@host/backend/node';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+
+let t: AccountTestHost;
+
+afterEach(() => t.dispose());
+
+async function openList(user = 'brand', records?: JsonMap[]) {
+  if (records) server.use(endpoint(InvoicePaths.historyList, () => ({ records, totalPage: '1' })));
+  t = openAccountTestHost(user);
+  await t.open('/member/my_invoice_list');
+  await t.settle();
+}
+
+const record = (fields: JsonMap): JsonMap => ({
+  id: '17319999',
+  titleName: '杭州澜岫集品牌管理有限公司',
+  invoiceType: '电子普通发票',
+  kprq: '2024-11-20 10:00:00',
+  payAmount: '680.00',
+  orderCode: 'LX202411120002',
+  description: '抬头有误',
+  payType: '3',
+  payAccountName: '杭州澜岫集品牌管理有限公司',
+  ...fields,
+});
+const row = () => screen.getByRole('listitem');
+
+describe('my invoices', () => {
+  it('asks for twenty a page and shows each status of the account', async () => {
+    await openList();
+    expect(t.posted(InvoicePaths.historyList)[0]).toMatchObject({ jsonData: { pageNum: 1, pageSize: 20 } });
+    expect(screen.getAllByRole('listitem')).toHaveLength(6);
+    for (const title of ['已驳回', '申请中', '开票中', '已开具', '已作废', '资质不通过']) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    expect(screen.getAllByRole('button', { name: '再次申请' })).toHaveLength(3);
+    expect(screen.getByText('驳回原因:税号与企业名称不一致，请核对后重新申请')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'rejected', status: '0', tag: '已驳回', color: 'rgb(232, 0, 0)', again: true, reason: true },
+    { name: 'in audit', status: '1', tag: '申请中', color: 'rgb(46, 117, 247)', again: false, reason: false },
+    { name: 'issued, as a number', status: 3, tag: '已开具', color: 'rgb(46, 117, 247)', again: false, reason: false },
+    { name: 'voided', status: '4', tag: '已作废', color: 'rgb(153, 153, 153)', again: true, reason: false },
+    { name: 'refused', status: '9', tag: '资质不通过', color: 'rgb(232, 0, 0)', again: true, reason: false },
+    { name: 'missing', status: null, tag: '未知', color: 'rgb(153, 153, 153)', again: false, reason: false },
+    { name: 'an empty text', status: '', tag: '未知', color: 'rgb(153, 153, 153)', again: false, reason: false },
+    { name: 'unknown', status: '7', tag: '未知', color: 'rgb(153, 153, 153)', again: false, reason: false },
+  ])('status $name', async ({ status, tag, color, again, reason }) => {
+    await openList('brand', [record({ status })]);
+    expect(within(row()).getByText(tag)).toHaveStyle({ color });
+    expect(within(row()).queryByRole('button', { name: '再次申请' }) !== null).toBe(again);
+    expect(within(row()).queryByText('驳回原因:抬头有误') !== null).toBe(reason);
+  });
+
+  it.each([
+    { name: 'a plain number', payAmount: '12800', shown: '¥12800.00' },
+    { name: 'a number value', payAmount: 99.5, shown: '¥99.50' },
+    { name: 'no number', payAmount: '待定', shown: '¥0.00' },
+    { name: 'missing', payAmount: null, shown: '¥0.00' },
+  ])('amount $name', async ({ payAmount, shown }) => {
+    await openList('brand', [record({ status: '1', payAmount })]);
+    expect(within(row()).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('an empty account shows "暂无数据"', async () => {
+    await openList('shop');
+    await screen.findByText('暂无数据');
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('a row opens its detail; back, the first page is asked again', async () => {
+    await openList();
+    fireEvent.click(screen.getAllByRole('button', { name: /抬头：/ })[3] as HTMLElement);
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/invoice_detail'));
+    expect(t.link.host.stack.top()?.arguments).toEqual({ id: '17310004' });
+    await t.link.host.stack.back();
+    await waitFor(() => expect(t.posted(InvoicePaths.historyList).length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('"再次申请" makes the application again with the row data', async () => {
+    await openList('brand', [record({ status: '4' })]);
+    fireEvent.click(screen.getByRole('button', { name: '再次申请' }));
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/invoice_confirmation'));
+    expect(t.link.host.stack.top()?.arguments).toEqual({
+      id: '17319999',
+      orderCode: 'LX202411120002',
+      amount: 680,
+      payType: 3,
+      offlinePayName: '杭州澜岫集品牌管理有限公司',
+    });
+  });
+
+  it('a row without id opens nothing; its "再次申请" begins with the header list', async () => {
+    await openList('brand', [record({ id: null, status: '0' })]);
+    fireEvent.click(screen.getByRole('button', { name: /抬头：/ }));
+    await t.settle();
+    expect(t.stackNames().at(-1)).toBe('/member/my_invoice_list');
+    fireEvent.click(screen.getByRole('button', { name: '再次申请' }));
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/invoice_header_list'));
+  });
+});

@@ -1,0 +1,67 @@
+/**
+ * "/member/my_invoice_list": the member's invoice applications, twenty to a page, reloaded from the
+ * first page each time the page shows again. A row opens its detail; a rejected, voided or refused
+ * application can be made again.
+ */
+import { InvoiceListResquest } from '@/api/member/invoice_list_resquest';
+import { BasePage } from '@/common/base/base_page';
+import { useListBehavior } from '@/common/base/base_list';
+import { useBasePage } from '@/common/base/base_page_state';
+import { PageEmptyView } from '@/common/base/page_empty_view';
+import { readPage } from '@/common/base/paged_list_cubit';
+import { usePagedList } from '@/common/base/use_paged_list';
+import { useNavigator } from '@/platform/navigation';
+import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
+import { toDouble } from '@/common/utils/string_ext';
+import { InvoiceItemMo } from '../model/invoice_item_mo';
+import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
+import { MyInvoiceListRow } from './my_invoice_list_row';
+import styles from './my_invoice_page.module.css';
+
+export const kInvoiceDetailRoute = '/member/invoice_detail';
+
+export function MyInvoicePage() {
+  const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
+  const navigator = useNavigator();
+  const list = usePagedList(page, (pageNum) =>
+    new InvoiceListResquest(pageNum, 20)
+      .fire(page)
+      .then((content) => readPage(content, (r) => InvoiceItemMo.fromMap(r))),
+  );
+  const listBehavior = useListBehavior(list);
+  // Page 1 comes with the list itself; every later show (back from the detail or an application) reloads it.
+  usePageShowAgain(() => void list.onRefresh());
+
+  const reapply = (item: InvoiceItemMo) =>
+    void InvoiceConfirmationPage.openInvoice(
+      toDouble(item.payAmount),
+      item.payAccountName,
+      item.orderCode,
+      item.payType,
+      { historyId: item.id, navigator },
+    );
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle="我的发票"
+      listBehavior={listBehavior}
+      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
+      createView={() => (
+        <ul className={styles.list}>
+          {list.items.map((item, i) => (
+            <MyInvoiceListRow
+              key={item.id || `row${i}`}
+              item={item}
+              onTap={() => {
+                if (item.id) void navigator.push(kInvoiceDetailRoute, { id: item.id });
+              }}
+              onReapply={() => reapply(item)}
+            />
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
