@@ -4,7 +4,7 @@ import { endpoint } from '@host/backend/endpoint';
 import { InvoicePaths } from '@host/backend/areas/invoice';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost;
 
