@@ -79,7 +79,12 @@ export function moduleConfig(mode: string): UserConfig {
       },
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      // The dependency scan reads index.html as written, so it would miss the dev module entry (and its
+      // stand-ins) and reload the page once they are found.
+      entries: ['index.html', 'host/index.html', 'host/module_main.tsx'],
+    },
     worker: { format: 'es' },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
