@@ -183,3 +183,49 @@ test('an image dialog closes with its round button', async ({ devHost }) => {
   await close.click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('tabs: the indicator follows the chosen tab, and a body keeps its text and scroll while hidden', async ({
+  devHost,
+}) => {
+  const m = devHost.module;
+  const tabs = m.getByRole('tablist', { name: '订单状态' });
+  const tab = (name: string) => tabs.getByRole('tab', { name });
+  const indicator = tabs.locator('xpath=..').locator('> span > span');
+  const centreX = async (locator: Locator) => {
+    const b = await box(locator);
+    return Math.round(b.x + b.width / 2);
+  };
+  await tabs.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await centreX(indicator)) - (await centreX(tab('全部')))).toBe(0);
+
+  await tab('已完成').click();
+  await expect(tab('已完成')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await centreX(indicator)) - (await centreX(tab('已完成')))).toBe(0);
+  const note = m.getByLabel('已完成备注');
+  await note.fill('周五前发货');
+  const list = m.getByRole('list', { name: '已完成列表' });
+  await list.evaluate((el) => (el.scrollTop = 120));
+
+  await tab('全部').click();
+  await expect(note).toBeHidden();
+  await expect(m.getByLabel('全部备注')).toBeVisible();
+  await tab('已完成').click();
+  await expect(note).toHaveValue('周五前发货');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(120);
+
+  // Keys move the choice; the last tab, past the bar's width, is scrolled into view.
+  await tab('已完成').focus();
+  await devHost.page.keyboard.press('ArrowRight');
+  await expect(tab('已取消')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('已取消')).toBeFocused();
+  await devHost.page.keyboard.press('End');
+  await expect(tab('退款/售后')).toHaveAttribute('aria-selected', 'true');
+  const bar = await box(tabs.locator('xpath=..'));
+  await expect
+    .poll(async () => {
+      const last = await box(tab('退款/售后'));
+      return last.x >= bar.x - 1 && last.x + last.width <= bar.x + bar.width + 1;
+    })
+    .toBe(true);
+  await expect.poll(async () => (await centreX(indicator)) - (await centreX(tab('退款/售后')))).toBe(0);
+});

@@ -64,6 +64,46 @@ test.describe('paged list on the page base', () => {
     await expect(devHost.module.getByText('第 2 批 · 第 20 行')).toBeAttached();
   });
 
+  test('tabs: a failed first page of the other tab shows none of the first tab; a good pull clears a failed footer', async ({
+    devHost,
+  }) => {
+    const { page } = devHost;
+    const m = devHost.module;
+    const p = await listPoint(devHost);
+    await page.mouse.move(p.x, p.bottom);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(m.getByText('第 1 批 · 第 21 行')).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+
+    await m.getByRole('button', { name: '乙表' }).click();
+    await expect(m.getByText('加载失败')).toBeVisible();
+    await expect(m.getByText('暂无数据')).toHaveCount(0);
+    await expect(m.getByRole('listitem')).toHaveCount(0);
+    await m.getByRole('button', { name: '重新加载' }).click();
+    await expect(m.getByText('乙表 · 第 1 行', { exact: true })).toBeVisible();
+
+    // Page 2 of this tab fails once: the footer says so until a pull brings fresh rows.
+    await page.mouse.move(p.x, p.bottom);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(m.getByRole('status')).toHaveText('加载失败', { timeout: 1_000 });
+    }).toPass();
+    await expect(m.getByText('第 1 批 · 第 21 行')).toHaveCount(0);
+    await page.mouse.wheel(0, -4000);
+    await page.mouse.move(p.x, p.top);
+    await page.mouse.down();
+    await page.mouse.move(p.x, p.top + 220, { steps: 20 });
+    await page.mouse.up();
+    // Before any scroll: the footer is back to normal and the list is ready to load on.
+    await expect(m.getByRole('status')).toHaveText(/加载完成|加载中/);
+    await page.mouse.move(p.x, p.bottom);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(m.getByText('乙表 · 第 21 行')).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+  });
+
   test('a pull released short of the trigger does not refresh', async ({ devHost }) => {
     const { page } = devHost;
     const p = await listPoint(devHost);

@@ -35,6 +35,9 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/activity/merchants_apply_channel': { title: null },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  '/member/business_card': { title: '名片' },
+  // A received card of the stand-in backend.
+  '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
@@ -57,6 +60,17 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 抬头名称: '林婉清' }, button: '提交' },
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
+  // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
+  // a failed submit is tested beside their state holders.
+  '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
+  '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
+  '/profit/success_page': {
+    args: {
+      title: '发布成功',
+      imageAsset: 'images/common/pics/icon_success.svg',
+      notice: '请耐心等待，我们将会尽快审核',
+    },
+  },
   '/settings/bind_new_phone': {
     args: { newPhone: '13912345678' },
     submit: { fill: { 验证码: '123456' }, button: '下一步' },

@@ -7,7 +7,9 @@ import { invoiceHandlers } from './areas/invoice';
 import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
+import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
+import { profitHandlers } from './areas/profit';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -17,7 +19,9 @@ const areaHandlers: readonly HttpHandler[] = [
   ...activityHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
+  ...businessCardHandlers,
   ...commonHandlers,
+  ...profitHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

@@ -16,19 +16,23 @@ export interface ListCallbacks {
   readonly onRefresh: () => void | Promise<void>;
   /** Load-more, same shape. */
   readonly onLoad: () => void | Promise<void>;
+  /** The list's own view for EMPTY (`usePagedList` gives one); the page's `createEmptyView` wins. */
+  readonly createEmptyView?: () => ReactNode;
 }
 
 export interface ListBehavior {
   readonly refreshBloc: RefreshBLoC;
+  readonly createEmptyView?: () => ReactNode;
   /** Wraps `child` in the pull-to-refresh container driven by `controller`. */
   createEasyRefresh(child: ReactNode, controller: EasyRefreshController): ReactNode;
 }
 
 /** The list behaviour of a page; hand it to `BasePage` as `listBehavior`, or call `createEasyRefresh` yourself. */
-export function useListBehavior({ onRefresh, onLoad }: ListCallbacks): ListBehavior {
+export function useListBehavior({ onRefresh, onLoad, createEmptyView }: ListCallbacks): ListBehavior {
   const [refreshBloc] = useState(() => new RefreshBLoC());
   return {
     refreshBloc,
+    createEmptyView,
     createEasyRefresh: (child, controller) => (
       <RefreshStateProvider bloc={refreshBloc}>
         <RefreshWidget

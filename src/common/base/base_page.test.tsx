@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useBackOverlay } from '@/platform/navigation';
-import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
+import { LayouyStatus, useStateLayoutOf } from '@/common/widget/state_layout/state_layout_provider';
+import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { BasePage } from './base_page';
 import { useBasePage, type BasePageState } from './base_page_state';
 import { findBasePage } from './base_page_registry';
@@ -153,6 +154,27 @@ describe('back', () => {
     expect(h.callsOf('onBack')).toHaveLength(1);
   });
 
+  it('an own body that does not wrap PageBody still takes system back and gives the list its layout state', async () => {
+    function OwnBodyPage() {
+      const state = useBasePage();
+      return (
+        <BasePage
+          page={state}
+          appBarTitle="自定义"
+          createBody={(child) => <section>{child}</section>}
+          createView={() => <LayoutReader />}
+        />
+      );
+    }
+    function LayoutReader() {
+      return <p>{useStateLayoutOf()?.status ?? '无布局'}</p>;
+    }
+    const { harness: h } = await openSample({ '/own': () => <OwnBodyPage /> });
+    expect(screen.getByText(LayouyStatus.NORMAL)).toBeInTheDocument();
+    await h.back();
+    expect(h.callsOf('onBack')).toHaveLength(1);
+  });
+
   it('a page without a bar still takes system back through its body', async () => {
     function BarlessPage() {
       const state = useBasePage();
@@ -201,5 +223,44 @@ describe('lifetime and names', () => {
     fireEvent.click(screen.getByRole('button', { name: '未使用' }));
     expect(screen.getByText('标签页')).toBeInTheDocument();
     expect(findBasePage(id)).toEqual({ pageName: '礼包页', appBarTitle: '我的礼包' });
+  });
+});
+
+describe('popups of a page', () => {
+  const Reason = createContext<{ text: string; setText: (text: string) => void } | null>(null);
+
+  function ReasonField() {
+    const reason = useContext(Reason);
+    if (!reason) return <p>读不到页面</p>;
+    return <input aria-label="原因" value={reason.text} onChange={(e) => reason.setText(e.target.value)} />;
+  }
+
+  function ReasonPage() {
+    const state = useBasePage();
+    const [text, setText] = useState('');
+    const layer = usePopupLayer();
+    return (
+      <Reason.Provider value={{ text, setText }}>
+        <BasePage
+          page={state}
+          appBarTitle="退款"
+          createView={() => (
+            <>
+              <button onClick={() => void layer.showDialog(() => <ReasonField />)}>填写原因</button>
+              <output>{text}</output>
+            </>
+          )}
+        />
+      </Reason.Provider>
+    );
+  }
+
+  it('a dialog reads the page’s providers and a controlled field in it keeps what is typed', async () => {
+    await openSample({ '/reason': () => <ReasonPage /> });
+    fireEvent.click(screen.getByRole('button', { name: '填写原因' }));
+    const field = screen.getByRole('textbox', { name: '原因' });
+    for (const typed of ['请', '请尽', '请尽快']) fireEvent.change(field, { target: { value: typed } });
+    expect(field).toHaveValue('请尽快');
+    expect(screen.getByRole('status')).toHaveTextContent('请尽快');
   });
 });

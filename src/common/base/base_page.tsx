@@ -5,6 +5,7 @@
  */
 import { useContext, useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useContainer } from '@/platform/navigation';
+import { PopupOutlet } from '@/common/widget/popup_layer/popup_outlet';
 import { ContentPageSkeleton } from '@/common/widget/skeleton/content_page_skeleton';
 import { kPageSkeletonStyle } from '@/common/widget/skeleton/skeleton_style';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
@@ -15,6 +16,7 @@ import { publishBasePage } from './base_page_registry';
 import { appBarTitleStyle as defaultTitleStyle, PageAppBar, PageTitle } from './page_app_bar';
 import { PageBackButton } from './page_back_button';
 import { PageBody } from './page_body';
+import { PageBodyScope } from './page_body_scope';
 import { PageEmptyView } from './page_empty_view';
 import { PageScope, type PageScopeValue } from './page_scope';
 import styles from './base_page.module.css';
@@ -31,7 +33,7 @@ export interface BasePageProps {
   readonly createView: () => ReactNode;
   /** Name for page statistics; an empty text is never reported. */
   readonly pageName?: string | null;
-  /** The view for EMPTY; "暂无数据" with no reload button by default. */
+  /** The view for EMPTY; the list's own (`usePagedList`), else "暂无数据" with no reload button. */
   readonly createEmptyView?: () => ReactNode;
   /** Reload action of the default empty view; nothing by default. */
   readonly reloadPress?: () => void;
@@ -51,7 +53,7 @@ export interface BasePageProps {
   readonly getActions?: () => ReactNode;
   /** 1 (a shadow) by default; 0 gives a flat bar. */
   readonly appBarElevation?: number;
-  /** Wraps the chosen view; `PageBody` by default (a page may wrap `PageBody` itself). */
+  /** Wraps the chosen view; `PageBody` by default. Back handling and the layout state stay around it. */
   readonly createBody?: (child: ReactNode) => ReactNode;
   /** Replaces the back behaviour for the back control and system back. */
   readonly onBack?: () => Promise<boolean>;
@@ -71,7 +73,8 @@ export function BasePage(props: BasePageProps) {
   );
   const scope = useMemo<PageScopeValue>(() => ({ onBack, layoutBloc: page.layoutBloc }), [onBack, page.layoutBloc]);
 
-  const emptyView = props.createEmptyView ? props.createEmptyView() : <PageEmptyView onReload={props.reloadPress} />;
+  const createEmptyView = props.createEmptyView ?? listBehavior?.createEmptyView;
+  const emptyView = createEmptyView ? createEmptyView() : <PageEmptyView onReload={props.reloadPress} />;
   const skeleton = props.createSkeleton ? props.createSkeleton() : <ContentPageSkeleton style={kPageSkeletonStyle} />;
   const layout = page.layoutBloc;
   let view = layout.getStateWidget(props.createView, emptyView, skeleton);
@@ -85,8 +88,9 @@ export function BasePage(props: BasePageProps) {
     <PageScope.Provider value={scope}>
       <div className={styles.frame}>
         {appBar}
-        {body}
+        <PageBodyScope>{body}</PageBodyScope>
       </div>
+      {!nested && <PopupOutlet />}
     </PageScope.Provider>
   );
 }

@@ -1,7 +1,8 @@
 /**
  * The rows of a paged list and the rules of paging: the page number advances only when a page
- * arrives; a refresh replaces the rows only when its first page arrives; a failure keeps the rows;
- * a reply for a list that was refreshed since (another query, a newer pull) is dropped.
+ * arrives; a pull replaces the rows only when its first page arrives and a failed one keeps them; a
+ * new query drops the old query's rows and page at once, so nothing of it is shown or continued; a
+ * reply for a list that was refreshed since (another query, a newer pull) is dropped.
  */
 import { Cubit } from '@/platform/bloc';
 import { isRequestDropped } from '@/common/http/http_error';
@@ -35,8 +36,20 @@ export type PageOutcome =
 /** Fetches one page (from 1); resolves null or rejects with a dropped-request error when its owner went away. */
 export type PageFetcher<T> = (pageNum: number) => Promise<PageOf<T> | null>;
 
-/** Reads a paged reply leniently: `records` skips what is not a record, `totalPage` missing or unreadable is 1. */
-export function readPage<T>(content: unknown, parseRecord: (record: Record<string, unknown>) => T): PageOf<T> {
+export interface ReadPageOptions {
+  /** The backend sends no page count for this list: it ends with an empty page, whatever the reply says. */
+  readonly noPageCount?: boolean;
+}
+
+/**
+ * Reads a paged reply leniently: `records` skips what is not a record; `totalPage` missing or
+ * unreadable is 1, unless the list has no page count.
+ */
+export function readPage<T>(
+  content: unknown,
+  parseRecord: (record: Record<string, unknown>) => T,
+  { noPageCount = false }: ReadPageOptions = {},
+): PageOf<T> {
   const map = object2map(content);
   const records: T[] = [];
   for (const raw of asList(map, 'records')) {
@@ -48,6 +61,7 @@ export function readPage<T>(content: unknown, parseRecord: (record: Record<strin
       LogUtil.d(`paged reply: a malformed record was skipped: ${String(error)}`);
     }
   }
+  if (noPageCount) return { records };
   const totalPage = asInt(map, 'totalPage');
   return { records, totalPage: totalPage > 0 ? totalPage : 1 };
 }
@@ -65,11 +79,15 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     super({ items: [], pageNum: 0, noMore: false, failed: false });
   }
 
-  /** Asks for page 1; the rows are replaced when it arrives. A newer refresh drops this one's reply. */
-  async refresh(): Promise<PageOutcome> {
+  /**
+   * Asks for page 1; the rows are replaced when it arrives. A newer refresh drops this one's reply.
+   * `newQuery` clears the rows and the page number at once: they belong to a query no longer shown.
+   */
+  async refresh(newQuery = false): Promise<PageOutcome> {
     const generation = ++this.generation;
     this.refreshing = true;
     this.loading = false;
+    if (newQuery) this.emit({ items: [], pageNum: 0, noMore: false, failed: false });
     const current = () => generation === this.generation && !this.isClosed;
     try {
       const page = await this.fetchPage(1);

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { RequestDroppedError } from '@/common/http/http_error';
-import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
-import { PageEmptyView } from './page_empty_view';
 import { BasePage } from './base_page';
 import { useBasePage } from './base_page_state';
 import { useListBehavior } from './base_list';
@@ -35,7 +33,7 @@ afterEach(() => {
 
 function RowsPage() {
   const [query, setQuery] = useState('a');
-  const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
+  const page = useBasePage();
   const list = usePagedList(
     page,
     (pageNum) =>
@@ -56,7 +54,6 @@ function RowsPage() {
           <button type="button" onClick={() => setQuery('c')}>查丙</button>
         </>
       )}
-      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
       createView={() => (
         <ul>
           {list.items.map((row) => (
@@ -89,20 +86,26 @@ async function answer(page: PageOf<string> | Error, call: Call = last()) {
 
 const rows = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
 const footer = () => screen.getByRole('status').textContent;
+const skeletonShown = () => document.querySelector('[data-skeleton="banner"]') !== null;
 const pass = (ms: number) => {
   act(() => {
     vi.advanceTimersByTime(ms);
   });
 };
 
-/** Scrolls the list so its footer comes into view. */
-function scrollToEnd() {
+/** Lays the footer out `offsetTop` down a list 600 high, without a scroll event. */
+function placeFooter(offsetTop: number) {
   const scroller = document.querySelector<HTMLElement>('[data-refresh-scroller]');
   const slot = screen.getByRole('status').parentElement?.parentElement;
   if (!scroller || !slot) throw new Error('no list');
   Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(slot, 'offsetTop', { configurable: true, value: 500 });
-  fireEvent.scroll(scroller);
+  Object.defineProperty(slot, 'offsetTop', { configurable: true, value: offsetTop });
+  return scroller;
+}
+
+/** Scrolls the list so its footer comes into view. */
+function scrollToEnd() {
+  fireEvent.scroll(placeFooter(500));
 }
 
 function pullDown() {
@@ -160,10 +163,11 @@ describe('paged list', () => {
     expect(rows()).toEqual(['新1']);
   });
 
-  it('a failed first load leaves the empty view with "重新加载", which loads page 1 again', async () => {
+  it('a failed first load shows the failure view, never "暂无数据"; "重新加载" loads page 1 again', async () => {
     await openRows();
     await answer(new Error('服务器错误'));
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(document.querySelector('[data-skeleton="banner"]')).not.toBeNull();
     expect(last().pageNum).toBe(1);
@@ -201,6 +205,67 @@ describe('paged list', () => {
     expect(rows()).toEqual(['新1']);
   });
 
+  it('a new query whose first page fails shows none of the old rows and never continues the old paging', async () => {
+    await openRows();
+    await answer({ records: ['甲1', '甲2'], totalPage: 3 });
+    scrollToEnd();
+    await answer({ records: ['甲3', '甲4'], totalPage: 3 });
+    expect(rows()).toEqual(['甲1', '甲2', '甲3', '甲4']);
+    fireEvent.click(screen.getByRole('button', { name: '查乙' }));
+    expect(rows()).toEqual([]);
+    expect(skeletonShown()).toBe(true);
+    await answer(new Error('服务器繁忙'));
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await answer({ records: ['乙1'], totalPage: 2 });
+    expect(rows()).toEqual(['乙1']);
+    scrollToEnd();
+    expect(calls.map((c) => `${c.query}${c.pageNum}`)).toEqual(['a1', 'a2', 'b1', 'b1', 'b2']);
+  });
+
+  it('a successful pull clears a "加载失败" footer and loading goes on by itself', async () => {
+    await openRows();
+    await answer({ records: ['行1'], totalPage: 3 });
+    vi.useFakeTimers();
+    scrollToEnd();
+    await answer(new Error('服务器繁忙'));
+    expect(footer()).toBe('加载失败');
+    pass(1016);
+    // Pulled with the footer out of sight, so only the refresh can bring the next load.
+    placeFooter(5000);
+    pullDown();
+    expect(last().pageNum).toBe(1);
+    await answer({ records: ['新1'], totalPage: 3 });
+    expect(rows()).toEqual(['新1']);
+    expect(footer()).not.toBe('加载失败');
+    placeFooter(500);
+    pass(2000);
+    expect(calls.map((c) => c.pageNum)).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    { name: 'a query change', interrupt: () => fireEvent.click(screen.getByRole('button', { name: '查乙' })) },
+    { name: 'a pull', interrupt: pullDown },
+  ])('load-more still works after $name during a load-more', async ({ interrupt }) => {
+    await openRows();
+    await answer({ records: ['行1'], totalPage: 3 });
+    vi.useFakeTimers();
+    scrollToEnd();
+    const load = last();
+    expect(load.pageNum).toBe(2);
+    interrupt();
+    expect(last().pageNum).toBe(1);
+    await answer({ records: ['新1'], totalPage: 3 });
+    await answer({ records: ['旧2'], totalPage: 3 }, load);
+    const scroller = placeFooter(500);
+    pass(2000);
+    fireEvent.scroll(scroller);
+    const after = calls.slice(calls.indexOf(load) + 1).map((c) => c.pageNum);
+    expect(after).toEqual([1, 2]);
+  });
+
   it('a reply for a page that has gone changes nothing', async () => {
     await openRows();
     await answer(new RequestDroppedError());
@@ -215,11 +280,16 @@ describe('readPage', () => {
     { name: 'an entry that is not a record is skipped', content: { records: [{ n: 'a' }, 7, null, { n: 'b' }], totalPage: 1 }, rows: ['a', 'b'], totalPage: 1 },
     { name: 'a record the parser rejects is skipped', content: { records: [{ n: 'a' }, { bad: true }] }, rows: ['a'], totalPage: 1 },
     { name: 'no content at all', content: null, rows: [], totalPage: 1 },
-  ])('$name', ({ content, rows: expected, totalPage }) => {
-    const page = readPage(content, (r) => {
-      if (r.bad) throw new Error('bad record');
-      return String(r.n);
-    });
+    { name: 'a list without page count is not ended by the reply', content: { records: [{ n: 'a' }] }, rows: ['a'], totalPage: undefined, noPageCount: true },
+  ])('$name', ({ content, rows: expected, totalPage, noPageCount }) => {
+    const page = readPage(
+      content,
+      (r) => {
+        if (r.bad) throw new Error('bad record');
+        return String(r.n);
+      },
+      { noPageCount },
+    );
     expect(page).toEqual({ records: expected, totalPage });
   });
 });

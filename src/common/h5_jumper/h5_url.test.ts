@@ -43,6 +43,18 @@ describe('H5Url.fullUrl', () => {
       want: 'https://shop.example.test/gift?from=app&id=9',
     },
     {
+      name: 'a whole URL with a query before its hash route: the pairs go behind the route',
+      page: new H5Url('https://shop.example.test/?from=app#/gift', { isFullUrl: true, keys: ['id'] }),
+      values: ['9'],
+      want: 'https://shop.example.test/?from=app#/gift?id=9',
+    },
+    {
+      name: 'a whole URL ending in "?": the pairs follow it directly',
+      page: new H5Url('https://shop.example.test/gift?', { isFullUrl: true, keys: ['id'] }),
+      values: ['9'],
+      want: 'https://shop.example.test/gift?id=9',
+    },
+    {
       name: 'a whole URL is kept as it is',
       page: new H5Url('http://shop.example.test/gift/%E7%A4%BC?x=1#top', { isFullUrl: true }),
       values: [],

@@ -12,6 +12,7 @@ import {
   object2list,
   object2map,
   object2string,
+  parseIntText,
 } from './convert_util';
 
 const one = (value: unknown) => ({ v: value });
@@ -166,5 +167,16 @@ describe('value converters', () => {
     { name: 'a non-list gives an empty list', v: 'ab', want: [] },
   ])('object2list of texts: $name', ({ v, want }) => {
     expect(object2list(v, isText)).toEqual(want);
+  });
+});
+
+describe('integer text at the edges of 64 bits', () => {
+  it.each([
+    { name: 'the largest reads', text: '9223372036854775807', reads: true },
+    { name: 'one past the largest does not', text: '9223372036854775808', reads: false },
+    { name: 'the smallest reads', text: '-9223372036854775808', reads: true },
+    { name: 'one below the smallest does not', text: '-9223372036854775809', reads: false },
+  ])('$name', ({ text, reads }) => {
+    expect(parseIntText(text) !== null).toBe(reads);
   });
 });

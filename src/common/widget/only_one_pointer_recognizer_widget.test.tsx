@@ -64,4 +64,15 @@ describe('OnlyOnePointerRecognizerWidget', () => {
     h.play(steps);
     expect(h.seen).toEqual(seen);
   });
+
+  it.each([
+    { name: 'one finger scrolls natively', touches: 1, scrolls: true },
+    { name: 'a second finger keeps the touch from scrolling', touches: 2, scrolls: false },
+  ])('$name', ({ touches, scrolls }) => {
+    renderLogged();
+    const el = screen.getByTestId('list');
+    const list = Array.from({ length: touches }, (_, i) => ({ identifier: i, clientX: 10 * i, clientY: 10 }));
+    expect(fireEvent.touchStart(el, { touches: list, cancelable: true })).toBe(scrolls);
+    expect(fireEvent.touchMove(el, { touches: list, cancelable: true })).toBe(scrolls);
+  });
 });

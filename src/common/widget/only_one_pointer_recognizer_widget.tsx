@@ -1,6 +1,8 @@
 /**
  * Lets only the first pointer that touches the content reach the content's own gestures; further
- * pointers are stopped at this wrapper (capture phase) until the first one lifts.
+ * pointers are stopped at this wrapper (capture phase) until the first one lifts. Native scrolling
+ * does not go through pointer events, so a touch with a second finger down is kept from scrolling
+ * (or zooming) too.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 
@@ -34,9 +36,17 @@ export function OnlyOnePointerRecognizerWidget({ child }: { child: ReactNode }) 
       ['pointerup', onLift],
       ['pointercancel', onLift],
     ];
+    const onTouch = (e: TouchEvent) => {
+      if (e.touches.length > 1 && e.cancelable) e.preventDefault();
+    };
     for (const [type, fn] of listeners) el.addEventListener(type, fn, true);
+    // Not passive: the browser must wait for the answer before it scrolls.
+    el.addEventListener('touchstart', onTouch, { capture: true, passive: false });
+    el.addEventListener('touchmove', onTouch, { capture: true, passive: false });
     return () => {
       for (const [type, fn] of listeners) el.removeEventListener(type, fn, true);
+      el.removeEventListener('touchstart', onTouch, true);
+      el.removeEventListener('touchmove', onTouch, true);
     };
   }, []);
   return (

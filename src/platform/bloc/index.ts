@@ -1,6 +1,7 @@
 export type { Closable, Emitter, EventHandler, StateCondition, StateStreamable, StateStreamableSource } from './types';
 export { BlocBase } from './bloc_base';
 export { Cubit } from './cubit';
+export { ValueNotifier } from './value_notifier';
 export { Bloc } from './bloc';
 export { BlocProvider, useBloc, type BlocProviderProps } from './bloc_provider';
 export { useCreateBloc } from './use_create_bloc';

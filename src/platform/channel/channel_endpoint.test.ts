@@ -175,7 +175,8 @@ describe('answers each call once', () => {
     };
   }
 
-  it.each<{ name: string; handler: () => unknown; reply: MethodReply }>([
+  it.each<{ name: string; handler: (() => unknown) | null; reply: MethodReply }>([
+    { name: 'no handler', handler: null, reply: { kind: 'notImplemented' } },
     { name: 'sync value', handler: () => 1, reply: { kind: 'success', value: 1 } },
     {
       name: 'sync throw',
@@ -193,7 +194,7 @@ describe('answers each call once', () => {
     const t = recordingTransport();
     const endpoint = new ChannelEndpoint();
     endpoint.connect(t.transport);
-    endpoint.setHandler('c', handler as never);
+    if (handler) endpoint.setHandler('c', handler as never);
     t.deliver({ kind: 'call', id: 9, channel: 'c', method: 'm', arguments: null });
     await new Promise((r) => setTimeout(r, 0));
     expect(t.sent).toEqual([{ kind: 'reply', id: 9, channel: 'c', reply }]);

@@ -118,6 +118,21 @@ describe('page transition', () => {
     expect(screen.queryByRole('button', { name: /\/b/, hidden: true })).toBeNull();
   });
 
+  it('replace: the new page slides in above the leaving one, which goes after the slide', async () => {
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/a');
+    await flush();
+    await act(() => navigator.replace('/b'));
+    await flush();
+    const entering = containerOf(/\/b/);
+    const leaving = containerOf(/\/a/);
+    expect(entering).toHaveClass('enter');
+    // Later siblings of the absolutely placed containers are drawn on top.
+    expect(leaving.compareDocumentPosition(entering) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByRole('button', { name: /\/a/, hidden: true })).toBeNull();
+  });
+
   it('iOS: the page below drifts while the new one slides in', async () => {
     render(<ContainerStackView navigator={navigator} routeFactory={routes} transition="ios" />);
     host.open('/a');

@@ -1,7 +1,23 @@
+import type { RouteArguments } from '@/platform/navigation';
+import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import { invoiceRoutes } from './member_invoice_route';
+
+/** The card detail keeps its argument map; none gives an empty map. */
+export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
+  return { arguments: args ?? {} };
+}
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const memberRouterMap: RouteMap = {
   ...invoiceRoutes,
+  // Business cards
+  '/member/business_card': lazyRoute(
+    () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),
+    noProps,
+  ),
+  '/member/business_card_detail': lazyRoute(
+    () => import('@/page/member/business_card/business_card_detail_page').then((m) => m.BusinessCardDetailPage),
+    businessCardDetailProps,
+  ),
 };

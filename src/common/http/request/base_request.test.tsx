@@ -197,4 +197,15 @@ describe('login page', () => {
     expect(await t.loginPagesOpened()).toBe(2);
     expect(t.toastText()).toBe('请先登录');
   });
+
+  it('measures the burst from the last failure: 401s at 0, 1.5 and 3.0 s open one login page', async () => {
+    faults.set(kPath, { kind: 'http', status: 401 });
+    // Well past any failure of the test before.
+    const start = Date.now() + 60_000;
+    for (const at of [0, 1500, 3000]) {
+      vi.setSystemTime(start + at);
+      await new EchoRequest().fire(null).catch(() => undefined);
+    }
+    expect(await t.loginPagesOpened()).toBe(1);
+  });
 });

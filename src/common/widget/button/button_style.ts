@@ -63,8 +63,9 @@ const kFallbackText: CSSProperties = Object.freeze({ color: ThemeColors.whiteFFF
 
 export function resolveButtonStyle(s: ButtonStyleSettings): ButtonStyle {
   if (s.buttonStyle) return s.buttonStyle;
-  const enabledText = s.enableTextstyle ?? kFallbackText;
-  const disabledText = s.disableTextstyle ?? kFallbackText;
+  // A given style without a size keeps the button's own size rather than the browser's.
+  const enabledText = { fontSize: kFallbackText.fontSize, ...(s.enableTextstyle ?? kFallbackText) };
+  const disabledText = { fontSize: kFallbackText.fontSize, ...(s.disableTextstyle ?? kFallbackText) };
   return {
     ...defaultButtonStyle,
     ...(s.padding !== undefined && { padding: s.padding }),

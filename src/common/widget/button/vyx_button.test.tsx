@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VyxButton, type VyxButtonProps } from './vyx_button';
 import { defaultButtonStyle, type ButtonStyle } from './button_style';
@@ -36,6 +36,8 @@ describe('VyxButton style resolution', () => {
       fg: '#FFFFFF',
     },
     { name: 'an enabled text style without a colour leaves the text white', enabled: true, settings: { enableTextstyle: { fontSize: 18 } }, bg: '#EF5D5E', fg: '#FFFFFF', fontSize: '18px' },
+    { name: 'a text style without a size keeps the default 15', enabled: true, settings: { enableTextstyle: { color: '#333333' } }, bg: '#EF5D5E', fg: '#333333', fontSize: '15px' },
+    { name: 'a disabled text style without a size keeps the default 15', enabled: false, settings: { disableTextstyle: { color: '#888888' } }, bg: '#F7ADAD', fg: '#888888', fontSize: '15px' },
     {
       name: 'a given style wins over a background colour',
       enabled: true,
@@ -83,5 +85,30 @@ describe('VyxButton taps', () => {
     expect(screen.getByRole('button', { name: '保存' })).toHaveStyle({ color: '#333333' });
     rerender(<VyxButton.text text="保存" textStyle={dark} disableTextStyle={grey} disabledColor="#FFFFFF" />);
     expect(screen.getByRole('button', { name: '保存' })).toHaveStyle({ color: '#888888', background: '#FFFFFF' });
+  });
+});
+
+describe('VyxButton with an async handler', () => {
+  it('is busy until the handler settles, even when it fails, and taps meanwhile do nothing', async () => {
+    const settle: Array<(ok: boolean) => void> = [];
+    const onPressed = vi.fn(() => new Promise<void>((resolve, reject) => settle.push((ok) => (ok ? resolve() : reject(new Error('网络异常'))))));
+    render(<VyxButton.text text="提交" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    settle[0]!(false);
+    await vi.waitFor(() => expect(button).not.toHaveAttribute('aria-busy'));
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('a plain handler runs on every tap', () => {
+    const onPressed = vi.fn();
+    render(<VyxButton.text text="加一" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: '加一' }));
+    fireEvent.click(screen.getByRole('button', { name: '加一' }));
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 });

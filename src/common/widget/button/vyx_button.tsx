@@ -1,12 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { resolveButtonStyle, type ButtonStyleSettings } from './button_style';
 import styles from './vyx_button.module.css';
 
 export interface VyxButtonProps extends ButtonStyleSettings {
   /** What the button shows. */
   children: ReactNode;
-  /** Called on a tap; absent, the button is disabled and ignores taps. */
-  onPressed?: (() => void) | null;
+  /**
+   * Called on a tap; absent, the button is disabled and ignores taps. A handler that returns a
+   * promise keeps the button busy until it settles: taps meanwhile do nothing.
+   */
+  onPressed?: (() => unknown) | null;
   'aria-label'?: string;
   className?: string;
 }
@@ -14,6 +18,7 @@ export interface VyxButtonProps extends ButtonStyleSettings {
 /** The module's flat action button: red, pale red when disabled, white text, no shadow or highlight. */
 function VyxButtonBase({ children, onPressed, 'aria-label': ariaLabel, className, ...settings }: VyxButtonProps) {
   const disabled = !onPressed;
+  const { busy, run } = useBusyAction();
   const style = resolveButtonStyle(settings);
   const state = disabled ? 'disabled' : 'enabled';
   const { color: _textColor, ...textStyle } = style.textStyle?.[state] ?? {};
@@ -37,7 +42,8 @@ function VyxButtonBase({ children, onPressed, 'aria-label': ariaLabel, className
       style={css}
       disabled={disabled}
       aria-label={ariaLabel}
-      onClick={onPressed ?? undefined}
+      aria-busy={busy || undefined}
+      onClick={onPressed ? () => run(onPressed) : undefined}
     >
       {children}
     </button>
@@ -46,7 +52,7 @@ function VyxButtonBase({ children, onPressed, 'aria-label': ariaLabel, className
 
 export interface VyxTextButtonProps extends Omit<ButtonStyleSettings, 'enableTextstyle' | 'disableTextstyle'> {
   text: string;
-  onPressed?: (() => void) | null;
+  onPressed?: (() => unknown) | null;
   /** Text style while enabled. */
   textStyle?: CSSProperties;
   /** Text style while disabled. */

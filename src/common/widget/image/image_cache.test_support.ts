@@ -80,7 +80,7 @@ export interface TestCache {
   readonly clock: { now: number };
   readonly reduce: MakeReducedCopy;
   /** A manager over the same network, store and index, with an empty memory (a reload). */
-  manager(): WOssImageCacheManager;
+  manager(options?: { memoryEntries?: number }): WOssImageCacheManager;
 }
 
 export async function openTestCache(options: { reduce?: MakeReducedCopy; now?: number } = {}): Promise<TestCache> {
@@ -102,8 +102,9 @@ export async function openTestCache(options: { reduce?: MakeReducedCopy; now?: n
     recorded,
     clock,
     reduce,
-    manager: () =>
+    manager: ({ memoryEntries } = {}) =>
       new WOssImageCacheManager({
+        memoryEntries,
         fileService: new WOssHttpFileService({ fetch: network.fetch, now: () => clock.now }),
         store,
         index: recorder,

@@ -95,6 +95,24 @@ describe('WOssImageCacheManager', () => {
     expect([...cache.store.files.keys()]).toEqual([fileNameOf(value)]);
   });
 
+  it('memory keeps the pictures shown most recently: one shown again outlives one shown after it', async () => {
+    const cache = await openTestCache();
+    const manager = cache.manager({ memoryEntries: 2 });
+    const show = async (n: number) => {
+      const asked = cache.network.requests.length;
+      const file = manager.getImageFile(networkImageRequest(address(n)));
+      await flush();
+      if (cache.network.requests.length > asked) cache.network.at(asked).respond(200, `图${n}`);
+      await file;
+    };
+    await show(1);
+    await show(2);
+    await show(1);
+    await show(3);
+    const inMemory = [1, 2, 3].filter((n) => manager.peek(networkImageRequest(address(n))) !== undefined);
+    expect(inMemory).toEqual([1, 3]);
+  });
+
   it('drops files unused for 30 days (fake clock): their bytes go and the next show downloads again', async () => {
     const cache = await openTestCache();
     cache.network.auto = () => new Response('x', { headers: { 'cache-control': 'max-age=31536000' } });

@@ -6,6 +6,7 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ChannelEndpoint, createInMemoryTransportPair } from '@/platform/channel';
 import { ContainerStackView, HostNavigationStack, HybridNavigator, type RouteFactory } from '@/platform/navigation';
+import { PopupOutlet } from './popup_outlet';
 
 export interface ContainerHarness extends RenderResult {
   navigator: HybridNavigator;
@@ -27,7 +28,12 @@ export async function renderInContainer(ui: ReactNode, testId = 'test-page'): Pr
   const factory: RouteFactory = (settings, uniqueId) => ({
     settings,
     uniqueId: uniqueId ?? '',
-    build: () => <div data-testid={testId}>{ui}</div>,
+    build: () => (
+      <div data-testid={testId}>
+        {ui}
+        <PopupOutlet />
+      </div>
+    ),
   });
   const result = render(<ContainerStackView navigator={navigator} routeFactory={factory} />);
   let uniqueId = '';

@@ -1,24 +1,13 @@
 /**
- * Dialogs and bottom sheets as overlays of the page's container. Each popup is a small React root in
- * the container's overlay layer: it takes system back before the page (newest popup first), closes
- * itself only, and is dropped at once when its container goes away. Its content sees the navigation
- * contexts and its own `usePopupRoute`; app-wide state holders are reached the way code without a
- * page context reaches them.
+ * Dialogs and bottom sheets as overlays of the page's container. A popup is drawn by the container's
+ * `PopupOutlet` inside the page's tree (a portal into the overlay layer), so its content reads the
+ * page's providers and follows its state. It takes system back before the page (newest popup
+ * first), closes itself only, and is dropped at once when its container goes away.
  */
-import { useMemo, useEffect, useRef, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import {
-  ContainerContext,
-  NavigatorContext,
-  useContainer,
-  useNavigator,
-  type ContainerContextValue,
-  type HybridNavigator,
-} from '@/platform/navigation';
+import { useMemo, type ReactNode } from 'react';
+import { useContainer, useNavigator, type ContainerContextValue, type HybridNavigator } from '@/platform/navigation';
+import { outletOf, type PopupKind } from './popup_entries';
 import { PopupRouteContext, type PopupRoute } from './popup_route';
-import styles from './popup_layer.module.css';
-
-type PopupKind = 'dialog' | 'sheet';
 
 export interface PopupOptions {
   /** A tap on the dimmed page behind closes the popup without a result (default yes). */
@@ -37,37 +26,7 @@ export interface PopupLayer {
 }
 
 const kExitMs: Record<PopupKind, number> = { dialog: 150, sheet: 200 };
-
-interface FrameProps {
-  kind: PopupKind;
-  closing: boolean;
-  onBarrier: (() => void) | undefined;
-  children: ReactNode;
-}
-
-function PopupFrame({ kind, closing, onBarrier, children }: FrameProps) {
-  const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    layer.current?.focus({ preventScroll: true });
-    return () => before?.focus({ preventScroll: true });
-  }, []);
-  return (
-    <div className={`${styles.popup} ${closing ? styles.closing : ''}`} inert={closing || undefined}>
-      <div className={styles.barrier} aria-hidden onClick={onBarrier} />
-      <div
-        ref={layer}
-        role="dialog"
-        aria-modal="true"
-        aria-hidden={closing || undefined}
-        tabIndex={-1}
-        className={kind === 'sheet' ? styles.sheet : styles.dialog}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
+let nextId = 1;
 
 function openPopup<T>(
   container: ContainerContextValue,
@@ -78,9 +37,11 @@ function openPopup<T>(
 ): Promise<T | undefined> {
   const parent = container.overlayElement;
   if (!parent) return Promise.resolve(undefined);
+  const outlet = outletOf(container.uniqueId);
+  if (!outlet) return Promise.reject(new Error('popups need a PopupOutlet in the page (BasePage has one)'));
+  const id = nextId++;
   const host = document.createElement('div');
   parent.append(host);
-  const root = createRoot(host);
   let resolve!: (value: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
   let open = true;
@@ -91,8 +52,15 @@ function openPopup<T>(
     disposed = true;
     removeBack();
     stopObserving();
-    root.unmount();
+    outlet.remove(id);
     host.remove();
+  };
+  const end = () => {
+    if (open) {
+      open = false;
+      resolve(undefined);
+    }
+    dispose();
   };
   const route: PopupRoute<T> = {
     close(value?: T) {
@@ -100,35 +68,23 @@ function openPopup<T>(
       open = false;
       removeBack();
       resolve(value);
-      render(true);
+      outlet.markClosing(id);
       setTimeout(dispose, kExitMs[kind]);
     },
   };
-  const render = (closing: boolean) =>
-    root.render(
-      <NavigatorContext.Provider value={navigator}>
-        <ContainerContext.Provider value={container}>
-          <PopupRouteContext.Provider value={route}>
-            <PopupFrame kind={kind} closing={closing} onBarrier={barrierDismissible ? () => route.close() : undefined}>
-              {builder(route)}
-            </PopupFrame>
-          </PopupRouteContext.Provider>
-        </ContainerContext.Provider>
-      </NavigatorContext.Provider>,
-    );
 
   const removeBack = navigator.backRegistry(container.uniqueId).addOverlay(() => route.close());
   // The page went away under the popup: nothing is left to animate.
-  const stopObserving = navigator.addPageObserver(container.uniqueId, {
-    onPagePop: () => {
-      if (open) {
-        open = false;
-        resolve(undefined);
-      }
-      dispose();
-    },
+  const stopObserving = navigator.addPageObserver(container.uniqueId, { onPagePop: end });
+  outlet.add({
+    id,
+    kind,
+    host,
+    closing: false,
+    onBarrier: barrierDismissible ? () => route.close() : undefined,
+    render: () => <PopupRouteContext.Provider value={route}>{builder(route)}</PopupRouteContext.Provider>,
+    dismiss: end,
   });
-  render(false);
   return result;
 }
 

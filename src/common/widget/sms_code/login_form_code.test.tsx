@@ -96,3 +96,21 @@ describe('LoginFormCode', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('LoginFormCode while the page sends', () => {
+  it('a tap whose request is still running is the only one; once it ends the link answers again', async () => {
+    let finish!: () => void;
+    const onTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<LoginFormCode countdown={60} onTap={onTap} />);
+    const link = screen.getByRole('button');
+    fireEvent.click(link);
+    fireEvent.click(link);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
+    fireEvent.click(link);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});

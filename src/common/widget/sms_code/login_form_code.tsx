@@ -4,6 +4,7 @@
  * ends with the control (no tick runs after it is gone).
  */
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import styles from './login_form_code.module.css';
 
 /** What the page reaches through the ref. */
@@ -17,7 +18,7 @@ export interface LoginFormCodeState {
 export interface LoginFormCodeProps {
   /** Seconds of the countdown (60 at every use). */
   countdown: number;
-  /** The page's request for a code; its result is ignored. */
+  /** The page's request for a code; while the promise it returns runs, taps do nothing. */
   onTap: () => unknown;
   ref?: Ref<LoginFormCodeState>;
 }
@@ -28,6 +29,7 @@ export function LoginFormCode({ countdown, onTap, ref }: LoginFormCodeProps) {
   const [label, setLabel] = useState('获取验证码');
   const [available, setAvailable] = useState(true);
   const [idle, setIdle] = useState(true);
+  const { busy, run } = useBusyAction();
 
   const cancelTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -63,8 +65,9 @@ export function LoginFormCode({ countdown, onTap, ref }: LoginFormCodeProps) {
     <button
       type="button"
       className={`${styles.link} ${available ? styles.available : styles.unavailable}`}
-      disabled={!idle}
-      onClick={() => void onTap()}
+      disabled={!idle || busy}
+      aria-busy={busy || undefined}
+      onClick={() => run(onTap)}
     >
       {`  ${label}  `}
     </button>

@@ -27,6 +27,15 @@ describe('ClearTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(shown);
   });
 
+  it('multiline is a textarea where Enter starts a new line', async () => {
+    const { input, onChanged } = renderField({ inputType: ITextInputType.multiline, hint: '请输入备注' });
+    expect(input.tagName).toBe('TEXTAREA');
+    await userEvent.type(input, '第一行{Enter}第二行');
+    expect(input).toHaveValue('第一行\n第二行');
+    expect(input).toHaveFocus();
+    expect(onChanged).toHaveBeenLastCalledWith('第一行\n第二行');
+  });
+
   it('obscures a password', () => {
     const { input } = renderField({ inputType: ITextInputType.password });
     expect(input).toHaveAttribute('type', 'password');

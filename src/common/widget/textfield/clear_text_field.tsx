@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { FormattedTextInput } from './formatted_text_input';
 import { inputKindOf, type ITextInputType } from './i_text_input_type';
 import styles from './clear_text_field.module.css';
@@ -21,7 +21,6 @@ export function ClearTextField({ inputType, maxLength, hint, initialText, hintSt
   // Follows edits only: an initial text shows no clear button until the user edits it.
   const [hasText, setHasText] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
   const kind = inputKindOf(inputType);
   const hintVars = {
     '--hint-color': hintStyle?.color,
@@ -32,8 +31,8 @@ export function ClearTextField({ inputType, maxLength, hint, initialText, hintSt
   return (
     <div className={styles.box} style={hintVars}>
       <FormattedTextInput
-        ref={input}
         className={styles.input}
+        multiline={kind.multiline}
         style={textStyle}
         {...kind.attributes}
         inputFormatters={kind.formatters}
@@ -53,7 +52,7 @@ export function ClearTextField({ inputType, maxLength, hint, initialText, hintSt
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
         onKeyDown={(e) => {
-          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing || kind.multiline) return;
           onChanged(text);
           setHasFocus(false);
           e.currentTarget.blur();

@@ -3,7 +3,7 @@
  * written to the element before the parent hears of them, so the caret never jumps. While an input
  * method composes, its text passes unfiltered and is filtered once composition ends.
  */
-import { useRef, type InputHTMLAttributes, type Ref } from 'react';
+import { useRef, type ChangeEvent, type CompositionEvent, type InputHTMLAttributes, type Ref, type SyntheticEvent, type TextareaHTMLAttributes } from 'react';
 import { collapsedAt, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 export interface FormattedTextInputProps
@@ -12,10 +12,14 @@ export interface FormattedTextInputProps
   /** Told the text after each edit, filtered. */
   onValueChange: (text: string) => void;
   inputFormatters?: readonly TextInputFormatter[];
+  /** Several lines: a `<textarea>` (its `type` is ignored). */
+  multiline?: boolean;
   ref?: Ref<HTMLInputElement>;
 }
 
-function valueOf(el: HTMLInputElement): TextEditingValue {
+type Field = HTMLInputElement | HTMLTextAreaElement;
+
+function valueOf(el: Field): TextEditingValue {
   const end = el.selectionEnd ?? el.value.length;
   return { text: el.value, selection: { start: el.selectionStart ?? end, end } };
 }
@@ -27,6 +31,9 @@ export function FormattedTextInput({
   onSelect,
   onCompositionStart,
   onCompositionEnd,
+  multiline = false,
+  ref,
+  type,
   ...rest
 }: FormattedTextInputProps) {
   // What the filters last let through, with its selection: the "old value" of the next edit.
@@ -36,7 +43,7 @@ export function FormattedTextInput({
   const oldValue = (): TextEditingValue =>
     committed.current?.text === value ? committed.current : collapsedAt(value, value.length);
 
-  const apply = (el: HTMLInputElement, old: TextEditingValue) => {
+  const apply = (el: Field, old: TextEditingValue) => {
     const next = inputFormatters.reduce((v, f) => f.formatEditUpdate(old, v), valueOf(el));
     if (next.text !== el.value) el.value = next.text;
     el.setSelectionRange(next.selection.start, next.selection.end);
@@ -44,28 +51,29 @@ export function FormattedTextInput({
     if (next.text !== value) onValueChange(next.text);
   };
 
-  return (
-    <input
-      {...rest}
-      value={value}
-      onChange={(e) => {
-        if (composing.current) onValueChange(e.currentTarget.value);
-        else apply(e.currentTarget, oldValue());
-      }}
-      onSelect={(e) => {
-        if (!composing.current) committed.current = valueOf(e.currentTarget);
-        onSelect?.(e);
-      }}
-      onCompositionStart={(e) => {
-        composing.current = true;
-        beforeComposition.current = oldValue();
-        onCompositionStart?.(e);
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        apply(e.currentTarget, beforeComposition.current ?? oldValue());
-        onCompositionEnd?.(e);
-      }}
-    />
-  );
+  const handlers = {
+    value,
+    onChange: (e: ChangeEvent<Field>) => {
+      if (composing.current) onValueChange(e.currentTarget.value);
+      else apply(e.currentTarget, oldValue());
+    },
+    onSelect: (e: SyntheticEvent<Field>) => {
+      if (!composing.current) committed.current = valueOf(e.currentTarget);
+      onSelect?.(e as SyntheticEvent<HTMLInputElement>);
+    },
+    onCompositionStart: (e: CompositionEvent<Field>) => {
+      composing.current = true;
+      beforeComposition.current = oldValue();
+      onCompositionStart?.(e as CompositionEvent<HTMLInputElement>);
+    },
+    onCompositionEnd: (e: CompositionEvent<Field>) => {
+      composing.current = false;
+      apply(e.currentTarget, beforeComposition.current ?? oldValue());
+      onCompositionEnd?.(e as CompositionEvent<HTMLInputElement>);
+    },
+  };
+  if (!multiline) return <input {...rest} ref={ref} type={type} {...handlers} />;
+  // The attributes an input and a textarea share; the input-only ones do nothing on a textarea.
+  const shared = rest as TextareaHTMLAttributes<HTMLTextAreaElement>;
+  return <textarea {...shared} ref={ref as Ref<HTMLTextAreaElement>} {...handlers} />;
 }

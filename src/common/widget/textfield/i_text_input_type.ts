@@ -19,6 +19,8 @@ export interface InputKind {
   readonly attributes: Pick<InputHTMLAttributes<HTMLInputElement>, 'type' | 'inputMode'>;
   readonly formatters: readonly TextInputFormatter[];
   readonly obscure: boolean;
+  /** Several lines: a textarea, where Enter starts a new line. */
+  readonly multiline?: boolean;
 }
 
 const digits = [digitsOnlyFormatter];
@@ -26,7 +28,7 @@ const digits = [digitsOnlyFormatter];
 // "email" and "number" element types have no caret positions, so the keyboard comes from inputMode alone.
 const kKinds: Record<ITextInputType, InputKind> = {
   text: { attributes: { type: 'text', inputMode: 'text' }, formatters: [], obscure: false },
-  multiline: { attributes: { type: 'text', inputMode: 'text' }, formatters: [], obscure: false },
+  multiline: { attributes: { inputMode: 'text' }, formatters: [], obscure: false, multiline: true },
   number: { attributes: { type: 'text', inputMode: 'numeric' }, formatters: digits, obscure: false },
   phone: { attributes: { type: 'tel', inputMode: 'tel' }, formatters: digits, obscure: false },
   datetime: { attributes: { type: 'text', inputMode: 'text' }, formatters: [], obscure: false },

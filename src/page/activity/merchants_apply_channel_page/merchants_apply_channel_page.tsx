@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { rpx } from '@/common/utils/screen_util';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import { ExtensionNestedScrollController, ExtensionNestedScrollView } from '@/common/widget/extension_nestedscrollvew';
@@ -50,7 +50,7 @@ export function MerchantsApplyChannelPage() {
     <BasePage
       page={page}
       appBarTitle={detail?.title ?? ''}
-      createEmptyView={() => <PageEmptyView showReload onReload={() => void load()} />}
+      createEmptyView={() => <PageLoadFailedView onReload={() => void load()} />}
       createView={() => (
         <BlocProvider value={cubit}>
           <div className={styles.column}>

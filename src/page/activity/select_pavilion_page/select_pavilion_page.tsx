@@ -8,7 +8,6 @@ import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { useListBehavior } from '@/common/base/base_list';
-import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { BoothSelectPage } from '../activity_starters';
@@ -36,7 +35,6 @@ export function SelectPavilionPage({ sceneId }: { readonly sceneId: string }) {
       page={page}
       appBarTitle="选择展馆"
       listBehavior={listBehavior}
-      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
       createView={() => (
         <ul className={styles.list}>
           {list.items.map((model, i) => (

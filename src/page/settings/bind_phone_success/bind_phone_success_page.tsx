@@ -8,6 +8,7 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { LogUtil } from '@/common/utils/log_util';
+import { packagedImageUrl } from '@/common/utils/packaged_image';
 import { TextUtils } from '@/common/utils/text_utils';
 import { useNavigator, type HybridNavigator } from '@/platform/navigation';
 import styles from './bind_phone_success_page.module.css';
@@ -17,9 +18,6 @@ export interface BindPhoneSuccessPageProps {
   readonly imageAsset: string;
   readonly newPhone: string;
 }
-
-/** Only a plain path under the packaged images; anything else shows no picture. */
-const kAssetPath = /^images\/[\w-]+(?:\/[\w-]+)*\.(?:svg|png|jpg|jpeg|webp)$/;
 
 /** Removes the newest new-phone page from the host's stack; none (or a failure) is only logged. */
 async function removeUpdatePhonePage(navigator: HybridNavigator): Promise<void> {
@@ -38,7 +36,7 @@ export function BindPhoneSuccessPage({ imageAsset, newPhone }: BindPhoneSuccessP
   const navigator = useNavigator();
   useOnMount(() => void removeUpdatePhonePage(navigator).catch((error: unknown) => LogUtil.d(error)));
 
-  const image = kAssetPath.test(imageAsset) ? `${import.meta.env.BASE_URL}assets/${imageAsset}` : null;
+  const image = packagedImageUrl(imageAsset);
   return (
     <BasePage
       page={page}

@@ -7,22 +7,28 @@ import styles from './multi_selecter_sheet.module.css';
 
 export interface MultiSelecterSheetProps<T> {
   items: readonly T[];
-  /** The items chosen when the sheet opens. */
+  /** The items chosen when the sheet opens, matched to the list by key (copies will do). */
   chosen?: readonly T[];
   itemTitle: (item: T) => string;
+  /** What tells two items apart (an id, a code); the title when absent. */
+  itemKey?: (item: T) => unknown;
 }
 
 /**
  * The items as chips to toggle, under "取消" and "完成". "完成" closes with the chosen list: the
  * initially chosen items still chosen, in their order, then the new ones in the order of their taps.
  */
-export function MultiSelecterSheet<T>({ items, chosen: initial = [], itemTitle }: MultiSelecterSheetProps<T>) {
+export function MultiSelecterSheet<T>({ items, chosen: initial = [], itemTitle, itemKey = itemTitle }: MultiSelecterSheetProps<T>) {
   const route = usePopupRoute<T[]>();
   const [chosen, setChosen] = useState<readonly T[]>(() => [...initial]);
+  const indexIn = (list: readonly T[], item: T) => {
+    const key = itemKey(item);
+    return list.findIndex((entry) => itemKey(entry) === key);
+  };
 
   const toggle = (item: T) =>
     setChosen((list) => {
-      const at = list.indexOf(item);
+      const at = indexIn(list, item);
       return at < 0 ? [...list, item] : [...list.slice(0, at), ...list.slice(at + 1)];
     });
 
@@ -43,8 +49,7 @@ export function MultiSelecterSheet<T>({ items, chosen: initial = [], itemTitle }
             type="button"
             className={styles.headerButton}
             style={{ color: ThemeColors.redEF5D5E, fontSize: 14 }}
-            // With nothing to choose from there is no value to hand back.
-            onClick={() => route.close(items.length === 0 ? undefined : [...chosen])}
+            onClick={() => route.close([...chosen])}
           >
             完成
           </button>
@@ -54,7 +59,7 @@ export function MultiSelecterSheet<T>({ items, chosen: initial = [], itemTitle }
         <div className={styles.body}>
           <div className={styles.wrap}>
             {items.map((item, i) => {
-              const on = chosen.includes(item);
+              const on = indexIn(chosen, item) >= 0;
               return (
                 <button
                   key={i}

@@ -3,11 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AreaMo } from '@/common/model/area_mo';
 import { turnWheel } from '@/platform/wheel/wheel_test_utils';
-import { usePopupLayer, type PopupBuilder } from '../show_popup';
+import { ToastUtils } from '@/common/utils/toast_utils';
+import { usePopupLayer, type PopupBuilder, type PopupLayer } from '../show_popup';
 import { renderInContainer } from '../popup_test_harness';
 import { WheelSheet } from './wheel_sheet';
 import { MultiSelecterSheet } from './multi_selecter_sheet';
 import { AreaSheet } from './area_sheet/area_sheet';
+import { showAreaSheet, showMultiSelecterSheet, showWheelSheet, type AreaChoice, type ChoiceSheetOptions } from './show_choice_sheet';
 
 /** Opens `builder` as a bottom sheet from a page; returns the sheet and the result it closed with. */
 async function openSheet<T>(builder: PopupBuilder<T>) {
@@ -49,6 +51,15 @@ describe('WheelSheet', () => {
     await turnWheel(s.wheel('展位数'), 6, 50);
     expect(s.centred('展位数')).toBe('7');
     expect(await s.press('确定')).toBe(7);
+  });
+
+  it('finds the initial item by key, so a copy read back from storage opens on its entry', async () => {
+    const genders = [{ code: 1, name: '男' }, { code: 2, name: '女' }];
+    const s = await openSheet<{ code: number; name: string }>(() => (
+      <WheelSheet title="性别" items={genders} initialItem={{ code: 2, name: '女' }} itemTitle={(g) => g.name} itemKey={(g) => g.code} />
+    ));
+    expect(s.centred('性别')).toBe('女');
+    expect(await s.press('确定')).toBe(genders[1]);
   });
 
   it('"取消" closes without a result', async () => {
@@ -96,9 +107,20 @@ describe('MultiSelecterSheet', () => {
     expect(await s.press('取消')).toBeUndefined();
   });
 
-  it('with no items "完成" closes without a value', async () => {
-    const s = await open([], []);
-    expect(await s.press('完成')).toBeUndefined();
+  it('"完成" with nothing chosen returns an empty list', async () => {
+    const s = await open(['A', 'B'], []);
+    expect(await s.press('完成')).toEqual([]);
+  });
+
+  it('finds the chosen items by key, so copies read back from storage are chosen', async () => {
+    const list = [{ code: 'dy', name: '抖音' }, { code: 'xhs', name: '小红书' }];
+    const s = await openSheet<{ code: string; name: string }[]>(() => (
+      <MultiSelecterSheet items={list} chosen={[{ code: 'xhs', name: '旧名' }]} itemTitle={(p) => p.name} itemKey={(p) => p.code} />
+    ));
+    expect(within(s.sheet).getByRole('button', { name: '小红书' })).toHaveAttribute('aria-pressed', 'true');
+    tap(s.sheet, '小红书');
+    tap(s.sheet, '抖音');
+    expect(await s.press('完成')).toEqual([list[0]]);
   });
 });
 
@@ -151,14 +173,50 @@ describe('AreaSheet', () => {
     expect(await s.press('完成')).toEqual(want);
   });
 
-  it('with no provinces shows three empty wheels and "完成" closes without a value', async () => {
+  it('with no provinces shows three empty wheels and "完成" reports no province, city or district', async () => {
     const s = await open([]);
     for (const name of ['省', '市', '区']) expect(within(s.wheel(name)).queryAllByRole('option')).toHaveLength(0);
-    expect(await s.press('完成')).toBe('cancelled');
+    expect(await s.press('完成')).toEqual([null, null, null]);
   });
 
   it('"取消" calls the cancel callback', async () => {
     const s = await open(provinces);
     expect(await s.press('取消')).toBe('cancelled');
+  });
+});
+
+describe('choice sheets with nothing to choose', () => {
+  it.each([
+    { name: 'wheel', open: (l: PopupLayer, o: ChoiceSheetOptions) => showWheelSheet<number>(l, { title: '性别', items: [], itemTitle: String }, o) },
+    { name: 'multi-select', open: (l: PopupLayer, o: ChoiceSheetOptions) => showMultiSelecterSheet<string>(l, { items: [], itemTitle: (x) => x }, o) },
+    { name: 'area', open: (l: PopupLayer, o: ChoiceSheetOptions) => showAreaSheet(l, [], o) },
+  ])('the $name sheet does not open, says "暂无可选项" and lets the caller fetch again', async ({ open }) => {
+    const onEmpty = vi.fn();
+    const result = vi.fn();
+    function Page() {
+      const layer = usePopupLayer();
+      return <button onClick={() => void open(layer, { onEmpty }).then(result)}>打开</button>;
+    }
+    await renderInContainer(<Page />);
+    fireEvent.click(screen.getByRole('button', { name: '打开' }));
+    await vi.waitFor(() => expect(result).toHaveBeenCalledWith(undefined));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ToastUtils().current?.content).toEqual({ kind: 'text', text: '暂无可选项' });
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+  });
+
+  it('a non-empty area sheet opens and "完成" reports the three levels', async () => {
+    const provinces = [new AreaMo('浙江省', [new AreaMo('杭州市', [new AreaMo('西湖区', null, null)], null)], null)];
+    const result = vi.fn();
+    function Page() {
+      const layer = usePopupLayer();
+      return <button onClick={() => void showAreaSheet(layer, provinces).then(result)}>选地区</button>;
+    }
+    await renderInContainer(<Page />);
+    fireEvent.click(screen.getByRole('button', { name: '选地区' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '完成' }));
+    await vi.waitFor(() => expect(result).toHaveBeenCalled());
+    const choice = result.mock.calls[0]![0] as AreaChoice;
+    expect([choice.province?.name, choice.city?.name, choice.area?.name]).toEqual(['浙江省', '杭州市', '西湖区']);
   });
 });

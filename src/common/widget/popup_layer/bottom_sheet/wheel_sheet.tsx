@@ -8,16 +8,19 @@ import styles from './wheel_sheet.module.css';
 export interface WheelSheetProps<T> {
   title?: string | null;
   items: readonly T[];
-  /** The item to start on, when the list holds it. */
+  /** The item to start on, when the list holds one with its key (a copy read back from storage will do). */
   initialItem?: T | null;
   itemTitle: (item: T) => string;
+  /** What tells two items apart (an id, a code); the title when absent. */
+  itemKey?: (item: T) => unknown;
 }
 
 /** One wheel under "取消" / title / "确定"; closes with the centred item ("确定"), or with nothing. */
-export function WheelSheet<T>({ title, items, initialItem, itemTitle }: WheelSheetProps<T>) {
+export function WheelSheet<T>({ title, items, initialItem, itemTitle, itemKey = itemTitle }: WheelSheetProps<T>) {
   const route = usePopupRoute<T>();
   const [start] = useState(() => {
-    const at = initialItem == null ? -1 : items.indexOf(initialItem);
+    const wanted = initialItem == null ? undefined : itemKey(initialItem);
+    const at = wanted === undefined ? -1 : items.findIndex((item) => itemKey(item) === wanted);
     return at < 0 ? 0 : at;
   });
   const [controller] = useState(() => new WheelController(start));

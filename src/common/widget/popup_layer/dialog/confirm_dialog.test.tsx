@@ -86,6 +86,20 @@ describe('ConfirmDialog', () => {
     expect(d.host.entries()).toHaveLength(1);
   });
 
+  it('a sure callback that returns a promise is not called again until it settles', async () => {
+    let finish!: () => void;
+    const onSure = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const d = await openDialog(<ConfirmDialog.choose message="确认提交?" onSure={onSure} />);
+    const sure = within(d.box).getByRole('button', { name: '确定' });
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    expect(onSure).toHaveBeenCalledTimes(1);
+    finish();
+    await vi.waitFor(() => expect(sure).not.toHaveAttribute('aria-busy'));
+    fireEvent.click(sure);
+    expect(onSure).toHaveBeenCalledTimes(2);
+  });
+
   it('closes with system back before the page does', async () => {
     const d = await openDialog(<ConfirmDialog.choose message="您确定要删除?" />);
     await d.pressBack();

@@ -17,9 +17,10 @@ export interface ConfirmDialogProps {
   sureColor?: string;
   /**
    * Called instead of closing; the dialog stays open until the callback calls `close`
-   * (callers close first, then act).
+   * (callers close first, then act). A callback that returns a promise keeps the button busy
+   * until it settles, so a second tap does not act again.
    */
-  onSure?: (close: () => void) => void;
+  onSure?: (close: () => void) => unknown;
   /** Without it the dialog has no cancel button. */
   cancelText?: string | null;
   cancelColor?: string;
@@ -69,7 +70,7 @@ function ConfirmDialogBase({ title, message, content, sureText, sureColor, onSur
 
 export interface ConfirmDialogChooseProps {
   message?: string | null;
-  onSure?: (close: () => void) => void;
+  onSure?: (close: () => void) => unknown;
   /** Default "确定". */
   sureText?: string;
   title?: string | null;

@@ -73,6 +73,7 @@ describe('invoice detail', () => {
     faults.set(InvoicePaths.historyDetail, { kind: 'http', status: 500 }, 1);
     await openDetail('17310004');
     expect(t.toast()).toBe('服务器错误');
+    expect(page().getByText('加载失败')).toBeInTheDocument();
     fireEvent.click(page().getByRole('button', { name: '重新加载' }));
     expect(await page().findByRole('heading', { name: '发票已开具' })).toBeInTheDocument();
   });

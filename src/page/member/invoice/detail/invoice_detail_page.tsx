@@ -9,7 +9,7 @@ import { InvoiceHistoryDetailRequest } from '@/api/member/invoice_history_detail
 import { SendInvoiceEmailResquest } from '@/api/member/send_invoice_email_resquest';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { InvoiceStatus } from '@/common/enum/invoice_status';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
@@ -123,7 +123,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
       appBarBackgroundColor={kDark}
       backButtonColor={ThemeColors.whiteFFF}
       appBarElevation={0}
-      createEmptyView={() => <PageEmptyView showReload onReload={() => void load()} />}
+      createEmptyView={() => <PageLoadFailedView onReload={() => void load()} />}
       createView={() => {
         if (!detail) return null;
         const action = button(detail);

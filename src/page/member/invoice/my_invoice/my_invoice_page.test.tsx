@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { endpoint } from '@host/backend/endpoint';
+import { faults } from '@host/backend/faults';
 import { InvoicePaths } from '@host/backend/areas/invoice';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
@@ -73,6 +74,15 @@ describe('my invoices', () => {
     await openList('shop');
     await screen.findByText('暂无数据');
     expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('a failed first page says so and loads again on "重新加载"', async () => {
+    faults.set(InvoicePaths.historyList, { kind: 'http', status: 500 }, 1);
+    await openList();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(6));
   });
 
   it('a row opens its detail; back, the first page is asked again', async () => {

@@ -7,12 +7,10 @@ import { InvoiceListResquest } from '@/api/member/invoice_list_resquest';
 import { BasePage } from '@/common/base/base_page';
 import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { useNavigator } from '@/platform/navigation';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
-import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
 import { toDouble } from '@/common/utils/string_ext';
 import { InvoiceItemMo } from '../model/invoice_item_mo';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
@@ -22,7 +20,7 @@ import styles from './my_invoice_page.module.css';
 export const kInvoiceDetailRoute = '/member/invoice_detail';
 
 export function MyInvoicePage() {
-  const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
+  const page = useBasePage();
   const navigator = useNavigator();
   const list = usePagedList(page, (pageNum) =>
     new InvoiceListResquest(pageNum, 20)
@@ -47,7 +45,6 @@ export function MyInvoicePage() {
       page={page}
       appBarTitle="我的发票"
       listBehavior={listBehavior}
-      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
       createView={() => (
         <ul className={styles.list}>
           {list.items.map((item, i) => (

@@ -59,9 +59,7 @@ export function AreaSheet({ provinces, onCancel, onDone }: AreaSheetProps) {
 
   const done = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    // With no province to choose there is no value: the sheet closes as if cancelled.
-    if (!choice.selectProvinceMo) onCancel();
-    else onDone(choice.selectProvinceMo, choice.selectCityMo, choice.selectAreaMo);
+    onDone(choice.selectProvinceMo, choice.selectCityMo, choice.selectAreaMo);
   };
 
   return (

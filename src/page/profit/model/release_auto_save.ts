@@ -1,0 +1,83 @@
+/**
+ * The draft autosave of a release being written: every 10 seconds after the previous save has ended,
+ * the release goes to the server as the member's draft. Lifetime: started by its state holder once
+ * the draft echo has answered, paused while a submit runs, stopped for good on a successful submit
+ * or when the holder closes (a save still in flight is then dropped).
+ */
+import { isRequestDropped } from '@/common/http/http_error';
+import { LogUtil } from '@/common/utils/log_util';
+import { ValueNotifier } from '@/platform/bloc';
+import { getNowTimeString } from './release_dic';
+
+export const kAutoSaveIntervalMs = 10_000;
+
+/** What the form's save line shows: the time of the last save the server confirmed, and whether the latest failed. */
+export interface SaveTime {
+  readonly time: string | null;
+  readonly failed: boolean;
+}
+
+export class ReleaseAutoSave {
+  /** None until the first save has ended. */
+  readonly saveTimeNotifier = new ValueNotifier<SaveTime | null>(null);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private started = false;
+  private stopped = false;
+  private paused = false;
+  private inFlight: Promise<void> | null = null;
+
+  /** `post` sends one draft and settles when the server has answered (rejects on failure). */
+  constructor(private readonly post: () => Promise<unknown>) {}
+
+  get isRunning(): boolean {
+    return this.started && !this.stopped;
+  }
+
+  start(): void {
+    if (this.started || this.stopped) return;
+    this.started = true;
+    this.schedule();
+  }
+
+  /** Holds the clock; settles once a save still in flight has ended, so nothing lands after what follows. */
+  async pause(): Promise<void> {
+    this.paused = true;
+    await this.inFlight;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private schedule(): void {
+    if (this.stopped) return;
+    this.timer = setTimeout(() => void this.tick(), kAutoSaveIntervalMs);
+  }
+
+  private async tick(): Promise<void> {
+    this.timer = null;
+    if (!this.paused) {
+      this.inFlight = this.saveOnce();
+      await this.inFlight;
+      this.inFlight = null;
+    }
+    this.schedule();
+  }
+
+  private async saveOnce(): Promise<void> {
+    try {
+      await this.post();
+      if (!this.stopped) this.saveTimeNotifier.value = { time: getNowTimeString(), failed: false };
+    } catch (error) {
+      if (isRequestDropped(error) || this.stopped) return;
+      LogUtil.d(`草稿保存失败：${String(error)}`);
+      this.saveTimeNotifier.value = { time: this.saveTimeNotifier.value?.time ?? null, failed: true };
+    }
+  }
+}

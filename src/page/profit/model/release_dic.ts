@@ -1,0 +1,26 @@
+/** What both release state holders share: the clock text, the dictionary lookup and the title rule. */
+import dayjs from 'dayjs';
+import type { DicItemMo } from '@/common/model/dic_mo';
+
+/** The title before a release object's name is known. */
+export const kReleaseDefaultTitle = '发布';
+
+/** The local time as "HH:mm". */
+export function getNowTimeString(): string {
+  return dayjs().format('HH:mm');
+}
+
+/** The first item whose code is `code`; none for no code or no match. */
+export function getDicString(items: readonly DicItemMo[], code: string | null | undefined): DicItemMo | undefined {
+  if (code == null) return undefined;
+  return items.find((item) => item.dictCode === code);
+}
+
+/**
+ * The page title after a release object became known: a real name already shown stays; otherwise the
+ * name of the object's dictionary item, or "发布".
+ */
+export function releaseTitle(current: string, items: readonly DicItemMo[], code: string | null | undefined): string {
+  if (current !== '' && current !== kReleaseDefaultTitle) return current;
+  return getDicString(items, code)?.dictName || kReleaseDefaultTitle;
+}

@@ -1,0 +1,165 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { faults } from '@host/backend/faults';
+import { ProfitPaths, standInReleases } from '@host/backend/areas/profit';
+import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import {
+  openProfitHost,
+  openPublishing,
+  pressPublish,
+  rowMessages,
+  submittedReleases,
+  typeInto,
+} from '@/page/profit/release_page_driver.test_support';
+
+vi.mock('@/common/widget/image/qz_network_image', () => ({
+  QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
+}));
+
+let t: AccountTestHost;
+
+afterEach(() => t.dispose());
+
+// The page's code is loaded once up front: on a busy machine its first load alone can take seconds.
+vi.setConfig({ testTimeout: 30_000 });
+beforeAll(() => import('./profit_release_page'), 60_000);
+
+async function openRelease(args: Record<string, string> | null) {
+  t = openProfitHost();
+  await openPublishing(t, '/profit/profit_release', args);
+}
+
+const row = (name: string) => screen.getByRole('group', { name });
+const radios = (name: string) => screen.getByRole('radiogroup', { name });
+
+/** Opens a choice row's wheel sheet and confirms the entry under the wheel (the first, or the chosen one). */
+async function confirmWheel(rowName: string) {
+  fireEvent.click(within(row(rowName)).getByRole('button'));
+  const sheet = await screen.findByRole('dialog');
+  fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await t.settle();
+}
+
+describe('demand publishing page', () => {
+  it('an influencer demand checks every row at once, under each row, and sends nothing', async () => {
+    await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' });
+    expect(screen.getByRole('heading', { name: '红人/MCN机构' })).toBeInTheDocument();
+    fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual([
+      '标题 不能为空',
+      '截止期限 不能为空',
+      '请选择 平台',
+      '请选择 红人领域',
+      '粉丝要求 不能为空',
+      '招募人数 不能为空',
+      '请选择奖励方式',
+      '需求详情 不能为空',
+      '姓名 不能为空',
+      '请填写联系方式，手机号微信号必填一项',
+      '请填写联系方式，手机号微信号必填一项',
+    ]);
+    expect(t.toast()).toBeNull();
+    expect(t.posted(ProfitPaths.submit)).toEqual([]);
+  });
+
+  it('a brand demand has no influencer rows; a filled form goes out and the success page replaces it', async () => {
+    await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
+    expect(screen.queryByRole('group', { name: '平台(多选)' })).not.toBeInTheDocument();
+    typeInto('标题', '寻找华东区域代理商');
+    await confirmWheel('截止期限');
+    expect(within(row('截止期限')).getByRole('button')).toHaveTextContent('7天');
+    fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
+    fireEvent.click(screen.getByRole('button', { name: '佣金+货品' }));
+    typeInto('佣金', '按销售额 10%');
+    typeInto('货品名称', '精华礼盒');
+    typeInto('货品价值', '199.9');
+    typeInto('需求详情', '新品上市，诚招代理。');
+    typeInto('您的姓名', '周敏');
+    typeInto('您的微信号', '  zhoumin_beauty  ');
+    fireEvent.click(within(radios('联系方式可见对象')).getByRole('radio', { name: '指定身份可见' }));
+    fireEvent.click(screen.getByRole('button', { name: '品牌方' }));
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual([]);
+    await vi.waitFor(() => expect(t.stackNames().at(-1)).toBe('/profit/success_page'));
+    expect(t.stackNames()).not.toContain('/profit/profit_release');
+    expect(submittedReleases(t)).toHaveLength(1);
+    expect(submittedReleases(t)[0]).toMatchObject({
+      title: '寻找华东区域代理商',
+      expirationCode: 'EXPIRATION_DATE_7',
+      anyReward: 1,
+      rewardWay: 3,
+      commissionDetail: '按销售额 10%',
+      goodsValue: 199.9,
+      wechatId: 'zhoumin_beauty',
+      showLevel: '1',
+      showIdentity: 'USER_LABEL_IDENT_BRAND',
+      demandObject: 'EM_RELEASE_DEMAND_OBJECT_BRAND',
+      type: 0,
+    });
+    expect(standInReleases('brand')[0]).toMatchObject({ title: '寻找华东区域代理商' });
+    expect(await screen.findByText('请耐心等待，我们将会尽快审核')).toBeInTheDocument();
+  });
+
+  it('the commission row is checked when the reward way needs it; "无" hides the section and resets the way', async () => {
+    await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
+    fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
+    fireEvent.click(screen.getByRole('button', { name: '纯佣金' }));
+    await pressPublish(t);
+    expect(rowMessages(t)).toContain('佣金 不能为空');
+    fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '无' }));
+    fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
+    expect(screen.getByRole('button', { name: '纯佣金' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('a failed echo offers reload and saves nothing; the reload shows the form', async () => {
+    faults.set(ProfitPaths.echo, { kind: 'http', status: 500 }, 1);
+    t = openProfitHost();
+    await t.open('/profit/profit_release', { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '发布' })).not.toBeInTheDocument();
+    fireEvent.click(reload);
+    expect(await screen.findByRole('button', { name: '发布' })).toBeInTheDocument();
+    expect(t.posted(ProfitPaths.cache)).toEqual([]);
+  });
+
+  it('editing a job offer shows the job form filled from the release and checks the pay range', async () => {
+    await openRelease({ id: '1785201000000002' });
+    expect(screen.getByRole('heading', { name: '行业直聘' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '招聘岗位' })).toHaveValue('区域招商经理');
+    expect(within(row('工作地址')).getByRole('button')).toHaveTextContent('浙江省 杭州市 西湖区');
+    expect(within(row('学历要求')).getByRole('button')).toHaveTextContent('大专');
+    typeInto('最低月薪', '18000');
+    typeInto('详细地址', '');
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual(['最低月薪不能大于最大月薪', '地址 不能为空']);
+    fireEvent.click(within(row('工作地址')).getByRole('button'));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.click(within(sheet).getByRole('button', { name: '完成' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await t.settle();
+    expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('浙江省 杭州市 西湖区');
+    expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('请选择');
+    typeInto('最低月薪', '1234567');
+    expect(screen.getByRole('textbox', { name: '最低月薪' })).toHaveValue('18000');
+  });
+});
+
+describe('success page', () => {
+  it('with only a title and a picture: the title as heading, an empty notice and the way home', async () => {
+    t = openProfitHost();
+    await t.open('/profit/success_page', { title: '报名成功', imageAsset: 'images/common/pics/icon_success.svg' });
+    expect(screen.getByRole('heading', { name: '报名成功', level: 2 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
+    await t.settle();
+    expect(t.calls('goToNative')).toEqual([{ path: '/app/main' }]);
+  });
+
+  it('without its title it opens the not-found page', async () => {
+    t = openProfitHost();
+    await t.open('/profit/success_page', { imageAsset: 'images/common/pics/icon_success.svg' });
+    expect((await screen.findAllByText('页面未找到')).length).toBeGreaterThan(0);
+  });
+});
