@@ -67,7 +67,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/profit/success_page': {
     args: {
       title: '发布成功',
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       notice: '请耐心等待，我们将会尽快审核',
     },
   },

@@ -150,7 +150,7 @@ describe('demand publishing page', () => {
 describe('success page', () => {
   it('with only a title and a picture: the title as heading, an empty notice and the way home', async () => {
     t = openProfitHost();
-    await t.open('/profit/success_page', { title: '报名成功', imageAsset: 'images/common/pics/icon_success.svg' });
+    await t.open('/profit/success_page', { title: '报名成功', imageAsset: 'images/common/pics/icon_success.png' });
     expect(screen.getByRole('heading', { name: '报名成功', level: 2 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
     await t.settle();
@@ -159,7 +159,7 @@ describe('success page', () => {
 
   it('without its title it opens the not-found page', async () => {
     t = openProfitHost();
-    await t.open('/profit/success_page', { imageAsset: 'images/common/pics/icon_success.svg' });
+    await t.open('/profit/success_page', { imageAsset: 'images/common/pics/icon_success.png' });
     expect((await screen.findAllByText('页面未找到')).length).toBeGreaterThan(0);
   });
 });
