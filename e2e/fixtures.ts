@@ -36,6 +36,9 @@ export interface BackendRequest {
 
 const kStandInApi = /^https?:\/\/[^/]+\/api\/lxj\//;
 
+/** What the app-wide IM holder tells the host at every login, whatever page is open. */
+export const kImNotifications: ReadonlySet<string> = new Set(['imLoginRes', 'imUnReadCount']);
+
 export class DevHostDriver {
   /** The module's frame. */
   readonly module: FrameLocator;
@@ -138,6 +141,11 @@ export class DevHostDriver {
 
   logOut(): Promise<CallOutcome> {
     return this.page.evaluate(() => window.devHost?.logOut() ?? Promise.reject(new Error('no dev host')));
+  }
+
+  /** Writes a chat message as the stand-in IM account `from` to `to`. */
+  imSendAs(from: string, to: string, text: string): Promise<boolean> {
+    return this.page.evaluate(({ f, t, x }) => window.devHost?.imSendAs(f, t, x) ?? false, { f: from, t: to, x: text });
   }
 
   /** System back. */

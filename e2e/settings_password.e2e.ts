@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from './fixtures';
+import { expect, test, kImNotifications } from './fixtures';
 
 test('a sub-account resets its password after the SMS check', async ({ devHost }) => {
   await devHost.open({ route: '/settings/check_old_phone', args: { usageScene: 1 }, user: 'sub' });
@@ -22,7 +22,7 @@ test('a sub-account resets its password after the SMS check', async ({ devHost }
   await expect
     .poll(async () => {
       const note = (await devHost.log('note')).find((e) => e.name === '短信验证码已发送');
-      code = (note?.payload as { code?: string; type?: string } | undefined)?.code ?? '';
+      code = (note?.payload as { sentCode?: string; type?: string } | undefined)?.sentCode ?? '';
       return (note?.payload as { type?: string } | undefined)?.type;
     })
     .toBe('SUB_RE_PASS_WORD_VERIFYCODE');
@@ -44,7 +44,11 @@ test('a sub-account resets its password after the SMS check', async ({ devHost }
   await expect(newPwd).toHaveAttribute('type', 'text');
   await m.getByRole('button', { name: '确认' }).click();
   await expect(m.getByText('密码重置成功')).toBeVisible();
-  await expect.poll(async () => (await devHost.log('notification')).map((e) => e.name)).toEqual(['resetPassword']);
+  await expect
+    .poll(async () =>
+      (await devHost.log('notification')).filter((e) => !kImNotifications.has(e.name)).map((e) => e.name),
+    )
+    .toEqual(['resetPassword']);
 
   const digest = createHash('md5').update('Lanya@2024', 'utf8').digest('hex');
   const reset = await devHost.waitForRequest('/api/lxj/app/user/sub/v1/reset_password');

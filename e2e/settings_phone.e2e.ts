@@ -1,4 +1,4 @@
-import { expect, test, type DevHostDriver } from './fixtures';
+import { expect, test, type DevHostDriver, kImNotifications } from './fixtures';
 
 /** The code the dev host says it sent to the phone ending in `last4` (the log masks the number). */
 async function sentCode(devHost: DevHostDriver, last4: string): Promise<string> {
@@ -7,7 +7,7 @@ async function sentCode(devHost: DevHostDriver, last4: string): Promise<string> 
     .poll(async () => {
       const notes = (await devHost.log('note')).filter((e) => e.name === '短信验证码已发送');
       const note = notes.reverse().find((e) => (e.payload as { phone: string }).phone.endsWith(last4));
-      code = (note?.payload as { code?: string } | undefined)?.code ?? '';
+      code = (note?.payload as { sentCode?: string } | undefined)?.sentCode ?? '';
       return code;
     })
     .toMatch(/^\d{6}$/);
@@ -43,7 +43,9 @@ test('change the bound phone end to end', async ({ devHost }) => {
   await expect.poll(() => names(devHost)).toEqual(['/app/main', '/settings/bind_phone_success_page']);
   const picture = m.locator('img[src$="/images/common/pics/icon_success.png"]');
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  const notifications = (await devHost.log('notification')).map((e) => e.name);
+  const notifications = (await devHost.log('notification'))
+    .filter((e) => !kImNotifications.has(e.name))
+    .map((e) => e.name);
   expect(notifications).toEqual(['refreshUserInfo']);
   const bind = (await devHost.backendRequests()).filter((r) => r.path === '/api/lxj/app/user/v1/set/modify_phone');
   expect(bind.map((r) => r.outcome)).toEqual(['ok']);

@@ -17,6 +17,9 @@ import { DevHostEvents, DevHostMethods, kDevHostChannel } from '@host/dev_channe
 import { CallRecord } from '@host/log/call_record';
 import { HostLog } from '@host/log/host_log';
 import { createLoggingTransport } from '@host/log/logging_transport';
+import { installImHostHandlers } from '@host/im/im_host_handlers';
+import { seedImState, StandInImService } from '@host/im/im_service';
+import { memoryImStore, type ImStore } from '@host/im/im_store';
 import { HostStack } from '@host/stack/host_stack';
 import { NativeRoutes } from '@host/stack/native_routes';
 import { SystemServices } from '@host/services/system_services';
@@ -30,6 +33,8 @@ export interface DevHostCoreOptions {
   readonly upload?: (key: string, file: File) => Promise<void>;
   /** The user's profile as the stand-in backend now has it; the browser host asks the module window. */
   readonly profileOf?: (user: StandInUser) => Promise<JsonMap | null>;
+  /** Where the stand-in IM service keeps its messages; in memory unless given. */
+  readonly imStore?: ImStore;
 }
 
 export class DevHostCore {
@@ -50,6 +55,8 @@ export class DevHostCore {
   readonly system: SystemServices;
   /** Every route name of the module's table, as the module reported it. */
   readonly routeNames = new RouteNames();
+  /** The stand-in IM service the module's IM client talks to. */
+  readonly im: StandInImService;
   private readonly teardown: (() => void)[] = [];
 
   constructor(options: DevHostCoreOptions) {
@@ -58,6 +65,9 @@ export class DevHostCore {
     this.bridge = new HostChannel(kBridgeChannel, this.endpoint);
     this.dev = new HostChannel(kDevHostChannel, this.endpoint);
     this.system = new SystemServices({ endpoint: this.endpoint, state: this.state, log: this.log, stack: this.stack });
+    this.im = new StandInImService(options.imStore ?? memoryImStore(seedImState), (title, payload) =>
+      this.log.note(title, payload),
+    );
     this.teardown.push(
       installBridgeHandlers(this.bridge, {
         state: this.state,
@@ -69,6 +79,8 @@ export class DevHostCore {
       }),
       installNativeToastHandlers(this.endpoint, this.nativeToasts, this.log),
       this.system.install(),
+      installImHostHandlers(this.endpoint, this.im),
+      () => this.im.dispose(),
       this.dev.onEvent((name, payload) => this.onDevEvent(name, payload)),
       this.endpoint.onEvent(kNavigationChannel, (name, payload) => {
         if (name === 'notification') this.onNotification(field(payload, 'type'), options.profileOf);

@@ -41,6 +41,8 @@ export interface DevHostTestApi {
   userKey(): string | null;
   /** The route names the module reported (debug builds); empty until it has. */
   routeNames(): string[];
+  /** Writes a chat message as the IM account `from` to `to`; false when either is unknown. */
+  imSendAs(from: string, to: string, text: string): boolean;
 }
 
 declare global {
@@ -87,5 +89,6 @@ export function installTestApi(host: DevHost): void {
     setHeader: (name, value) => host.state.setHeader(name, value),
     userKey: () => host.state.state.user?.key ?? null,
     routeNames: () => [...host.routeNames.state],
+    imSendAs: (from, to, text) => host.im.sendAs(from, to, text),
   };
 }

@@ -34,6 +34,9 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
+  '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
+  '/basic/conversation_list': { user: 'brand' },
+  '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.

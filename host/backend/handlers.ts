@@ -10,9 +10,11 @@ import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
+import { conversationHandlers } from './areas/conversation';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
+import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
@@ -22,8 +24,9 @@ const areaHandlers: readonly HttpHandler[] = [
   ...businessCardHandlers,
   ...commonHandlers,
   ...profitHandlers,
+  ...conversationHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
 
-export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];
+export const handlers: readonly HttpHandler[] = [...areaHandlers, redirectTargetHandler, unknownEndpoint];

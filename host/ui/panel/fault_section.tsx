@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
-import { describeFault, kAllPaths, kFaultStatuses, type Fault } from '@host/backend/faults';
+import { describeFault, kAllPaths, kFaultStatuses, kObjectPathPrefix, type Fault } from '@host/backend/faults';
+import { kRedirectTarget } from '@host/backend/redirect_target';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
 import { OverrideEditor } from './override_editor';
@@ -15,6 +16,9 @@ const kKinds: readonly { kind: Kind; label: string }[] = [
   { kind: 'malformed', label: '坏 JSON' },
   { kind: 'network', label: '网络错误' },
   { kind: 'delay', label: '延迟' },
+  { kind: 'redirect', label: '307 重定向' },
+  { kind: 'huge', label: '超大回复' },
+  { kind: 'html', label: 'HTML 页面' },
 ];
 
 /** Fault switches of the stand-in backend (per path or every path) and of the host's bridge answers. */
@@ -27,6 +31,8 @@ export function FaultSection() {
   const [desc, setDesc] = useState('系统繁忙，请稍后再试');
   const [status, setStatus] = useState<number>(500);
   const [ms, setMs] = useState(2000);
+  const [location, setLocation] = useState(kRedirectTarget);
+  const [megabytes, setMegabytes] = useState(200);
   const [times, setTimes] = useState('');
 
   const fault = (): Fault => {
@@ -37,6 +43,10 @@ export function FaultSection() {
         return { kind, status };
       case 'delay':
         return { kind, ms };
+      case 'redirect':
+        return { kind, status: 307, location };
+      case 'huge':
+        return { kind, bytes: Math.max(1, megabytes) * 1024 * 1024 };
       default:
         return { kind };
     }
@@ -72,6 +82,18 @@ export function FaultSection() {
       {kind === 'delay' ? (
         <input type="number" aria-label="延迟毫秒" value={ms} min={0} onChange={(e) => setMs(Number(e.target.value))} />
       ) : null}
+      {kind === 'redirect' ? (
+        <input type="text" aria-label="重定向地址" value={location} onChange={(e) => setLocation(e.target.value)} />
+      ) : null}
+      {kind === 'huge' ? (
+        <input
+          type="number"
+          aria-label="回复大小（MB）"
+          value={megabytes}
+          min={1}
+          onChange={(e) => setMegabytes(Number(e.target.value))}
+        />
+      ) : null}
       <PanelRow>
         <input
           type="number"
@@ -83,7 +105,7 @@ export function FaultSection() {
         />
         <button
           type="button"
-          disabled={path !== kAllPaths && !path.startsWith('/api/lxj/')}
+          disabled={path !== kAllPaths && !path.startsWith('/api/lxj/') && !path.startsWith(kObjectPathPrefix)}
           onClick={() => host.faults.set(path, fault(), times ? Math.max(1, Number(times)) : undefined)}
         >
           开启

@@ -17,7 +17,7 @@ const kMethods = [
   'sendSmsVerificationCode',
 ];
 
-/** Makes one bridge call of the module answer an error, not implemented, or a given (wrong) value. */
+/** Makes one bridge call of the module answer an error, not implemented, a given (wrong) value, or never. */
 export function OverrideEditor() {
   const host = useHost();
   const overrides = useBlocState(host.overrides);
@@ -48,6 +48,7 @@ export function OverrideEditor() {
           <option value="error">错误回复</option>
           <option value="notImplemented">未实现</option>
           <option value="value">指定回复值</option>
+          <option value="hang">不回复</option>
         </select>
         <button type="button" onClick={apply}>
           设置

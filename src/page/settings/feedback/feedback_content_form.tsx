@@ -12,7 +12,7 @@ import { useBloc } from '@/platform/bloc';
 import { PageItemList } from '../about/page_item_list';
 import { PageItemModel } from '../about/page_item_model';
 import { OperatorInfo } from '../about/operator_info';
-import { copyText } from '../about/copy_text';
+import { copyText } from '@/common/utils/copy_text';
 import { FeedbackCubit } from './feedback_cubit';
 import styles from './feedback_content_form.module.css';
 
