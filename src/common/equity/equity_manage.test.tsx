@@ -25,7 +25,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function alerts(): Promise<unknown[]> {
   await settle();
-  return t.link.host.log.state.filter((e) => e.kind === 'call' && e.name === 'showAlert').map((e) => e.payload);
+  return t.link.host.calls.argumentsOf('showAlert');
 }
 
 function answer(content: JsonValue): void {
