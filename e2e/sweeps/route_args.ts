@@ -103,7 +103,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/profit/success_page': {
     args: {
       title: '发布成功',
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       notice: '请耐心等待，我们将会尽快审核',
     },
   },
@@ -112,7 +112,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 验证码: '123456' }, button: '下一步' },
   },
   '/settings/bind_phone_success_page': {
-    args: { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' },
+    args: { imageAsset: 'images/common/pics/icon_success.png', newPhone: '13912345678' },
   },
   '/settings/check_old_phone': { submit: { fill: { 验证码: '123456' }, button: '下一步' } },
   '/settings/feedback': {

@@ -8,6 +8,7 @@ import { BusinessError, RequestProblem } from '../errors';
 import { faults } from '../faults';
 import { isPlainObject, type JsonMap, type JsonValue } from '../json';
 import { table, type Row } from '../store';
+import { currentProfile } from './settings';
 import { kTokenHeader, type StandInUser } from '../users';
 import areasJson from '../data/common/areas.json';
 import contactsJson from '../data/common/contacts.json';
@@ -154,7 +155,7 @@ export const commonHandlers: readonly HttpHandler[] = [
   endpoint('/api/lxj/app/user/v1/info', (ctx) => {
     emptyParams(ctx);
     const user = loggedIn(ctx);
-    return { ...user.profile, token: ctx.request.headers.get(kTokenHeader) ?? '' };
+    return { ...currentProfile(user), token: ctx.request.headers.get(kTokenHeader) ?? '' };
   }),
   endpoint('/api/lxj/da/page/v1/save', savePageVisit),
   endpoint('/api/lxj/app/dict/v1/detail', ({ params }) => {

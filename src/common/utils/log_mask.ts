@@ -79,6 +79,8 @@ export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet())
     return masked === text ? value : masked;
   }
   if (typeof value !== 'object' || value === null) return value;
+  // Bytes (uploads, pictures) say nothing to a reader but their size.
+  if (ArrayBuffer.isView(value)) return `<${value.byteLength} bytes>`;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { RouteArguments } from '@/platform/navigation';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from './activity_route';
 import { activityIndexArg, activityResultProps, activityTextArg, memberApplyAddPeopleProps } from './activity_route_args';
 

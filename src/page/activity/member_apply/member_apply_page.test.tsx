@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ActivityApplyPaths } from '@host/backend/areas/activity_apply';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import { MemberApplyCubit } from './member_apply_cubit';
 import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, within } from '@testing-library/react';
 import { ActivityApplyPaths } from '@host/backend/areas/activity_apply';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { CodecMap } from '@/platform/channel';
 import { activityRouterMap } from '@/route/routers/activity_route';
 

@@ -3,7 +3,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ActivityApplyPaths } from '@host/backend/areas/activity_apply';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { activityRouterMap } from '@/route/routers/activity_route';
 

@@ -4,11 +4,10 @@
  */
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { platformEndpoint } from '@/platform/channel';
+import { platformEndpoint, type CodecValue } from '@/platform/channel';
 import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import type { DevicePlatform } from '@/platform/device';
 import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_host';
-import type { HostLogEntry } from '@host/log/host_log';
 
 export interface PageHarness {
   readonly link: InMemoryHost;
@@ -17,7 +16,7 @@ export interface PageHarness {
   /** The host's system back on the top container. */
   back(): Promise<void>;
   /** Calls of the module to the host under `method` ("onBack" …). */
-  callsOf(method: string): readonly HostLogEntry[];
+  callsOf(method: string): readonly CodecValue[];
   /** Unique ids of the host's stack, bottom first. */
   stackIds(): readonly string[];
   dispose(): void;
@@ -48,7 +47,7 @@ export function renderPages(
       await act(() => link.host.stack.back());
       await settle();
     },
-    callsOf: (method) => link.host.log.state.filter((e) => e.kind === 'call' && e.name === method),
+    callsOf: (method) => link.host.calls.argumentsOf(method),
     stackIds: () => link.host.stack.entries().map((c) => c.uniqueId),
     dispose() {
       view.unmount();

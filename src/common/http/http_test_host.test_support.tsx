@@ -39,7 +39,7 @@ export function openHttpTestHost(): HttpTestHost {
     });
   }
   render(<ToastHost />);
-  const calls = (method: string) => link.host.log.state.filter((e) => e.kind === 'call' && e.name === method);
+  const calls = (method: string) => link.host.calls.argumentsOf(method);
   return {
     link,
     lines,
@@ -47,8 +47,7 @@ export function openHttpTestHost(): HttpTestHost {
     calls: (method) => calls(method).length,
     async loginPagesOpened() {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      return calls('goToNative').filter((e) => (e.payload as { path?: unknown } | null)?.path === kLoginPagePath)
-        .length;
+      return calls('goToNative').filter((a) => (a as { path?: unknown } | null)?.path === kLoginPagePath).length;
     },
     dispose() {
       ToastUtils().hideHud();

@@ -19,14 +19,14 @@ import { findUser } from '@host/backend/users';
 import { createImClientStandIn } from '@host/im/im_client_stand_in';
 import type { HostLogEntry } from '@host/log/host_log';
 import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_host';
-import { ConversationCubit } from '../bloc/conversation_cubit';
+import { ConversationCubit } from './bloc/conversation_cubit';
 
 export interface ImTestHost {
   readonly link: InMemoryHost;
   readonly cubit: ConversationCubit;
   /** Notifications to the host as [type, arguments], in order. */
   notifications(): [string, unknown][];
-  /** The module's calls on `channel` named `method`, their arguments in order. */
+  /** The module's calls on `channel` named `method`, their arguments in order, as sent (unmasked). */
   calls(method: string, channel?: string): unknown[];
   notes(title: string): unknown[];
   toast(): string | null;
@@ -57,10 +57,7 @@ export async function openImTestHost(userKey: string | null = 'brand'): Promise<
     link,
     cubit,
     notifications: () => log('notification').map((e) => [e.name, e.payload]),
-    calls: (method, channel = 'FlutterPlatformBridge') =>
-      log('call')
-        .filter((e) => e.name === method && e.channel === channel)
-        .map((e) => e.payload),
+    calls: (method, channel = 'FlutterPlatformBridge') => link.host.calls.argumentsOf(method, channel),
     notes: (title) =>
       log('note')
         .filter((e) => e.name === title)

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './mask';
+import { createInMemoryHost } from '@host/testing/in_memory_host';
+import { HostLog } from './host_log';
 
-describe('maskSecrets', () => {
+describe('the live log shows payloads masked', () => {
   it.each([
     {
       name: 'token header',
@@ -38,6 +39,25 @@ describe('maskSecrets', () => {
     { name: 'bytes', value: { bytes: new Uint8Array(3) }, expected: { bytes: '<3 bytes>' } },
     { name: 'plain text', value: '请先登录', expected: '请先登录' },
   ])('$name', ({ value, expected }) => {
-    expect(maskSecrets(value)).toEqual(expected);
+    const log = new HostLog();
+    log.add('call', 'FlutterPlatformBridge', 'm', value);
+    expect(log.state[0]?.payload).toEqual(expected);
+  });
+});
+
+describe("the module's calls", () => {
+  it('reach tests exactly as sent while the log masks them', async () => {
+    const link = createInMemoryHost();
+    try {
+      await link.moduleEndpoint.invoke('FlutterPlatformBridge', 'sendSmsVerificationCode', {
+        type: '4',
+        phone: '13867216721',
+      });
+      expect(link.host.calls.argumentsOf('sendSmsVerificationCode')).toEqual([{ type: '4', phone: '13867216721' }]);
+      const shown = link.host.log.state.find((e) => e.kind === 'call' && e.name === 'sendSmsVerificationCode');
+      expect(shown?.payload).toEqual({ type: '4', phone: '138****6721' });
+    } finally {
+      link.dispose();
+    }
   });
 });

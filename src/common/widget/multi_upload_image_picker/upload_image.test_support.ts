@@ -10,6 +10,12 @@ import type { UploadImageBloc } from './upload_image_bloc';
 export const kBucketUrl = 'https://lxj-app.oss.example.test/';
 export const localPath = (name: string) => `https://device.test/DCIM/${name}`;
 
+/** What a local file holds: a PNG's first bytes and its name, or plain text for a ".txt" name. */
+export function localBytes(name: string): Uint8Array<ArrayBuffer> {
+  const text = new TextEncoder().encode(`bytes of ${name}`);
+  return name.endsWith('.txt') ? text : new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...text]);
+}
+
 export type BucketStep = 'ok' | 'fail' | { readonly until: Promise<void>; readonly then: 'ok' | 'fail' };
 
 /** A promise a test resolves by hand. */
@@ -25,7 +31,7 @@ export function gate(): { promise: Promise<void>; open: () => void } {
  */
 export function scriptBucket(steps: Readonly<Record<string, BucketStep[]>> = {}): void {
   server.use(
-    http.get('https://device.test/DCIM/:name', ({ params }) => new HttpResponse(`bytes of ${String(params.name)}`)),
+    http.get('https://device.test/DCIM/:name', ({ params }) => new HttpResponse(localBytes(String(params.name)))),
     http.post(kBucketUrl, async ({ request }) => {
       const key = (await request.clone().formData()).get('key');
       const name = typeof key === 'string' ? (key.split('_').at(-1) ?? '') : '';

@@ -30,7 +30,7 @@ export interface AccountTestHost {
   readonly store: AppStore;
   /** Opens a route on top as the host would; resolves with its unique id. */
   open(name: string, args?: RouteArguments | null): Promise<string>;
-  /** The module's calls to the host under `method`, their arguments in order. */
+  /** The module's calls to the host under `method`, their arguments in order, as sent (unmasked). */
   calls(method: string): unknown[];
   /** Notification types sent to the host, in order. */
   notifications(): string[];
@@ -99,10 +99,7 @@ export function openAccountTestHost(
       await settle();
       return id;
     },
-    calls: (method) =>
-      log('call')
-        .filter((e) => e.name === method)
-        .map((e) => e.payload),
+    calls: (method) => link.host.calls.argumentsOf(method),
     notifications: () => log('notification').map((e) => e.name),
     stackNames: () => link.host.stack.entries().map((c) => c.name),
     posted: (path) => bodies.filter((b) => b.path === path).map((b) => b.body),

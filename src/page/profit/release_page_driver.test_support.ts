@@ -1,7 +1,7 @@
 /** What the publishing pages' tests do on a page: open it, type, press "发布", read the row messages and the submit. */
 import { fireEvent, screen } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { profitRouterMap } from '@/route/routers/profit_route';
 
 /** The profit routes for the stand-in user "brand". */
