@@ -13,9 +13,6 @@ import { launchBrowser, waitModuleReady } from './browser.mjs';
 import { measureList, measureMemory, measurePageOpens, measureStart } from './measure.mjs';
 import { printTable } from './table.mjs';
 
-// As for `vite build`: Vite's config loading would otherwise set "development", and React with it.
-process.env.NODE_ENV ??= 'production';
-
 const root = resolve(import.meta.dirname, '..');
 const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8'));
 const listPages = JSON.parse(readFileSync(join(root, 'bench/list_pages.json'), 'utf8'));
@@ -55,10 +52,15 @@ try {
   });
   console.log(`page opens (${routes.length} routes) …`);
   const opens = await measurePageOpens(browser, { variantUrl: variant.url, routes });
+  // Every time also as a ratio to the floor page's start of this very run: the machine is shared, so
+  // absolute times move between runs far more than ratios do.
+  const toFloor = (ms) => Math.round((ms / start.floorMs) * 100) / 100;
   const perRoute = opens.map((o) => ({
     route: o.route,
     coldMs: Math.round(o.coldMs),
+    coldRatio: toFloor(o.coldMs),
     warmMs: Math.round(o.warmMs),
+    warmRatio: toFloor(o.warmMs),
     ownKB: kb(
       weigh(
         sizes,
@@ -99,7 +101,12 @@ try {
       hostMs: Math.round(start.hostMs),
       moduleMs: Math.round(start.moduleMs),
       floorMs: Math.round(start.floorMs),
-      ratio: Math.round((start.moduleMs / start.floorMs) * 100) / 100,
+      ratio: toFloor(start.moduleMs),
+    },
+    ratios: {
+      start: toFloor(start.moduleMs),
+      slowestColdOpen: toFloor(Math.max(0, ...opens.map((o) => o.coldMs))),
+      slowestWarmOpen: toFloor(Math.max(0, ...opens.map((o) => o.warmMs))),
     },
     routes: perRoute,
     memory: memory && {
@@ -109,6 +116,7 @@ try {
       afterMB: Math.round((memory.afterBytes / 2 ** 20) * 100) / 100,
       twiceMB: Math.round((memory.twiceBytes / 2 ** 20) * 100) / 100,
       growthPct: Math.round(((memory.afterBytes - memory.firstBytes) / memory.firstBytes) * 1000) / 10,
+      lateGrowthPct: Math.round(((memory.twiceBytes - memory.afterBytes) / memory.afterBytes) * 1000) / 10,
     },
     lists,
     slowestList,

@@ -10,6 +10,10 @@ import { build, runnerImport } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
+// React picks its development build from NODE_ENV, and Vite's config loading sets "development" when it
+// is unset: set it here, so whoever builds through this file measures what ships.
+process.env.NODE_ENV = 'production';
+
 async function viteBuild(mode, outDir, adjust = (c) => c) {
   const { module } = await runnerImport(join(root, 'vite.config.ts'));
   const config = adjust(module.moduleConfig(mode));

@@ -5,49 +5,67 @@ const ok = (value, limit) => (value <= limit ? 'ok' : '**over**');
 
 /** The results as Markdown lines. */
 export function formatTable(r) {
-  const { sizes, targets } = r.budgets;
+  const { sizes, targets, goals } = r.budgets;
   const ownMax = Math.max(0, ...r.routes.map((x) => x.ownKB));
-  const slow = [...r.routes].sort((a, b) => b.coldMs - a.coldMs).slice(0, 5);
+  const byCold = [...r.routes].sort((a, b) => b.coldMs - a.coldMs);
+  const coldMax = byCold[0]?.coldMs ?? 0;
   const warmMax = Math.max(0, ...r.routes.map((x) => x.warmMs));
   const lines = [
-    row(['measure', 'value', 'budget', '']),
-    row(['---', '---:', '---:', '---']),
+    row(['measure', 'value', 'ratio to floor', 'goal / budget', '']),
+    row(['---', '---:', '---:', '---:', '---']),
     row([
       `initial JS, first page (${r.bundle.firstRoute}), gzip`,
       `${r.bundle.firstPageKB} KB`,
+      '',
       `${sizes.firstPageJsGzipKB} KB`,
       ok(r.bundle.firstPageKB, sizes.firstPageJsGzipKB),
     ]),
     row([
       `largest page chunk of ${r.routes.length} routes, gzip`,
       `${ownMax} KB`,
+      '',
       `${sizes.pageChunkJsGzipKB} KB`,
       ok(ownMax, sizes.pageChunkJsGzipKB),
     ]),
-    row([`all JS (${r.bundle.files} files), gzip`, `${r.bundle.totalKB} KB`, '', '']),
+    row([`all JS (${r.bundle.files} files), gzip`, `${r.bundle.totalKB} KB`, '', '', '']),
+    row(['floor page start (bare React, one line)', `${r.start.floorMs} ms`, '1', '', '']),
     row([
-      `start in the dev host, ${r.slowdown}x CPU (median of ${r.start.runs})`,
+      `module frame start to first content, ${r.slowdown}x CPU (median of ${r.start.runs})`,
+      `${r.start.moduleMs} ms`,
+      `${r.ratios.start}`,
+      `≤ ${goals.startToFloor}`,
+      ok(r.ratios.start, goals.startToFloor),
+    ]),
+    row([
+      'start in the dev host (host page included)',
       `${r.start.hostMs} ms`,
+      '',
       `${targets.startMs} ms`,
       ok(r.start.hostMs, targets.startMs),
     ]),
-    row(['start of the module frame itself', `${r.start.moduleMs} ms`, '', '']),
-    row(['floor page (bare React, one line)', `${r.start.floorMs} ms`, '', '']),
-    row(['module start / floor', `${r.start.ratio}`, '', '']),
     row([
-      `page open from the host, warm (slowest median)`,
+      `slowest cold page open from the host's push (${byCold[0]?.route ?? '-'})`,
+      `${coldMax} ms`,
+      `${r.ratios.slowestColdOpen}`,
+      `≤ ${goals.coldOpenToFloor}`,
+      ok(r.ratios.slowestColdOpen, goals.coldOpenToFloor),
+    ]),
+    row([
+      'slowest warm page open (median of 5)',
       `${warmMax} ms`,
-      `${targets.pageOpenWarmMs} ms`,
-      ok(warmMax, targets.pageOpenWarmMs),
+      `${r.ratios.slowestWarmOpen}`,
+      `≤ ${goals.warmOpenToFloor}`,
+      ok(r.ratios.slowestWarmOpen, goals.warmOpenToFloor),
     ]),
   ];
   if (r.memory) {
     lines.push(
       row([
         `JS heap after 1 / ${r.memory.opens} / ${2 * r.memory.opens} opens of ${r.memory.route}`,
-        `${r.memory.firstMB} / ${r.memory.afterMB} / ${r.memory.twiceMB} MB (${r.memory.growthPct >= 0 ? '+' : ''}${r.memory.growthPct} % at ${r.memory.opens})`,
-        'flat',
+        `${r.memory.firstMB} / ${r.memory.afterMB} / ${r.memory.twiceMB} MB`,
         '',
+        `≤ ${goals.heapGrowthPct} % from ${r.memory.opens} to ${2 * r.memory.opens}`,
+        `${r.memory.lateGrowthPct >= 0 ? '+' : ''}${r.memory.lateGrowthPct} % ${ok(r.memory.lateGrowthPct, goals.heapGrowthPct)}`,
       ]),
     );
   }
@@ -57,6 +75,7 @@ export function formatTable(r) {
       row([
         `list frame time p95, ${l.rows} rows, ${l.route}`,
         `${l.p95Ms?.toFixed(1)} ms (max ${l.maxMs?.toFixed(1)}, ${l.droppedPct} % late)`,
+        '',
         `${targets.listFrameP95Ms} ms`,
         ok(l.p95Ms ?? Infinity, targets.listFrameP95Ms),
       ]),
@@ -64,11 +83,21 @@ export function formatTable(r) {
   }
   lines.push(
     '',
-    row(['slowest routes (cold open)', 'cold', 'warm', 'own chunk', 'loaded on open']),
-    row(['---', '---:', '---:', '---:', '---:']),
+    row(['route (slowest cold open first)', 'cold', 'cold / floor', 'warm', 'warm / floor', 'own chunk', 'loaded on open']),
+    row(['---', '---:', '---:', '---:', '---:', '---:', '---:']),
   );
-  for (const s of slow)
-    lines.push(row([s.route, `${s.coldMs} ms`, `${s.warmMs} ms`, `${s.ownKB} KB`, `${s.onOpenKB} KB`]));
+  for (const s of byCold)
+    lines.push(
+      row([
+        s.route,
+        `${s.coldMs} ms`,
+        `${s.coldRatio}`,
+        `${s.warmMs} ms`,
+        `${s.warmRatio}`,
+        `${s.ownKB} KB`,
+        `${s.onOpenKB} KB`,
+      ]),
+    );
   return lines;
 }
 
