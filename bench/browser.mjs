@@ -25,8 +25,8 @@ export async function freshPage(browser, rate) {
 
 /**
  * Runs in every frame before its scripts: records (epoch ms, at the frame after it appeared) when the
- * page first shows content — in the module, a container with a heading, a skeleton or text; in the
- * floor page, text in #root.
+ * page first shows content — in the module, a container with a heading, a skeleton or text of the page
+ * itself (the placeholder shown while its code loads is not the page); in the floor page, text in #root.
  */
 function firstContentProbe() {
   // Only the module's page and the floor page: an observer in the busy host page would cost time too.
@@ -34,7 +34,11 @@ function firstContentProbe() {
   const shows = () => {
     const containers = document.querySelectorAll('[data-container]');
     const top = containers[containers.length - 1];
-    if (top) return top.querySelector('header, [data-skeleton]') !== null || top.textContent.trim() !== '';
+    if (top)
+      return (
+        !top.querySelector('[data-route-loading]') &&
+        (top.querySelector('header, [data-skeleton]') !== null || top.textContent.trim() !== '')
+      );
     const floor = document.querySelector('#root p');
     return floor !== null && floor.textContent.trim() !== '';
   };
@@ -76,7 +80,11 @@ export function timedOpen(page, name, args) {
         let id = '';
         const shows = () => {
           const el = id ? doc.querySelector(`[data-container="${CSS.escape(id)}"]`) : null;
-          return el !== null && (el.querySelector('header, [data-skeleton]') !== null || el.textContent.trim() !== '');
+          return (
+            el !== null &&
+            !el.querySelector('[data-route-loading]') &&
+            (el.querySelector('header, [data-skeleton]') !== null || el.textContent.trim() !== '')
+          );
         };
         const t0 = performance.now();
         const observer = new MutationObserver(() => {

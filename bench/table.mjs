@@ -83,7 +83,15 @@ export function formatTable(r) {
   }
   lines.push(
     '',
-    row(['route (slowest cold open first)', 'cold', 'cold / floor', 'warm', 'warm / floor', 'own chunk', 'loaded on open']),
+    row([
+      'route (slowest cold open first)',
+      'cold',
+      'cold / floor',
+      'warm',
+      'warm / floor',
+      'own chunk',
+      'loaded on open',
+    ]),
     row(['---', '---:', '---:', '---:', '---:', '---:', '---:']),
   );
   for (const s of byCold)

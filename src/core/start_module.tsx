@@ -10,7 +10,7 @@ import { SpUtil } from '@/common/utils/sp_util';
 import { MyApp } from '@/core/my_app';
 import { createHostWindowTransport, platformEndpoint } from '@/platform/channel';
 import { HybridNavigator } from '@/platform/navigation';
-import { buildRouterMap } from '@/route/app_router';
+import { buildRouterMap, routeFactory } from '@/route/app_router';
 import type { RouteMap } from '@/route/route_map';
 import '@/style/document.css';
 import '@/style/theme_vars.css';
@@ -21,6 +21,9 @@ export function startModule(extraRoutes?: RouteMap): void {
   platformEndpoint.connect(createHostWindowTransport());
   installRpxVariable();
   buildRouterMap(extraRoutes);
+  // Ask the host for its stack now, not after React's first commit: the first page's code then loads
+  // while React renders.
+  HybridNavigator.getInstance().start(routeFactory);
   const el = document.getElementById('root');
   if (el) createRoot(el).render(<MyApp />);
   SpUtil.getInstance().catch((error: unknown) => LogUtil.d(`偏好存储无法打开：${String(error)}`));

@@ -6,7 +6,7 @@ interface State {
   readonly failed: boolean;
 }
 
-/** Holds a page while its code loads; a page that cannot load or crashes leaves the other pages standing. */
+/** A page that cannot load or crashes leaves the other pages standing; what a page suspends on waits here. */
 export class PageBoundary extends Component<{ readonly children: ReactNode }, State> {
   override state: State = { failed: false };
 

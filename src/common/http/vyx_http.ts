@@ -6,7 +6,8 @@
  * path nor a reply can carry the host's headers to another host; a reply over 10 MB is not read.
  * Beside it, `postForm` sends the object-storage upload form with a bare transport of its own.
  */
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import type * as AxiosModule from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosResponseHeaders, AxiosStatic } from 'axios';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { kDebugMode } from '@/core/build_mode';
 import { LogUtil } from '@/common/utils/log_util';
@@ -32,6 +33,21 @@ export const kMaxReplyBytes = 10 * 1024 * 1024;
 const kRedirectStatuses = new Set([301, 302, 303, 307, 308]);
 const kDefaultContentType = 'application/json; charset=utf-8';
 
+let axiosModule: typeof AxiosModule | null = null;
+
+/** The client library loads with the first request, not with the module's start; a failed load is no network. */
+async function loadAxios(): Promise<AxiosStatic> {
+  try {
+    axiosModule ??= await import('axios');
+  } catch {
+    throw new NetworkUnreachableError();
+  }
+  return axiosModule.default;
+}
+
+/** The client library's error class; a request that failed before it loaded never met it. */
+const axiosErrorClass = () => axiosModule?.AxiosError;
+
 export class VyxHttp {
   private static _instance: VyxHttp | null = null;
 
@@ -53,6 +69,9 @@ export class VyxHttp {
 
   private async doPost(request: BaseRequest): Promise<unknown> {
     const deadline = Date.now() + kRequestTimeoutMs;
+    // Loads beside the host's answers, not after them.
+    const loading = loadAxios();
+    loading.catch(() => undefined);
     const baseURL = uriBase(await hostStep(request.url, deadline, '获取服务器地址失败'));
     const hostHeaders = await hostStep(
       FlutterPlatformBridge.getInstance().getHeaderParams(),
@@ -61,6 +80,7 @@ export class VyxHttp {
     );
     const headers = withContentType(hostHeaders);
     const path = withQuery(request.path, request.query);
+    const axios = await loading;
     const transport = axios.create({
       baseURL,
       allowAbsoluteUrls: false,
@@ -153,8 +173,7 @@ function setupInterceptors(transport: AxiosInstance, url: string, headers: Recor
       return response;
     },
     (error: unknown) => {
-      const answer =
-        error instanceof AxiosError && error.response ? { url, body: error.response.data as unknown } : undefined;
+      const answer = isAxiosError(error) && error.response ? { url, body: error.response.data } : undefined;
       log.onError(url, error, answer);
       throw error;
     },
@@ -182,7 +201,9 @@ function businessConver(body: unknown): unknown {
 
 /** Transport failures become the family's kinds or the plain errors; every other error passes unchanged. */
 function onTransportError(error: unknown): unknown {
-  if (!(error instanceof AxiosError)) return error;
+  const errorClass = axiosErrorClass();
+  if (!errorClass || !(error instanceof errorClass)) return error;
+  const AxiosError = errorClass;
   if (error.code === AxiosError.ETIMEDOUT) return new RequestTimeoutError();
   if (error.code === AxiosError.ERR_BAD_RESPONSE && /maxContentLength/.test(error.message)) {
     return new BadReplyError(`reply over ${kMaxReplyBytes} bytes`);
@@ -198,6 +219,11 @@ function onTransportError(error: unknown): unknown {
     return /timed out/i.test(String(causeOf(error))) ? new RequestTimeoutError() : new NetworkUnreachableError();
   }
   return error;
+}
+
+function isAxiosError(error: unknown): error is AxiosError {
+  const errorClass = axiosErrorClass();
+  return errorClass !== undefined && error instanceof errorClass;
 }
 
 function causeOf(error: Error): unknown {
@@ -224,6 +250,7 @@ export async function postForm(
   onSendProgress?: SendProgress,
   signal?: AbortSignal,
 ): Promise<FormReply> {
+  const axios = await loadAxios();
   const transport = axios.create({
     baseURL: origin,
     allowAbsoluteUrls: false,
@@ -239,7 +266,7 @@ export async function postForm(
     });
     return { status: response.status, statusText: response.statusText };
   } catch (error) {
-    if (error instanceof AxiosError && error.response) throw new StatusCodeError(error.response.status);
+    if (isAxiosError(error) && error.response) throw new StatusCodeError(error.response.status);
     throw onTransportError(error);
   }
 }
