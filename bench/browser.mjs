@@ -99,17 +99,27 @@ export function timedOpen(page, name, args) {
   );
 }
 
-/** Closes the top container with the host's back and waits until the module dropped it. */
+/**
+ * Closes the top container with the host's back and waits until the module dropped it. A page that asks
+ * before it lets the user leave (unsent input) is answered "确定".
+ */
 export async function closeTop(page, id) {
+  const gone = (timeout) =>
+    page.waitForFunction(
+      (uid) => {
+        const doc = document.querySelector('iframe[title="module"]')?.contentDocument;
+        return !doc?.querySelector(`[data-container="${CSS.escape(uid)}"]`);
+      },
+      id,
+      { timeout },
+    );
   await page.evaluate(() => window.devHost.back());
-  await page.waitForFunction(
-    (uid) => {
-      const doc = document.querySelector('iframe[title="module"]')?.contentDocument;
-      return !doc?.querySelector(`[data-container="${CSS.escape(uid)}"]`);
-    },
-    id,
-    { timeout: 10_000 },
-  );
+  try {
+    await gone(3_000);
+  } catch {
+    await moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last().click({ timeout: 5_000 });
+    await gone(10_000);
+  }
 }
 
 export const median = (values) => {
