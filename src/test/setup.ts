@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { preloadHttpClient } from '@/common/http/vyx_http';
 import { server } from '@host/backend/node';
 import { resetStandInBackend } from '@host/backend/reset';
 import { assertNoViolations } from '@host/backend/violations';
 
-beforeAll(() => {
+beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  // As after the first page in the module: requests under fake timers must not wait on a real import.
+  await preloadHttpClient();
 });
 
 afterEach(() => {

@@ -35,6 +35,14 @@ const kDefaultContentType = 'application/json; charset=utf-8';
 
 let axiosModule: typeof AxiosModule | null = null;
 
+/** Loads the client library ahead of the first request; a failure is left to that request. */
+export function preloadHttpClient(): Promise<void> {
+  return loadAxios().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The client library loads with the first request, not with the module's start; a failed load is no network. */
 async function loadAxios(): Promise<AxiosStatic> {
   try {
