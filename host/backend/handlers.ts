@@ -8,6 +8,7 @@ import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { boothApplyHandlers } from './areas/activity_booth';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -25,6 +26,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...addressHandlers,
   ...paymentHandlers,
   ...activityHandlers,
+  ...boothApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,

@@ -9,6 +9,7 @@ export const ActivityRoutes = {
   activityDetails: '/activity/activity_details',
   boothSelect: '/activity/booth_select',
   boothApply: '/activity/booth_apply',
+  result: '/activity/result',
   selectPavilion: '/activity/select_pavilion',
   atlasDetails: '/activity/atlas_details',
   merchantsApplyChannel: '/activity/merchants_apply_channel',

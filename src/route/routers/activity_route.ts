@@ -5,6 +5,7 @@ import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import {
   activityDetailsProps,
+  boothApplyProps,
   boothSelectProps,
   merchantsApplyChannelProps,
   selectPavilionProps,
@@ -22,6 +23,10 @@ export const activityRouterMap: RouteMap = {
   [ActivityRoutes.boothSelect]: checkedLazyRoute(
     () => import('@/page/activity/booth_select_page/booth_select_page').then((m) => m.BoothSelectPage),
     boothSelectProps,
+  ),
+  [ActivityRoutes.boothApply]: checkedLazyRoute(
+    () => import('@/page/activity/booth_apply_page/booth_apply_page').then((m) => m.BoothApplyPage),
+    boothApplyProps,
   ),
   [ActivityRoutes.selectPavilion]: lazyRoute(
     () => import('@/page/activity/select_pavilion_page/select_pavilion_page').then((m) => m.SelectPavilionPage),
