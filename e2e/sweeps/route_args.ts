@@ -30,6 +30,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     },
     title: '1 / 2',
   },
+  '/activity/booth_apply': {
+    args: { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' },
+    title: '招商报名',
+  },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },

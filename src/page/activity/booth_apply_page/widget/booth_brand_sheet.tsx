@@ -27,7 +27,7 @@ export function BoothBrandSheet({ brands, initial, max }: BoothBrandSheetProps) 
   };
 
   return (
-    <div className={styles.brandSheet} role="dialog" aria-label="参展品牌">
+    <div className={styles.brandSheet}>
       <div className={styles.brandHeader}>
         <button type="button" className={styles.brandCancel} onClick={() => route.close()}>
           取消

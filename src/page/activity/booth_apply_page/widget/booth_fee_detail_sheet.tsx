@@ -14,7 +14,7 @@ export function BoothFeeDetailSheet({
 }) {
   const state = useBlocState(cubit);
   return (
-    <div className={styles.detailSheet} role="dialog" aria-label="明细">
+    <div className={styles.detailSheet}>
       <BoothFeeDetail fee={state.fee} coupons={state.coupons} />
       <BoothApplyBottomBar
         fee={state.fee}
