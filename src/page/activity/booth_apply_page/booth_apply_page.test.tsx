@@ -56,6 +56,30 @@ describe('booth application page', () => {
     expect(total()).toBe('合计：￥2000.00');
   });
 
+  it('without a coupon list the application sends no coupon ids (null), and the largest count as "10"', async () => {
+    server.use(
+      http.post(`*${BoothApplyPaths.coupons}`, () => HttpResponse.json({ code: '5000', desc: '优惠券服务繁忙' })),
+    );
+    await openPage('sub');
+    await chooseCount(10);
+    expect(t.toast()).toBe('优惠券服务繁忙');
+    expect(screen.queryByRole('button', { name: '优惠券' })).toBeNull();
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人姓名' }), { target: { value: '  王思雨 ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人手机号' }), { target: { value: '13900139000' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即报名' }));
+    await t.settle();
+    const [fee] = t.posted(BoothApplyPaths.fee) as { jsonData: unknown }[];
+    expect(fee?.jsonData).toEqual({
+      activityId: 'ACT2025001',
+      sectionId: 'SEC01',
+      applyBoothNum: '10',
+      applyChannel: 'APP_ANDROID',
+    });
+    const [applied] = t.posted(BoothApplyPaths.apply) as { jsonData: Record<string, unknown> }[];
+    expect(applied?.jsonData).toMatchObject({ applyBoothNum: '10', contact: '王思雨', couponIds: null });
+  });
+
   it.each([
     { name: 'status "1": the cashier opens for the order', answer: { status: '1', orderCode: 'ZS1' }, pay: true },
     { name: 'status 1 as a number reads the same', answer: { status: 1, orderCode: 'ZS2' }, pay: true },
