@@ -8,6 +8,8 @@ import { activityHandlers } from './areas/activity';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
+import { brandHandlers } from './areas/brand';
+import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
@@ -21,6 +23,8 @@ const areaHandlers: readonly HttpHandler[] = [
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,
+  ...brandHandlers,
+  ...goodsHandlers,
   ...commonHandlers,
   ...profitHandlers,
   ...conversationHandlers,
