@@ -59,8 +59,7 @@ test('brand page: the header fades as it collapses under the pinned bar, and a c
 test('agent page: collect, hand over a card with a demand, then start a chat', async ({ devHost }) => {
   await devHost.open({ route: '/brand/brand_agent', args: { agentID: kHolderAgent }, user: 'brand' });
   const m = devHost.module;
-  await expect(m.getByText('上海花漾生物科技有限公司')).toBeVisible();
-  await expect(m.getByText('已认证')).toBeVisible();
+  await expect(m.getByRole('button', { name: '上海花漾生物科技有限公司 已认证' })).toBeVisible();
   await expect(m.getByText('天猫、京东、线下专柜')).toBeVisible();
   await expect(m.getByRole('heading', { name: '视频集' })).toBeVisible();
   await expect(m.getByRole('heading', { name: '商品目录' })).toBeVisible();
@@ -125,8 +124,15 @@ test('goods classification: categories and sections follow each other, a categor
   await devHost.page.mouse.wheel(0, -2000);
   await expect(current).toHaveText('面部护肤');
 
+  // Brands come grouped, those without an initial first; the index bar jumps to a group.
   await m.getByRole('tab', { name: '品牌' }).click();
-  await expect(m.getByRole('button', { name: '花漾' })).toBeVisible();
+  await expect(m.getByRole('button', { name: '无名小铺' })).toBeVisible();
+  await m.getByTestId('az-index-bar').getByText('H', { exact: true }).click();
+  await m.getByRole('button', { name: '花漾' }).click();
+  await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_details');
+  expect((await devHost.stack()).at(-1)?.arguments).toEqual({ id: kBrand });
+  await devHost.back();
+  await expect.poll(() => topRoute(devHost)).toBe('/goods/goods_classify');
   await m.getByRole('tab', { name: '分类' }).click();
   expect(await posted(devHost, '/api/lxj/app/spu/v1/get_all_category')).toHaveLength(1);
 
