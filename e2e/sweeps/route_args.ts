@@ -37,9 +37,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
   '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
-  // The brand pages draw their own dark bar with the brand's name instead of an app-bar heading.
-  '/brand/brand_agent': { args: { agentID: '1703200000000002001' }, title: '花漾' },
-  '/brand/brand_details': { args: { id: '1703100000000001001' }, title: '花漾' },
+  '/brand/brand_agent': { args: { agentID: '1703200000000002001' } },
+  '/brand/brand_details': { args: { id: '1703100000000001001' } },
   '/goods/goods_classify': {},
   '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },

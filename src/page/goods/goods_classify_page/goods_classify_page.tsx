@@ -38,7 +38,7 @@ export function GoodsClassifyPage() {
               tabWidth={60}
               className={styles.tabBar}
               selectedStyle={{ ...kTitle, color: ThemeColors.text333 }}
-              unselectedStyle={{ ...kTitle, color: ThemeColors.gray888 }}
+              unselectedStyle={{ ...kTitle, color: ThemeColors.text666 }}
             />
           }
           actions={

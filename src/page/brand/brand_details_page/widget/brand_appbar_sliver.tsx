@@ -15,11 +15,11 @@ export function BrandAppbarSliver({ onBack, onShare }: BrandAppbarSliverProps) {
   const cubit = useBloc(BrandDetailsCubit);
   const name = useBlocState(cubit, (s) => s.model?.brandName ?? '');
   return (
-    <div className={styles.bar} data-testid="brand-bar">
+    <header className={styles.bar} data-testid="brand-bar">
       <button type="button" className={styles.barButton} aria-label="返回" onClick={onBack}>
         <span className={styles.backArrow} />
       </button>
-      <span className={styles.barTitle}>{name}</span>
+      <h1 className={styles.barTitle}>{name}</h1>
       {onShare ? (
         <button type="button" className={styles.barButton} aria-label="分享" onClick={onShare}>
           <img src={kShareIcon} alt="" className={styles.shareIcon} />
@@ -27,6 +27,6 @@ export function BrandAppbarSliver({ onBack, onShare }: BrandAppbarSliverProps) {
       ) : (
         <span className={styles.barButton} />
       )}
-    </div>
+    </header>
   );
 }
