@@ -143,9 +143,7 @@ test('goods classification: categories and sections follow each other, a categor
   await expect(list.getByRole('listitem')).toHaveCount(20);
   await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await expect(list.getByRole('listitem')).toHaveCount(40);
-  expect(
-    (await posted(devHost, '/api/lxj/app/spu/v1/get_spu_by_category_id')).map((e) => e?.jsonData),
-  ).toEqual([
+  expect((await posted(devHost, '/api/lxj/app/spu/v1/get_spu_by_category_id')).map((e) => e?.jsonData)).toEqual([
     { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
     { psCategoryId: '170400000000000101', pageNum: '2', pageSize: '20' },
   ]);
