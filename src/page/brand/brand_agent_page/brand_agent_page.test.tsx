@@ -27,7 +27,9 @@ async function openAgent({ status, refused = [], weChat = 'huayang_zhouyaqin' }:
   server.use(
     endpoint(kContactsPath, () => ({ contactList: [], status, weChat, phone: '021-57761234' })),
     endpoint(kEquityCheckPath, ({ params }) =>
-      refused.includes(String(params.equityCode)) ? { code: '1001', message: '开通会员后可用' } : null,
+      typeof params.equityCode === 'string' && refused.includes(params.equityCode)
+        ? { code: '1001', message: '开通会员后可用' }
+        : null,
     ),
   );
   t = openAccountTestHost('brand', { ...brandRouterMap, ...basicRouterMap });

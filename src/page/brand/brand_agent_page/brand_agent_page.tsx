@@ -2,13 +2,14 @@
  * "/brand/brand_agent" {agentID}: one company that holds or sells a brand, under the brand's
  * collapsing header with a share action: its details, videos, products, contacts and the bottom bar.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { kBrandCompanyInfoVisit } from '@/app_bloc/user_info_bloc/page_visit_record';
 import { usePageVisitRecord } from '@/app_bloc/user_info_bloc/use_page_visit_record';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { usePageLoad, type PageLoadOutcome } from '@/common/base/use_page_load';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { LinkShareMo } from '@/common/model/link_share_mo';
 import { LogUtil } from '@/common/utils/log_util';
@@ -34,24 +35,14 @@ export function BrandAgentPage({ agentID }: BrandAgentPageProps) {
   const cubit = useCreateBloc(() => new BrandDetailsCubit());
   const { ossProviderCubit } = useAppStore();
   const [controller] = useState(() => new ExtensionNestedScrollController());
-  const [attempt, setAttempt] = useState(0);
   useBlocState(cubit);
   usePageVisitRecord(kBrandCompanyInfoVisit);
 
-  useEffect(() => {
-    void cubit.initBrandAgentDetailsData(agentID).then((loaded) => {
-      if (page.isDispose) return;
-      if (loaded) page.showNormal();
-      else page.showEmpty();
-      page.rebuild();
-    });
-  }, [cubit, agentID, page, attempt]);
-
-  const reload = () => {
-    page.showLoading();
-    page.rebuild();
-    setAttempt((n) => n + 1);
-  };
+  const load = useCallback(
+    async (): Promise<PageLoadOutcome> => ((await cubit.initBrandAgentDetailsData(agentID)) ? 'loaded' : 'failed'),
+    [cubit, agentID],
+  );
+  const { reload } = usePageLoad(page, load);
 
   const onShare = async () => {
     const model = cubit.state.model;

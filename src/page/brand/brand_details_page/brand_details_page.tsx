@@ -2,10 +2,11 @@
  * "/brand/brand_details" {id}: a brand of the brand pool with its collapsing dark header and the
  * companies that sell it. A failed load leaves the failure view with "重新加载".
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { usePageLoad, type PageLoadOutcome } from '@/common/base/use_page_load';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { ExtensionNestedScrollController } from '@/common/widget/extension_nestedscrollvew';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
@@ -28,24 +29,14 @@ export function BrandDetailsPage({ id }: BrandDetailsPageProps) {
   const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
   const cubit = useCreateBloc(() => new BrandDetailsCubit());
   const [controller] = useState(() => new ExtensionNestedScrollController());
-  const [attempt, setAttempt] = useState(0);
   useBlocState(cubit);
   usePageVisitRecord(kBrandCompanyInfoVisit);
 
-  useEffect(() => {
-    void cubit.initBrandDetailsData(id).then((loaded) => {
-      if (page.isDispose) return;
-      if (loaded) page.showNormal();
-      else page.showEmpty();
-      page.rebuild();
-    });
-  }, [cubit, id, page, attempt]);
-
-  const reload = () => {
-    page.showLoading();
-    page.rebuild();
-    setAttempt((n) => n + 1);
-  };
+  const load = useCallback(
+    async (): Promise<PageLoadOutcome> => ((await cubit.initBrandDetailsData(id)) ? 'loaded' : 'failed'),
+    [cubit, id],
+  );
+  const { reload } = usePageLoad(page, load);
 
   const normal = page.layoutBloc.status === LayouyStatus.NORMAL;
   return (

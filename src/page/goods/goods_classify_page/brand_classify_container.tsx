@@ -1,9 +1,10 @@
 /** The "品牌" tab: every brand grouped by initial in an A–Z list; a row opens the brand page. */
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BrandClassifyRequest } from '@/api/goods/goods_classify_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { usePageLoad, type PageLoadOutcome } from '@/common/base/use_page_load';
 import { isStringMap } from '@/common/utils/convert_util';
 import { AzListView, SuspensionUtil } from '@/common/widget/azlist';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
@@ -23,32 +24,16 @@ function readBrands(content: unknown): BrandClassifyModel[] {
 export function BrandClassifyContainer() {
   const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
   const [brands, setBrands] = useState<BrandClassifyModel[]>([]);
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    new BrandClassifyRequest()
-      .fire(page)
-      .then((content) => {
-        const list = readBrands(content);
-        setBrands(list);
-        setFailed(false);
-        if (list.length > 0) page.showNormal();
-        else page.showEmpty();
-      })
-      .catch(() => {
-        if (page.isDispose) return;
-        setFailed(true);
-        page.showEmpty();
-      })
-      .finally(() => page.rebuild());
-  }, [page, attempt]);
-
-  const reload = () => {
-    page.showLoading();
-    page.rebuild();
-    setAttempt((n) => n + 1);
-  };
+  const load = useCallback(async (): Promise<PageLoadOutcome> => {
+    try {
+      const list = readBrands(await new BrandClassifyRequest().fire(page));
+      setBrands(list);
+      return list.length > 0 ? 'loaded' : 'empty';
+    } catch {
+      return 'failed';
+    }
+  }, [page]);
+  const { failed, reload } = usePageLoad(page, load);
 
   return (
     <BasePage

@@ -3,12 +3,13 @@
  * the left scrolls the right pane to that section; scrolling the right pane selects its topmost
  * section, except while a tap's scroll runs and for 300 ms after it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { GoodsClassifyRequest } from '@/api/goods/goods_classify_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { usePageLoad, type PageLoadOutcome } from '@/common/base/use_page_load';
 import { delay } from '@/common/utils/delay';
 import { isStringMap } from '@/common/utils/convert_util';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
@@ -32,29 +33,20 @@ export function GoodsClassifyContainer() {
   const [categories, setCategories] = useState<GoodsClassifyModel[]>([]);
   const [selected, setSelected] = useState(0);
   const [markRun, setMarkRun] = useState(0);
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
   const list = useRef<VirtuosoHandle>(null);
   const tapping = useRef(false);
   const scrollEnded = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    new GoodsClassifyRequest()
-      .fire(page)
-      .then((content) => {
-        const tree = readCategories(content);
-        setCategories(tree);
-        setFailed(false);
-        if (tree.length > 0) page.showNormal();
-        else page.showEmpty();
-      })
-      .catch(() => {
-        if (page.isDispose) return;
-        setFailed(true);
-        page.showEmpty();
-      })
-      .finally(() => page.rebuild());
-  }, [page, attempt]);
+  const load = useCallback(async (): Promise<PageLoadOutcome> => {
+    try {
+      const tree = readCategories(await new GoodsClassifyRequest().fire(page));
+      setCategories(tree);
+      return tree.length > 0 ? 'loaded' : 'empty';
+    } catch {
+      return 'failed';
+    }
+  }, [page]);
+  const { failed, reload } = usePageLoad(page, load);
 
   const select = (i: number) => {
     setSelected(i);
@@ -72,12 +64,6 @@ export function GoodsClassifyContainer() {
     await Promise.race([ended, delay(kScrollWaitMs)]);
     await delay(kSettleMs);
     tapping.current = false;
-  };
-
-  const reload = () => {
-    page.showLoading();
-    page.rebuild();
-    setAttempt((n) => n + 1);
   };
 
   return (
