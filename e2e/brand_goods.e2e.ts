@@ -69,6 +69,19 @@ test('agent page: collect, hand over a card with a demand, then start a chat', a
     { tableName: null, operateType: null, dataId: null, jsonData: kHolderAgent },
   ]);
 
+  await m.getByRole('button', { name: '分享' }).click();
+  const share = (await devHost.waitForCall('shareLink')) as { shareContent: Record<string, string> };
+  expect(share.shareContent).toMatchObject({
+    title: '花漾主页',
+    url: `https://h5.lxj.example.test/h5/#/brand_details?id=${kHolderAgent}`,
+  });
+  expect(share.shareContent.content).toMatch(/^花漾创立于2012年/);
+  expect(share.shareContent.thumbnail).toMatch(
+    /^https:\/\/[^/]+\/make_money\/30001_1718000000000_product\.jpg\?.*Expires=/,
+  );
+  await devHost.back();
+  await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_agent');
+
   // Collect: the toggle and the header's count follow.
   await expect(m.getByText('356')).toBeVisible();
   await m.getByRole('button', { name: '收藏', exact: true }).click();
