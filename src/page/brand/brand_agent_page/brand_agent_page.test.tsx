@@ -4,7 +4,7 @@ import { BusinessCardPaths } from '@host/backend/areas/business_card';
 import { kEquityCheckPath } from '@host/backend/areas/common';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { brandRouterMap } from '@/route/routers/brand_route';
 import { basicRouterMap } from '@/route/routers/basic_route';
 
