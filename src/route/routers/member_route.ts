@@ -1,6 +1,7 @@
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { identityRoutes } from './member_identity_route';
 import { invoiceRoutes } from './member_invoice_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
@@ -10,6 +11,7 @@ export function businessCardDetailProps(args: RouteArguments | null): { argument
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const memberRouterMap: RouteMap = {
+  ...identityRoutes,
   ...invoiceRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
