@@ -90,7 +90,7 @@ describe('certification home', () => {
 
   it('reloads the status each time it shows again', async () => {
     const h = await openHome('new');
-    await h.link.host.stack.open('/member/choose_identity_auth', null);
+    h.link.host.stack.open('/member/choose_identity_auth', null);
     await h.link.host.stack.back();
     await h.settle();
     await waitFor(() => expect(h.posted(IdentityPaths.authStatus)).toHaveLength(2));

@@ -4,6 +4,8 @@ import { IdentityPaths, identityAccount } from '@host/backend/areas/member_ident
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import type { JsonMap } from '@host/backend/json';
+import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
 
 let t: AccountTestHost | null = null;
@@ -13,7 +15,7 @@ afterEach(() => {
   t = null;
 });
 
-async function openInfo(args: Record<string, unknown>, user = 'brand') {
+async function openInfo(args: RouteArguments, user = 'brand') {
   t = openAccountTestHost(user);
   await t.open('/member/authentication_home');
   await t.open('/member/company_personal_info', args);
@@ -50,7 +52,7 @@ describe('certified data', () => {
     expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<{ name: string; reply: JsonMap; certType: string; sex: string }>([
     { name: 'document "B" and an unknown sex', reply: { certType: 'B', sex: '7' }, certType: '回乡证', sex: '保密' },
     { name: 'no codes', reply: {}, certType: '其他', sex: '保密' },
   ])('$name', async ({ reply, certType, sex }) => {
@@ -68,11 +70,13 @@ describe('certified data', () => {
     expect(h.posted(IdentityPaths.company)).toHaveLength(1);
   });
 
-  it('a failed load closes the page after its toast', async () => {
+  it('a failed load says so after its toast and loads again on reload', async () => {
     faults.set(IdentityPaths.person, { kind: 'http', status: 500 }, 1);
     const h = await openInfo({ type: 1 });
-    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/authentication_home'));
     expect(h.toast()).toBe('服务器错误');
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('林婉清')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('"更换实名": cancel sends nothing; confirm resets the kind and goes back', async () => {

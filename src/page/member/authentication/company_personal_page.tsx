@@ -1,13 +1,14 @@
 /**
  * "/member/company_personal_info" ("实名认证"): the certified data of "type" 1 (person) or 2 (company),
  * and "更换实名", which resets that certification after a warning and goes back to the certification
- * home. A failed load closes the page; an unknown type offers the empty view with reload.
+ * home. A failed load shows "加载失败" with reload; an unknown type offers the empty view with reload.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthencationUrlResquest, CompanyInfoRequest, PersonalInfoRequest } from '@/api/member/authentication_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import type { BaseRequest } from '@/common/http/request/base_request';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
@@ -31,22 +32,23 @@ export function CompanyPersonalPage({ type }: CompanyPersonalPageProps) {
   const { uniqueId } = useContainer();
   const [person, setPerson] = useState<PersonalAuthenticationMo | null>(null);
   const [company, setCompany] = useState<CompanyAuthenticationMo | null>(null);
+  const [failed, setFailed] = useState(false);
   const known = type === 1 || type === 2;
 
   const close = useCallback(() => void navigator.pop(null, uniqueId), [navigator, uniqueId]);
 
-  /** The reply map of a load; null (after closing the page) when it failed. */
+  /** The reply map of a load; null when it failed (its toast is shown). */
   const fetchMap = useCallback(
     async (request: BaseRequest): Promise<Readonly<Record<string, unknown>> | null> => {
       try {
         const content = await request.fire(page);
         return isStringMap(content) ? content : {};
       } catch (error) {
-        if (!isRequestDropped(error)) close();
+        if (!isRequestDropped(error)) setFailed(true);
         return null;
       }
     },
-    [page, close],
+    [page],
   );
   const getPersonalInfo = useCallback(async () => {
     const map = await fetchMap(new PersonalInfoRequest());
@@ -57,6 +59,7 @@ export function CompanyPersonalPage({ type }: CompanyPersonalPageProps) {
     if (map) setCompany(CompanyAuthenticationMo.fromJsonMap(map));
   }, [fetchMap]);
   const load = useCallback(() => {
+    setFailed(false);
     if (type === 1) {
       void getPersonalInfo();
       return;
@@ -98,6 +101,7 @@ export function CompanyPersonalPage({ type }: CompanyPersonalPageProps) {
       page={page}
       appBarTitle="实名认证"
       createView={() => {
+        if (failed) return <PageLoadFailedView onReload={load} />;
         if (!known) return <PageEmptyView showReload onReload={load} />;
         if (shownKind === 0) return null;
         return (

@@ -4,6 +4,8 @@ import { faults } from '@host/backend/faults';
 import { IdentityPaths } from '@host/backend/areas/member_identity';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
+import type { JsonMap } from '@host/backend/json';
+import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
 
 const kProfile = '/api/lxj/app/user/v1/info';
@@ -14,7 +16,7 @@ afterEach(() => {
   t = null;
 });
 
-async function openEnter(user: string, args: Record<string, unknown> | null = null) {
+async function openEnter(user: string, args: RouteArguments | null = null) {
   t = openAccountTestHost(user);
   await t.open('/member/enter', args);
   await t.settle();
@@ -109,7 +111,7 @@ describe('membership entry', () => {
 });
 
 describe('material check before the cashier', () => {
-  it.each([
+  it.each<{ name: string; answer: JsonMap; cashier: boolean; dialog: string | null }>([
     { name: 'not needed', answer: { status: 0 }, cashier: true, dialog: null },
     { name: 'accepted', answer: { isMeterialAuth: 1, status: 3 }, cashier: true, dialog: null },
     { name: 'incomplete', answer: { isMeterialAuth: 1, status: 0 }, cashier: false, dialog: '继续' },
@@ -143,7 +145,7 @@ describe('material check before the cashier', () => {
     await h.settle();
     await waitFor(() => expect(h.posted(IdentityPaths.material)).toHaveLength(2));
     // Shown once more without having been sent away: no further check.
-    await h.link.host.stack.open('/member/enter', null);
+    h.link.host.stack.open('/member/enter', null);
     await h.link.host.stack.back();
     await h.settle();
     expect(h.posted(IdentityPaths.material)).toHaveLength(2);
