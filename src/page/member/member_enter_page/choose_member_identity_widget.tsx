@@ -58,13 +58,15 @@ function PackageCards() {
   const packages = useBlocState(cubit.packages);
   if (packages.length === 0) return <EmptyIndentityPage />;
   return (
-    <ul className={styles.cards} aria-label="权益包">
-      {packages.map((pkg, index) => (
-        <li key={`${index}-${pkg.id ?? ''}`}>
-          <RightsPackageItem pkg={pkg} index={index} />
-        </li>
-      ))}
-    </ul>
+    <div className={styles.cardsClip}>
+      <ul className={styles.cards} aria-label="权益包">
+        {packages.map((pkg, index) => (
+          <li key={`${index}-${pkg.id ?? ''}`}>
+            <RightsPackageItem pkg={pkg} index={index} />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
 

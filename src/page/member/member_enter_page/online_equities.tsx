@@ -1,5 +1,4 @@
 /** One equity group: its heading and its equities, eight to a page in a sideways pager with dots. */
-import { useRef } from 'react';
 import { ScreenUtil } from '@/common/utils/screen_util';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
@@ -29,7 +28,6 @@ function lineWidget() {
 
 export function OnlineEquities({ group }: { readonly group: EquitiesDetailsModel }) {
   const pageIndex = useCreateBloc(() => new PageIndexCubit());
-  const pager = useRef<HTMLDivElement>(null);
   const list = group.equityPackageViewList;
   const pages = equityPages(list);
   const { cell, spacing } = equityCellSize(ScreenUtil.getScreenW());
@@ -44,7 +42,9 @@ export function OnlineEquities({ group }: { readonly group: EquitiesDetailsModel
         {lineWidget()}
       </h3>
       <div
-        ref={pager}
+        role="group"
+        aria-label={`${title}，左右滑动翻页`}
+        tabIndex={0}
         className={styles.pager}
         style={{ height }}
         onScroll={(e) => {
