@@ -4,7 +4,7 @@ import { IdentityPaths, kAuthFlowBase } from '@host/backend/areas/member_identit
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -26,7 +26,14 @@ const button = (row: string) => within(screen.getByRole('group', { name: row }))
 describe('certification home', () => {
   it.each([
     { name: 'both certified', user: 'brand', person: '已认证', company: '已认证', bubble: null, offer: false },
-    { name: 'company rejected', user: 'shop', person: '立即认证', company: '立即认证', bubble: '驳回原因: 营业执照图片模糊，请重新上传清晰的副本扫描件', offer: true },
+    {
+      name: 'company rejected',
+      user: 'shop',
+      person: '立即认证',
+      company: '立即认证',
+      bubble: '驳回原因: 营业执照图片模糊，请重新上传清晰的副本扫描件',
+      offer: true,
+    },
     { name: 'both under review', user: 'sub', person: '立即认证', company: '立即认证', bubble: '审核中', offer: true },
     { name: 'nothing yet', user: 'new', person: '立即认证', company: '立即认证', bubble: null, offer: true },
   ])('$name', async ({ user, person, company, bubble, offer }) => {
@@ -54,7 +61,11 @@ describe('certification home', () => {
   });
 
   it.each([
-    { name: 'a failed request', setUp: () => faults.set(IdentityPaths.authUrl, { kind: 'http', status: 500 }, 1), toast: '服务器错误' },
+    {
+      name: 'a failed request',
+      setUp: () => faults.set(IdentityPaths.authUrl, { kind: 'http', status: 500 }, 1),
+      toast: '服务器错误',
+    },
     {
       name: 'an address that is not https',
       setUp: () => server.use(endpoint(IdentityPaths.authUrl, () => 'javascript:alert(1)')),

@@ -3,9 +3,10 @@
  * states; a certified kind opens its data, any other starts the web flow that the host opens. While the
  * company is not certified the manual company certification is offered. Reloaded on every show.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AuthenticationStatusResquest } from '@/api/member/authentication_request';
 import { BasePage } from '@/common/base/base_page';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageAppBar, PageTitle, appBarTitleStyle } from '@/common/base/page_app_bar';
 import { PageBackButton } from '@/common/base/page_back_button';
@@ -55,12 +56,7 @@ export function AuthenticationHomePage() {
       failMsg: typeof failMsg === 'string' ? failMsg : '',
     });
   };
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-  });
+  useOnMount(() => void load());
   usePageShowAgain(() => void load());
 
   const tap = async (row: AuthenticationRowMo, type: number) => {
@@ -74,7 +70,8 @@ export function AuthenticationHomePage() {
 
   const companyStatus = home?.company.status ?? 0;
   const showOffer = home !== null && companyStatus !== 1;
-  const bubble = companyStatus === 3 ? '审核中' : companyStatus === 2 && home?.failMsg ? `驳回原因: ${home.failMsg}` : null;
+  const bubble =
+    companyStatus === 3 ? '审核中' : companyStatus === 2 && home?.failMsg ? `驳回原因: ${home.failMsg}` : null;
 
   return (
     <BasePage

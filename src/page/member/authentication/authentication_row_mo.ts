@@ -35,10 +35,20 @@ export class AuthenticationRowMo {
   }
 
   static personal(status: number): AuthenticationRowMo {
-    return new AuthenticationRowMo('images/member/personal_authentication_icon.svg', '个人认证', '适用个体工商户', status);
+    return new AuthenticationRowMo(
+      'images/member/personal_authentication_icon.svg',
+      '个人认证',
+      '适用个体工商户',
+      status,
+    );
   }
 
   static company(status: number): AuthenticationRowMo {
-    return new AuthenticationRowMo('images/member/company_authentication_icon.svg', '公司认证', '适用于公司主体', status);
+    return new AuthenticationRowMo(
+      'images/member/company_authentication_icon.svg',
+      '公司认证',
+      '适用于公司主体',
+      status,
+    );
   }
 }

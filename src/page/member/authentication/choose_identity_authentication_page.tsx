@@ -2,12 +2,13 @@
  * "/member/choose_identity_auth" ("请选择您的身份"): the user picks one identity and goes on to its
  * certification web page. The identity the user holds first is preselected.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DicType } from '@/api/common/dic_type';
 import { UserInfoResquest } from '@/api/common/user_info_requset';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { BasePage } from '@/common/base/base_page';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageEmptyView } from '@/common/base/page_empty_view';
 import { IdentityTypeExtension } from '@/common/enum/identity_type';
@@ -56,12 +57,7 @@ export function ChooseIdentityAuthenticationPage() {
     page.rebuild();
   }, [dicCubit, page]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-  }, [load]);
+  useOnMount(() => void load());
 
   const tap = (tapped: IndentityModel) => {
     selectCode(items, tapped.code, true);

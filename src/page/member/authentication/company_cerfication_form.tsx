@@ -111,7 +111,14 @@ export function CompanyCerficationForm({ onSubmit }: CompanyCerficationFormProps
       />
     );
     if (row.title === '') return <div className={styles.untitled}>{input}</div>;
-    return <CustomFormField<string> direction="horizontal" title={row.title} isRequier={row.required} builder={() => input} />;
+    return (
+      <CustomFormField<string>
+        direction="horizontal"
+        title={row.title}
+        isRequier={row.required}
+        builder={() => input}
+      />
+    );
   };
 
   const selectRow = (title: string, value: string, placeholder: string, onTap: () => void): ReactNode => (

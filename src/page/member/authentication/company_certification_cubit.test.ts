@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IdentityPaths } from '@host/backend/areas/member_identity';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { CompanyCertificationCubit } from './company_certification_cubit';
 import type { CompanyCertificationFields } from './company_certification_state';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { IdentityPaths, identityAccount } from '@host/backend/areas/member_identity';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -20,10 +20,15 @@ describe('company certification form', () => {
     expect(screen.getByRole('button', { name: /21-50人/ })).toBeInTheDocument();
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(1);
 
-    fireEvent.change(screen.getByRole('textbox', { name: '公司法定代表人邮箱' }), { target: { value: 'chen@meiyanhui.cn' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '公司法定代表人邮箱' }), {
+      target: { value: 'chen@meiyanhui.cn' },
+    });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(t?.stackNames().at(-1)).toBe('/profit/success_page'));
-    expect(t.link.host.stack.top()?.arguments).toMatchObject({ title: '提交成功', notice: '请耐心等待，我们将会尽快审核' });
+    expect(t.link.host.stack.top()?.arguments).toMatchObject({
+      title: '提交成功',
+      notice: '请耐心等待，我们将会尽快审核',
+    });
     expect(t.posted(IdentityPaths.companyManual)).toMatchObject([
       {
         jsonData: {

@@ -3,9 +3,10 @@
  * "isCompanyAuthFail" the form fills in from the rejected data. A successful submit replaces the page
  * with the success page, from which back leads to the certification home.
  */
-import { useEffect, useRef } from 'react';
+
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { kSuccessImageAsset } from '@/page/profit/model/success_page_args';
 import { BlocProvider, useCreateBloc } from '@/platform/bloc';
@@ -24,12 +25,7 @@ export function CompanyCertificationPage({ isCompanyAuthFail }: CompanyCertifica
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
   const authcubit = useCreateBloc(() => new CompanyCertificationCubit(store, isCompanyAuthFail));
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    authcubit.init();
-  }, [authcubit]);
+  useOnMount(() => authcubit.init());
 
   const submit = async () => {
     if (!(await authcubit.submitCertificationData())) return;

@@ -60,7 +60,10 @@ export class CompanyCertificationState implements CompanyCertificationFields {
   /** A copy; a field not given, or given as none, keeps its current value. */
   copyWith(changes: Partial<CompanyCertificationFields>): CompanyCertificationState {
     const next = new CompanyCertificationState(this);
-    for (const [key, value] of Object.entries(changes) as [keyof CompanyCertificationFields, string | null | undefined][]) {
+    for (const [key, value] of Object.entries(changes) as [
+      keyof CompanyCertificationFields,
+      string | null | undefined,
+    ][]) {
       if (value !== null && value !== undefined) next[key] = value;
     }
     return next;

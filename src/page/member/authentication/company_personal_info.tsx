@@ -27,7 +27,11 @@ export function CompanyPersonalInfo({ person, company, kind: initialKind, onChan
   const isPerson = kind === 1;
 
   const rows: ReactNode[] = [
-    <CustomRow key="name" label={isPerson ? '姓名' : '公司名称'} value={isPerson ? person?.personName : company?.companyName} />,
+    <CustomRow
+      key="name"
+      label={isPerson ? '姓名' : '公司名称'}
+      value={isPerson ? person?.personName : company?.companyName}
+    />,
   ];
   if (isPerson) {
     rows.push(

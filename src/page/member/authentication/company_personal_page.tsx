@@ -3,9 +3,10 @@
  * and "更换实名", which resets that certification after a warning and goes back to the certification
  * home. A failed load shows "加载失败" with reload; an unknown type offers the empty view with reload.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AuthencationUrlResquest, CompanyInfoRequest, PersonalInfoRequest } from '@/api/member/authentication_request';
 import { BasePage } from '@/common/base/base_page';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageEmptyView } from '@/common/base/page_empty_view';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
@@ -68,12 +69,7 @@ export function CompanyPersonalPage({ type }: CompanyPersonalPageProps) {
     if (type !== 2) void getPersonalInfo();
   }, [type, getPersonalInfo, getCompanyInfo]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
+  useOnMount(() => load());
 
   /** Resets the certification of the kind; true when the backend answered. */
   const fetchAuthenticationUrl = async (): Promise<boolean> => {

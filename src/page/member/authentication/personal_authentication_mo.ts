@@ -24,6 +24,12 @@ export class PersonalAuthenticationMo {
   }
 
   toJson(): Record<string, string> {
-    return { certType: this.certType, idCard: this.idCard, mobile: this.mobile, personName: this.personName, sex: this.sex };
+    return {
+      certType: this.certType,
+      idCard: this.idCard,
+      mobile: this.mobile,
+      personName: this.personName,
+      sex: this.sex,
+    };
   }
 }

@@ -80,7 +80,9 @@ export class IndentityCubit extends Cubit<IdentityState> {
 
   /** The names of the codes' identities, in dictionary order. */
   getIdentityNamesByCodes(codes: readonly string[]): string[] {
-    return this.identityDics.filter((item) => item.dictCode !== null && codes.includes(item.dictCode)).map((item) => item.dictName ?? '');
+    return this.identityDics
+      .filter((item) => item.dictCode !== null && codes.includes(item.dictCode))
+      .map((item) => item.dictName ?? '');
   }
 
   /** Saves the identities entered for; false when the save failed (its toast is shown) or the holder closed. */

@@ -6,7 +6,7 @@ import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
 import type { JsonMap } from '@host/backend/json';
 import type { RouteArguments } from '@/platform/navigation';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 const kProfile = '/api/lxj/app/user/v1/info';
 let t: AccountTestHost | null = null;
@@ -106,7 +106,10 @@ describe('membership entry', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     await screen.findByText('你已选择 工厂 身份');
     await screen.findByRole('radio', { name: '工厂会员 工厂年度会员' });
-    expect(jsonData(h.posted(IdentityPaths.saveIdentity))).toEqual([['USER_LABEL_IDENT_BRAND'], ['USER_LABEL_IDENT_FACTORY']]);
+    expect(jsonData(h.posted(IdentityPaths.saveIdentity))).toEqual([
+      ['USER_LABEL_IDENT_BRAND'],
+      ['USER_LABEL_IDENT_FACTORY'],
+    ]);
   });
 });
 
@@ -139,7 +142,9 @@ describe('material check before the cashier', () => {
     fireEvent.click(buyButton());
     fireEvent.click(await screen.findByRole('button', { name: '继续' }));
     await waitFor(() =>
-      expect(h.calls('goToNativeWeb')).toEqual([{ path: 'https://h5.lxj.example.test/h5/#/brand_certification?isFromPay=1' }]),
+      expect(h.calls('goToNativeWeb')).toEqual([
+        { path: 'https://h5.lxj.example.test/h5/#/brand_certification?isFromPay=1' },
+      ]),
     );
     await h.link.host.stack.back();
     await h.settle();

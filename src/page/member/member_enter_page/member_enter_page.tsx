@@ -3,9 +3,10 @@
  * chosen package's equities, and the buy button with the contract agreement. Everything goes through
  * `IndentityCubit`. Back from a certification web page opened from a material dialog, it checks again.
  */
-import { useEffect, useRef } from 'react';
+
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
@@ -27,12 +28,7 @@ export function MemberEnterPage({ identityIds }: MemberEnterPageProps) {
   const store = useAppStore();
   const cubit = useCreateBloc(() => new IndentityCubit(store));
   const layer = usePopupLayer();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(identityIds);
-  }, [cubit, identityIds]);
+  useOnMount(() => void cubit.init(identityIds));
   usePageVisibility({
     onPageShow: () => {
       if (cubit.takeRecheck()) void cubit.checkIdentity(layer);
@@ -65,5 +61,7 @@ export function MemberEnterPage({ identityIds }: MemberEnterPageProps) {
 
 function EquityGroups({ cubit }: { readonly cubit: IndentityCubit }) {
   const equities = useBlocState(cubit.equities);
-  return equities.map((group, index) => <OnlineEquities key={`${index}-${group.equityTypeName ?? ''}`} group={group} />);
+  return equities.map((group, index) => (
+    <OnlineEquities key={`${index}-${group.equityTypeName ?? ''}`} group={group} />
+  ));
 }
