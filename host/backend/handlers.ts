@@ -17,6 +17,7 @@ import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
+import { memberIdentityHandlers } from './areas/member_identity';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -37,6 +38,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...commonHandlers,
   ...profitHandlers,
   ...conversationHandlers,
+  ...memberIdentityHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
