@@ -12,6 +12,8 @@ export const DevHostMethods = {
   putObject: 'putObject',
   /** host -> module: {orderCode}: the cashier paid that order; the stand-in backend marks it paid. */
   settlePayment: 'settlePayment',
+  /** host -> module: {userKey} -> the user's profile as the stand-in backend now has it, or null. */
+  userProfile: 'userProfile',
 } as const;
 
 export const DevHostEvents = {

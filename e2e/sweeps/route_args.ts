@@ -35,17 +35,39 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '招商报名',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
+  '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
+  '/activity/member_apply_add_people': {
+    args: { activityId: 'ACT2025001' },
+    title: '报名详情',
+    submit: { fill: { 姓名: '周明', 手机号: '13900001111', 身份证号: '330106199203041236' }, button: '提交' },
+  },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
+  '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
   '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
+  '/brand/brand_agent': { args: { agentID: '1703200000000002001' } },
+  '/brand/brand_details': { args: { id: '1703100000000001001' } },
+  '/goods/goods_classify': {},
+  '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/address_list': { args: { canChoose: true } },
+  // Its bar lies over the header picture, inside the page's own layout.
+  '/member/authentication_home': { title: '实名认证' },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
+  '/member/choose_identity_auth': { title: '请选择您的身份' },
+  // The rejected account: the form opens filled, so its submit reaches the backend.
+  '/member/company_certification': {
+    args: { isCompanyAuthFail: true },
+    user: 'shop',
+    title: '企业认证',
+    submit: { fill: { 公司法定代表人手机号: '15920473308' }, button: '提交' },
+  },
+  '/member/company_personal_info': { args: { type: 2 }, title: '实名认证' },
   '/member/edit_address': {
     args: {
       addressItem: {
@@ -67,6 +89,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       button: '保存',
     },
   },
+  '/member/enter': { title: '合作入驻' },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
@@ -100,7 +123,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/profit/success_page': {
     args: {
       title: '发布成功',
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       notice: '请耐心等待，我们将会尽快审核',
     },
   },
@@ -109,7 +132,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 验证码: '123456' }, button: '下一步' },
   },
   '/settings/bind_phone_success_page': {
-    args: { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' },
+    args: { imageAsset: 'images/common/pics/icon_success.png', newPhone: '13912345678' },
   },
   '/settings/check_old_phone': { submit: { fill: { 验证码: '123456' }, button: '下一步' } },
   '/settings/feedback': {

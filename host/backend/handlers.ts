@@ -9,12 +9,16 @@ import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { boothApplyHandlers } from './areas/activity_booth';
+import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
+import { brandHandlers } from './areas/brand';
+import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
+import { memberIdentityHandlers } from './areas/member_identity';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -27,12 +31,16 @@ const areaHandlers: readonly HttpHandler[] = [
   ...paymentHandlers,
   ...activityHandlers,
   ...boothApplyHandlers,
+  ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,
+  ...brandHandlers,
+  ...goodsHandlers,
   ...commonHandlers,
   ...profitHandlers,
   ...conversationHandlers,
+  ...memberIdentityHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

@@ -1,6 +1,6 @@
-import { isAndroid } from '@/platform/device';
+import { isIOS } from '@/platform/device';
 
-/** The client platform the exhibition applications name: the one the host declared at launch. */
-export function applyChannel(): 'APP_ANDROID' | 'APP_IOS' {
-  return isAndroid() ? 'APP_ANDROID' : 'APP_IOS';
+/** The platform the exhibition applications are sent from, as the backend names it. */
+export function applyChannel(): string {
+  return isIOS() ? 'APP_IOS' : 'APP_ANDROID';
 }

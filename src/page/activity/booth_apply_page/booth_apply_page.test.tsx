@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { BoothApplyPaths } from '@host/backend/areas/activity_booth';
 import { server } from '@host/backend/node';
 import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { installInstantScrollTo, turnWheel } from '@/platform/wheel/wheel_test_utils';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import { kUnknownApplyStatus } from './booth_apply_page';

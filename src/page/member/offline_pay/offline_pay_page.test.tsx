@@ -2,11 +2,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { OfflinePaySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
-import { localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_test_support';
+import { localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
 import { PaymentPaths, standInPayOrder } from '@host/backend/areas/payment';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-testid="net-image" data-url={imageUrl} />,

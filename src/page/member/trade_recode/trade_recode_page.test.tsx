@@ -6,7 +6,7 @@ import { PaymentErrors, PaymentPaths } from '@host/backend/areas/payment';
 import type { JsonMap } from '@host/backend/json';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost;
 
