@@ -11,6 +11,7 @@ import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
+import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -25,6 +26,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...commonHandlers,
   ...profitHandlers,
   ...conversationHandlers,
+  ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
