@@ -65,6 +65,14 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/invoice_header_list': { args: { canChoose: true } },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
+  // The sample video of the stand-in bucket (`kFixtureKeys.sampleVideo`).
+  '/member/video_cover_cut': { args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' }, title: '编辑封面' },
+  '/member/video_manage': { title: '我发布的视频' },
+  '/member/video_relese': {
+    args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' },
+    title: '发布视频',
+    submit: { fill: { 标题: '秋冬补水心得分享' }, button: '发布' },
+  },
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
   '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
   '/profit/success_page': {

@@ -100,6 +100,7 @@ export function VideoReleasePage({ videoUrl }: { readonly videoUrl: string }) {
             <span className={styles.field}>
               <input
                 className={styles.input}
+                aria-label="标题"
                 value={state.videoTitle}
                 maxLength={kTitleMax}
                 placeholder="请输入6-20个字的标题（必填）"
