@@ -27,12 +27,6 @@ export async function fetchVideoFrame(videoUrl: string, t: number): Promise<Blob
 }
 
 /** Uploads the frame as a PNG into "bradn"; answers its object key. */
-export async function uploadVideoFrame(frame: Blob, t: number): Promise<string> {
-  const url = URL.createObjectURL(frame);
-  try {
-    // A local path as the uploader reads it: the address, then "#/" and the file's name.
-    return await OssManager.uploadPhoto(`${url}#/cover_${Math.trunc(t)}.png`, OSSDir.BRADN);
-  } finally {
-    URL.revokeObjectURL(url);
-  }
+export function uploadVideoFrame(frame: Blob, t: number): Promise<string> {
+  return OssManager.uploadPhoto({ name: `cover_${Math.trunc(t)}.png`, blob: frame }, OSSDir.BRADN);
 }

@@ -38,7 +38,7 @@ export function VideoManagePage() {
     const stop = cubit.subscribe((state) => {
       if (!state.isShowTips) return;
       timer = setTimeout(() => {
-        if (alive) void layer.showDialog(() => <VideoTipView />, { barrierDismissible: false });
+        if (alive) void layer.showDialog(() => <VideoTipView />, { barrierDismissible: false, label: '上传视频提示' });
       }, kTipDelayMs);
     });
     void SpUtil.getBool(SpKeys.isHideUploadVideoTips).then((hidden) => {

@@ -1,6 +1,6 @@
 /**
  * The release form's state holder. It makes the first cover of the video from its frame at 0 ms and
- * loads the member's brands at once. A first cover is taken only while nothing has replaced the video
+ * loads the member's brands at once (a failed brand list is toasted). A first cover is taken only while nothing has replaced the video
  * or the cover since it was asked for, so a late one never overwrites a newer choice.
  */
 import { ManageVideoBrandListRequest, ManageVideoReleaseRequest } from '@/api/member/manage_video_request';
@@ -47,7 +47,8 @@ export class VideoReleaseCubit extends Cubit<VideoReleaseState> {
 
   async getBrandDatas(): Promise<void> {
     try {
-      const brands = manageBrandItemsMoFromListMap(await new ManageVideoBrandListRequest().fire(this, false));
+      // A failed list is said: without it the video would go out under no brand unnoticed.
+      const brands = manageBrandItemsMoFromListMap(await new ManageVideoBrandListRequest().fire(this));
       const first = brands[0];
       if (first) this.emit(this.state.copyWith({ brands, selectBrand: first }));
     } catch (error) {

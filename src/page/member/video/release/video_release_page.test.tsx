@@ -84,6 +84,13 @@ describe('video release form', () => {
     expect(released()).toEqual([{ videoUrl: kVideo, title: '门店陈列小技巧' }]);
   });
 
+  it('says so when the brands cannot be loaded, and leaves their row out', async () => {
+    faults.set(VideoPaths.brands, { kind: 'business', code: '500', desc: '服务器繁忙' });
+    await openForm();
+    await waitFor(() => expect(t.toast()).toBe('服务器繁忙'));
+    expect(screen.queryByText('选择品牌')).toBeNull();
+  });
+
   it('keeps the form when the release fails', async () => {
     faults.set(VideoPaths.release, { kind: 'business', code: '3202', desc: '视频标题须为6-20个字' });
     await openForm();
