@@ -11,6 +11,7 @@ import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import videosJson from '../data/video/videos.json';
+import { emptyParams, text } from './common';
 import { SettingsErrors } from './settings';
 
 export const VideoPaths = {
@@ -59,12 +60,6 @@ function exactKeys(params: JsonMap, keys: readonly string[], optional: readonly 
     throw new RequestProblem(`parameters must be ${keys.join(', ') || 'none'}, not ${got.join(', ')}`);
 }
 
-function textParam(params: JsonMap, key: string): string {
-  const v = params[key];
-  if (typeof v !== 'string') throw new RequestProblem(`"${key}" must be a text`);
-  return v;
-}
-
 /** What a list row shows: the stored fields but the bookkeeping ones. */
 function listed({ status: _status, createTime: _time, ...video }: VideoRow): JsonMap {
   return video;
@@ -73,7 +68,7 @@ function listed({ status: _status, createTime: _time, ...video }: VideoRow): Jso
 function list(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx.user);
   exactKeys(ctx.params, ['status', 'pageNum', 'pageSize']);
-  const status = textParam(ctx.params, 'status');
+  const status = text(ctx.params, 'status');
   if (!kStatuses.includes(status)) throw new RequestProblem('"status" must be "0", "1" or "2"');
   const rows = videos(user)
     .all()
@@ -85,7 +80,8 @@ function list(ctx: EndpointContext): JsonValue {
 function videoOf(ctx: EndpointContext): { user: StandInUser; id: string } {
   const user = loggedIn(ctx.user);
   exactKeys(ctx.params, ['id']);
-  return { user, id: textParam(ctx.params, 'id') };
+  // A video without an id sends "": not found, rather than a broken request.
+  return { user, id: text(ctx.params, 'id', { allowEmpty: true }) };
 }
 
 function top(ctx: EndpointContext): JsonValue {
@@ -104,22 +100,21 @@ function remove(ctx: EndpointContext): JsonValue {
 
 function brands(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx.user);
-  exactKeys(ctx.params, []);
+  emptyParams(ctx);
   return kVideos.brands[user.key] ?? [];
 }
 
 function release(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx.user);
   exactKeys(ctx.params, ['videoUrl', 'title'], ['coverImage', 'brandId']);
-  const videoUrl = textParam(ctx.params, 'videoUrl');
-  const title = textParam(ctx.params, 'title');
-  if (videoUrl === '') throw new RequestProblem('"videoUrl" must not be empty');
+  const videoUrl = text(ctx.params, 'videoUrl');
+  const title = text(ctx.params, 'title', { allowEmpty: true });
   const length = [...title.trim()].length;
   if (length < 6 || length > 20) throw VideoErrors.badTitle;
   const video: JsonMap = { title, videoUrl };
-  if ('coverImage' in ctx.params) video.coverImage = textParam(ctx.params, 'coverImage');
+  if ('coverImage' in ctx.params) video.coverImage = text(ctx.params, 'coverImage');
   if ('brandId' in ctx.params) {
-    const brandId = textParam(ctx.params, 'brandId');
+    const brandId = text(ctx.params, 'brandId');
     if (!(kVideos.brands[user.key] ?? []).some((b) => b.id === brandId)) throw VideoErrors.noSuchBrand;
     video.brandId = brandId;
   }

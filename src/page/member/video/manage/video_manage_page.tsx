@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { ScreenUtil } from '@/common/utils/screen_util';
 import { SpKeys, SpUtil } from '@/common/utils/sp_util';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { TabBar } from '@/common/widget/tabbar/tab_bar';
@@ -63,7 +64,7 @@ export function VideoManagePage() {
               tabs={kTitles}
               aria-label="审核状态"
               padding={30}
-              tabWidth={(window.innerWidth - 60) / 3}
+              tabWidth={(ScreenUtil.getScreenW() - 60) / 3}
               className={styles.tabBar}
             />
             <div className={styles.body}>
