@@ -4,7 +4,11 @@
  */
 import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
+import { couponHandlers } from './areas/coupon';
+import { addressHandlers } from './areas/address';
+import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -19,7 +23,11 @@ import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
+  ...couponHandlers,
+  ...addressHandlers,
+  ...paymentHandlers,
   ...activityHandlers,
+  ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,

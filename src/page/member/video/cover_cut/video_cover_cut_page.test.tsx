@@ -6,7 +6,7 @@ import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
 import { rpx } from '@/common/utils/screen_util';
 import { FakeVideoPlayer } from '@/common/widget/video/video_test_support';
 import { memberRouterMap } from '@/route/routers/member_route';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type * as VideoFrame from '../video_frame';
 import { fetchVideoFrame, uploadVideoFrame } from '../video_frame';
 import { coverFrameTimes, momentAt } from './cover_frames';

@@ -9,7 +9,7 @@ import { server } from '@host/backend/node';
 import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
 import { SpKeys, SpUtil } from '@/common/utils/sp_util';
 import { memberRouterMap } from '@/route/routers/member_route';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost;
 beforeAll(() => import('./video_manage_page'), 60_000);

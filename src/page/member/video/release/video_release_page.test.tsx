@@ -4,7 +4,7 @@ import { VideoPaths } from '@host/backend/areas/video';
 import { faults } from '@host/backend/faults';
 import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
 import { memberRouterMap } from '@/route/routers/member_route';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { fetchVideoFrame, uploadVideoFrame } from '../video_frame';
 
 vi.mock('../video_frame', () => ({ fetchVideoFrame: vi.fn(), uploadVideoFrame: vi.fn() }));
