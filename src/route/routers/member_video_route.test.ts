@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteArguments } from '@/platform/navigation';
 import { videoUrlProps } from './member_video_route';
 
 describe('video route arguments', () => {
@@ -10,6 +9,6 @@ describe('video route arguments', () => {
     { name: 'an empty key', args: { videoUrl: '' }, want: null },
     { name: 'a number', args: { videoUrl: 42 }, want: null },
   ])('$name', ({ args, want }) => {
-    expect(videoUrlProps(args as RouteArguments | null)).toEqual(want);
+    expect(videoUrlProps(args)).toEqual(want);
   });
 });
