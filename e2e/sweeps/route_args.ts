@@ -112,6 +112,14 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
   '/member/trade_recode': { title: '交易记录' },
+  // The sample video of the stand-in bucket (`kFixtureKeys.sampleVideo`).
+  '/member/video_cover_cut': { args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' }, title: '编辑封面' },
+  '/member/video_manage': { title: '我发布的视频' },
+  '/member/video_relese': {
+    args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' },
+    title: '发布视频',
+    submit: { fill: { 标题: '秋冬补水心得分享' }, button: '发布' },
+  },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },

@@ -18,6 +18,7 @@ import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -39,6 +40,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
