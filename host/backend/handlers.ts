@@ -7,6 +7,7 @@ import { invoiceHandlers } from './areas/invoice';
 import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { activityHandlers } from './areas/activity';
+import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -23,6 +24,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...couponHandlers,
   ...addressHandlers,
   ...activityHandlers,
+  ...activityHighlightsHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,

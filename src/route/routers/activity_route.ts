@@ -5,9 +5,11 @@ import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import {
   activityDetailsProps,
+  atlasDetailsProps,
   boothSelectProps,
   merchantsApplyChannelProps,
   selectPavilionProps,
+  wonderfulTidbitsProps,
 } from './activity_route_args';
 
 /**
@@ -23,9 +25,18 @@ export const activityRouterMap: RouteMap = {
     () => import('@/page/activity/booth_select_page/booth_select_page').then((m) => m.BoothSelectPage),
     boothSelectProps,
   ),
+  [ActivityRoutes.wonderfulTidbits]: checkedLazyRoute(
+    () => import('@/page/activity/wonderful_tidbits_page/wonderful_tidbits_page').then((m) => m.WonderfulTidbitsPage),
+    wonderfulTidbitsProps,
+  ),
   [ActivityRoutes.selectPavilion]: lazyRoute(
     () => import('@/page/activity/select_pavilion_page/select_pavilion_page').then((m) => m.SelectPavilionPage),
     selectPavilionProps,
+  ),
+  [ActivityRoutes.atlasDetails]: lazyRoute(
+    () =>
+      import('@/page/activity/wonderful_tidbits_page/atlas_details_list_page').then((m) => m.AtlasDetailsListPage),
+    atlasDetailsProps,
   ),
   [ActivityRoutes.merchantsApplyChannel]: lazyRoute(
     () =>

@@ -32,3 +32,13 @@ export const merchantsApplyChannelProps = (args: RouteArguments | null): Record<
   if (args && 'id' in args) LogUtil.d(`招商报名页 id: ${object2string(args['id'])}`);
   return {};
 };
+
+/** The highlights are always opened with a map; without one the route opens nothing. */
+export const wonderfulTidbitsProps = (args: RouteArguments | null) =>
+  args ? { activityId: activityTextArg(args, 'activityId'), tabIndex: activityIndexArg(args, 'tabIndex') } : null;
+
+/** An album: "id" goes to the backend just as the opener gave it. */
+export const atlasDetailsProps = (args: RouteArguments | null) => ({
+  id: args?.['id'] ?? null,
+  type: activityTextArg(args, 'type'),
+});
