@@ -102,9 +102,12 @@ function albumPicturesPage({ params, envelope }: EndpointContext): JsonValue {
   if (typeof params.pageNum !== 'string' || params.pageSize !== '20') {
     throw new RequestProblem(`pageNum and pageSize ("20") go as texts, got ${JSON.stringify(envelope.jsonData)}`);
   }
-  const parentId = text(params, 'parentId', { allowEmpty: true });
+  // Openers pass the album id as they hold it, a text or a number.
+  const parentId =
+    typeof params.parentId === 'number' ? String(params.parentId) : text(params, 'parentId', { allowEmpty: true });
   const type = 'type' in params ? text(params, 'type') : '';
-  const size = type === kBoothMap.type ? (parentId === kBoothMap.id ? kBoothMap.size : 0) : (kAlbumSizes[parentId] ?? 0);
+  const size =
+    type === kBoothMap.type ? (parentId === kBoothMap.id ? kBoothMap.size : 0) : (kAlbumSizes[parentId] ?? 0);
   return pageOf(pictures(parentId, size), envelope.jsonData);
 }
 

@@ -23,7 +23,13 @@ import styles from './wonderful_tidbits_page.module.css';
 const kCourseDetailRoute = '/knowledge/knowledge_course_detail';
 const kEmptyCollection = `${import.meta.env.BASE_URL}assets/images/empty/empty_collection.svg`;
 
-export function TidbitsListView({ category, activityId }: { readonly category: CategoryMo; readonly activityId: string }) {
+export function TidbitsListView({
+  category,
+  activityId,
+}: {
+  readonly category: CategoryMo;
+  readonly activityId: string;
+}) {
   const page = useBasePage();
   const navigator = useNavigator();
   const list = usePagedList(page, (pageNum) =>

@@ -41,11 +41,16 @@ const video = { module: 'ACTIVITY_REVIEW_VIDEO', activityId: 'ACT2025001' };
 const review = { module: 'ACTIVITY_REVIEW', activityId: 'ACT2025001' };
 
 describe('exhibition highlights', () => {
-  it.each<{ name: string; tabIndex: unknown; selected: string; body: Record<string, unknown> }>([
+  it.each<{ name: string; tabIndex: string | number | undefined; selected: string; body: Record<string, unknown> }>([
     { name: 'no tab index: videos, no category', tabIndex: undefined, selected: '视频花絮', body: video },
     { name: 'tab "1": articles', tabIndex: '1', selected: '干货分享', body: { ...review, category: 'GOODS_SHARING' } },
     { name: 'tab 2: albums', tabIndex: 2, selected: '精彩图集', body: { ...review, category: 'WONDERFUL_ATLAS' } },
-    { name: 'a tab past the last: albums', tabIndex: 9, selected: '精彩图集', body: { ...review, category: 'WONDERFUL_ATLAS' } },
+    {
+      name: 'a tab past the last: albums',
+      tabIndex: 9,
+      selected: '精彩图集',
+      body: { ...review, category: 'WONDERFUL_ATLAS' },
+    },
   ])('$name', async ({ tabIndex, selected, body }) => {
     await openPage(tabIndex === undefined ? { activityId: 'ACT2025001' } : { activityId: 'ACT2025001', tabIndex });
     expect(screen.getByRole('heading', { name: '精彩花絮' })).toBeInTheDocument();
