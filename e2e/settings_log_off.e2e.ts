@@ -11,7 +11,7 @@ test("log off: SMS code, warning, notification, then the host's home page", asyn
   await expect
     .poll(async () => {
       const note = (await devHost.log('note')).find((e) => e.name === '短信验证码已发送');
-      code = (note?.payload as { code?: string } | undefined)?.code ?? '';
+      code = (note?.payload as { sentCode?: string } | undefined)?.sentCode ?? '';
       return (note?.payload as { type?: string } | undefined)?.type;
     })
     .toBe('LOGOUT_VERIFYCODE');
@@ -35,4 +35,6 @@ test("log off: SMS code, warning, notification, then the host's home page", asyn
   await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).toEqual(['/app/main']);
   const goHome = (await devHost.log('call')).filter((e) => e.name === 'goToNative');
   expect(goHome.map((e) => e.payload)).toEqual([{ path: '/app/main' }]);
+  await expect.poll(() => devHost.userKey()).toBeNull();
+  await expect(devHost.page.getByText('未登录').first()).toBeVisible();
 });

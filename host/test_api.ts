@@ -19,7 +19,10 @@ export type CallOutcome =
 export interface DevHostTestApi {
   /** True once the module has asked for the stack (its view is up and the stand-in backend started). */
   moduleReady(): boolean;
+  /** The live log as shown: phone numbers and credentials masked. */
   log(): HostLogEntry[];
+  /** The arguments of the module's calls of `method` (on `channel`, or any), oldest first, exactly as sent. */
+  calls(method: string, channel?: string): CodecValue[];
   /** The stand-in backend's request log entries (method, path, masked envelope, outcome, status, code). */
   backendRequests(): unknown[];
   clearLog(): void;
@@ -62,8 +65,12 @@ export function installTestApi(host: DevHost): void {
     moduleReady: () =>
       host.log.state.some((e) => e.kind === 'call' && e.channel === kNavigationChannel && e.name === 'ready'),
     log: () => [...host.log.state],
+    calls: (method, channel) => host.calls.argumentsOf(method, channel),
     backendRequests: () => host.log.state.filter((e) => e.kind === 'backend').map((e) => e.payload),
-    clearLog: () => host.log.clear(),
+    clearLog: () => {
+      host.log.clear();
+      host.calls.clear();
+    },
     stack: () => [...host.stack.entries()],
     openRoute: (name, args = null) => host.openRoute(name, args),
     back: () => host.stack.back(),

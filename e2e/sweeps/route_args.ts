@@ -32,8 +32,15 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '1 / 2',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
+  '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
+  '/activity/member_apply_add_people': {
+    args: { activityId: 'ACT2025001' },
+    title: '报名详情',
+    submit: { fill: { 姓名: '周明', 手机号: '13900001111', 身份证号: '330106199203041236' }, button: '提交' },
+  },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
+  '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/activity/wonderful_tidbits': { args: { activityId: 'ACT2025001', tabIndex: 0 }, title: '精彩花絮' },
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
@@ -87,6 +94,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 抬头名称: '林婉清' }, button: '提交' },
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
+  // A rejected proof: the form opens with its pictures and payer name, so "完成" sends at once.
+  '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
+  '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
+  '/member/trade_recode': { title: '交易记录' },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
@@ -94,7 +105,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/profit/success_page': {
     args: {
       title: '发布成功',
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       notice: '请耐心等待，我们将会尽快审核',
     },
   },
@@ -103,7 +114,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 验证码: '123456' }, button: '下一步' },
   },
   '/settings/bind_phone_success_page': {
-    args: { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' },
+    args: { imageAsset: 'images/common/pics/icon_success.png', newPhone: '13912345678' },
   },
   '/settings/check_old_phone': { submit: { fill: { 验证码: '123456' }, button: '下一步' } },
   '/settings/feedback': {

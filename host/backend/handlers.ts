@@ -6,8 +6,10 @@ import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
 import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
+import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { activityHighlightsHandlers } from './areas/activity_highlights';
+import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -23,8 +25,10 @@ const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
   ...couponHandlers,
   ...addressHandlers,
+  ...paymentHandlers,
   ...activityHandlers,
   ...activityHighlightsHandlers,
+  ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,

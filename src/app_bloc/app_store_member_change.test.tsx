@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { findUser } from '@host/backend/users';
-import { openHttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost } from '@/common/http/http_test_host.test_support';
 import { networkImageRequest } from '@/common/widget/image/image_request';
 import { openTestCache } from '@/common/widget/image/image_cache.test_support';
 import { WOssImageCacheManager } from '@/common/widget/image/w_oss_image_cache_manager';

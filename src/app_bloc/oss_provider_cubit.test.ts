@@ -6,7 +6,7 @@ import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
 import { kFixtureKeys } from '@host/oss/fixture_objects';
 import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { OssProviderCubit } from './oss_provider_cubit';

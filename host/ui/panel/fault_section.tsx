@@ -5,6 +5,7 @@ import { kRedirectTarget } from '@host/backend/redirect_target';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
 import { OverrideEditor } from './override_editor';
+import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
 
 type Kind = Fault['kind'];
@@ -53,7 +54,7 @@ export function FaultSection() {
 
   return (
     <PanelSection title="替身故障">
-      <div className={styles.line}>
+      <PanelRow>
         <input type="text" aria-label="故障路径" value={path} onChange={(e) => setPath(e.target.value.trim())} />
         <select aria-label="故障种类" value={kind} onChange={(e) => setKind(e.target.value as Kind)}>
           {kKinds.map((k) => (
@@ -62,12 +63,12 @@ export function FaultSection() {
             </option>
           ))}
         </select>
-      </div>
+      </PanelRow>
       {kind === 'business' ? (
-        <div className={styles.line}>
+        <PanelRow>
           <input type="text" aria-label="错误码" value={code} onChange={(e) => setCode(e.target.value)} />
           <input type="text" aria-label="错误描述" value={desc} onChange={(e) => setDesc(e.target.value)} />
-        </div>
+        </PanelRow>
       ) : null}
       {kind === 'http' ? (
         <select aria-label="HTTP 状态" value={status} onChange={(e) => setStatus(Number(e.target.value))}>
@@ -93,7 +94,7 @@ export function FaultSection() {
           onChange={(e) => setMegabytes(Number(e.target.value))}
         />
       ) : null}
-      <div className={styles.line}>
+      <PanelRow>
         <input
           type="number"
           aria-label="生效次数"
@@ -112,7 +113,7 @@ export function FaultSection() {
         <button type="button" onClick={() => host.faults.clear()}>
           全部关闭
         </button>
-      </div>
+      </PanelRow>
       <ul className={styles.mono} aria-label="已开启的故障">
         {Object.entries(table).map(([p, s]) => (
           <li key={p}>

@@ -3,6 +3,7 @@ import { useBlocState } from '@/platform/bloc';
 import type { CallOverride } from '@host/state/call_overrides';
 import { useHost } from '@host/ui/host_context';
 import { readJsonInput } from './json_input';
+import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
 
 const kMethods = [
@@ -37,7 +38,7 @@ export function OverrideEditor() {
 
   return (
     <>
-      <div className={styles.line}>
+      <PanelRow>
         <select aria-label="桥接方法" value={method} onChange={(e) => setMethod(e.target.value)}>
           {kMethods.map((m) => (
             <option key={m}>{m}</option>
@@ -52,7 +53,7 @@ export function OverrideEditor() {
         <button type="button" onClick={apply}>
           设置
         </button>
-      </div>
+      </PanelRow>
       {kind === 'value' ? (
         <textarea
           className={styles.mono}

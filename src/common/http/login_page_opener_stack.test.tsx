@@ -4,7 +4,7 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { HybridNavigator } from '@/platform/navigation';
 import { textRoutes } from '@/platform/navigation/test_host';
-import { openHttpTestHost, type HttpTestHost } from './http_test_host';
+import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
 import { kLoginPagePath } from './login_page_opener';
 import { BaseRequest } from './request/base_request';
 

@@ -20,7 +20,7 @@ import {
   UnAuthError,
   UnLoginError,
 } from './http_error';
-import { openHttpTestHost, type HttpTestHost } from './http_test_host';
+import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
 import { BaseRequest } from './request/base_request';
 
 const kBase = 'https://api.lxj.example.test';

@@ -2,7 +2,8 @@
  * Masks what must never reach a log line: credentials (values under token-, secret-, signature-, user-signature-,
  * password-, cookie- and authorization-like keys, in objects, JSON text, query strings and header lines),
  * SMS codes (under verify-code-like keys, and 4 to 8 digits under a bare "code"), phone numbers (also
- * with "+86" or "86" in front, or grouped by blanks or dashes) and ID-card numbers.
+ * with "+86" or "86" in front, or grouped by blanks or dashes), ID-card numbers, and in objects the
+ * personal fields of an applicant.
  */
 export const kMasked = '***';
 
@@ -28,13 +29,16 @@ const kQueryBareCode = /(^|[?&;\s])(code=)(\d{4,8})(?=$|[&#\s"'])/gim;
 const kPhone = /(?<![\d+])(\+?86[ -]?)?(1[3-9]\d)[ -]?\d{4}[ -]?(\d{4})(?!\d)/g;
 const kIdCard = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
 
+/** Keys whose values name a person: an applicant's name, number and identity document. */
+const kPersonalKey = /^(?:applyName|applyPhone|certNo)$/;
+
 export function isSecretKey(key: string): boolean {
   return kSecretKey.test(key);
 }
 
 function isMaskedPair(key: string, value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
-  if (isSecretKey(key)) return true;
+  if (isSecretKey(key) || kPersonalKey.test(key)) return true;
   return (
     kBareCodeKey.test(key) && (typeof value === 'string' || typeof value === 'number') && kSmsDigits.test(String(value))
   );
@@ -75,6 +79,8 @@ export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet())
     return masked === text ? value : masked;
   }
   if (typeof value !== 'object' || value === null) return value;
+  // Bytes (uploads, pictures) say nothing to a reader but their size.
+  if (ArrayBuffer.isView(value)) return `<${value.byteLength} bytes>`;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));

@@ -3,6 +3,7 @@ import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
+import { paymentRoutes } from './member_payment_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
@@ -11,6 +12,7 @@ export function businessCardDetailProps(args: RouteArguments | null): { argument
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const memberRouterMap: RouteMap = {
+  ...paymentRoutes,
   ...invoiceRoutes,
   ...couponRoutes,
   // Business cards

@@ -15,7 +15,7 @@ import {
   ServerError,
   StatusCodeError,
 } from '@/common/http/http_error';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AppEnv } from '@/core/app_env';
 import { objectKeyFor, OSSDir, OssManager } from './oss_manager';
 import { useFetchRealmFormData } from './upload.test_support';

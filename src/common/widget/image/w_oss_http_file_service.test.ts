@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AppEnv } from '@/core/app_env';
 import { kOssPolicyPath } from '@host/backend/areas/oss';
 import { faults } from '@host/backend/faults';

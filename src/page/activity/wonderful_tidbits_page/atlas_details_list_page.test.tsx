@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ActivityHighlightsPaths } from '@host/backend/areas/activity_highlights';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { activityRouterMap } from '@/route/routers/activity_route';
 

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { verifyUserSig } from '@host/im/user_sig';
 import { ConversationPaths } from '@host/backend/areas/conversation';
 import { faults } from '@host/backend/faults';
 import { findUser } from '@host/backend/users';
 import { kHelperImId } from '@host/im/im_accounts';
 import { MessageFrom } from '../model/local_models';
-import { openImTestHost, type ImTestHost } from '../testing/im_test_host';
+import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
 
@@ -22,7 +23,11 @@ describe('ConversationCubit: login', () => {
       ['imLoginRes', { code: 0, desc: 'ok', identifier: 'lxj_brand' }],
     ]);
     expect(t.link.host.im.loggedInUser).toBe('lxj_brand');
-    expect(t.calls('login', 'im_stand_in')).toEqual([{ userID: 'lxj_brand', userSig: '***' }]);
+    // As sent: the signature the backend issued, which the stand-in service accepts.
+    const [login] = t.calls('login', 'im_stand_in') as { userID: string; userSig: string }[];
+    expect(t.calls('login', 'im_stand_in')).toHaveLength(1);
+    expect(login?.userID).toBe('lxj_brand');
+    expect(await verifyUserSig('lxj_brand', login?.userSig ?? '')).toBe(true);
   });
 
   it('logs in at start when the host already has a user', async () => {

@@ -4,7 +4,7 @@ import { ConversationPaths } from '@host/backend/areas/conversation';
 import { backendLog } from '@host/backend/request_log';
 import { faults } from '@host/backend/faults';
 import { kHelperImId } from '@host/im/im_accounts';
-import { openImTestHost, type ImTestHost } from '../testing/im_test_host';
+import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
 

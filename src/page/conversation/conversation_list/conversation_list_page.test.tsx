@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationPaths, unreadSystemMessages } from '@host/backend/areas/conversation';
 import { faults } from '@host/backend/faults';
 import { kHelperImId } from '@host/im/im_accounts';
-import { openImTestHost, type ImTestHost } from '../testing/im_test_host';
+import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
 

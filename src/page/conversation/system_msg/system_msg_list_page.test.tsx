@@ -2,7 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationPaths, unreadSystemMessages } from '@host/backend/areas/conversation';
 import { backendLog } from '@host/backend/request_log';
-import { openImTestHost, type ImTestHost } from '../testing/im_test_host';
+import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
 

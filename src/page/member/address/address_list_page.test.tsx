@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AddressPaths } from '@host/backend/areas/address';
 import { fixtureRouterMap } from '@host/fixtures/fixture_router';
 import { memberRouterMap } from '@/route/routers/member_route';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { kLinWanqing } from './address_fixture.test_support';
 import { AddressItemMo } from './model/address_item_mo';
 

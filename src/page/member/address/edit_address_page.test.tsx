@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AddressPaths, standInAddresses } from '@host/backend/areas/address';
 import { faults } from '@host/backend/faults';
 import { installInstantScrollTo, turnWheel } from '@/platform/wheel/wheel_test_utils';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { addressProblem } from './edit_address_cubit';
 import { kLinWanqing } from './address_fixture.test_support';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { CouponPaths } from '@host/backend/areas/coupon';
 import { faults } from '@host/backend/faults';
 import { CouponStatus } from '@/common/enum/coupon_status';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { CouponsMo } from './model/coupons_mo';
 import { CouponsRow, valueFontSize } from './coupons_row';
 

@@ -4,7 +4,7 @@ import { CouponPaths } from '@host/backend/areas/coupon';
 import { endpoint } from '@host/backend/endpoint';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost | null = null;
 
