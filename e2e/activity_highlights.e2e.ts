@@ -27,12 +27,12 @@ test.describe('exhibition highlights "/activity/wonderful_tidbits"', () => {
     await expect(videos.getByRole('listitem')).toHaveCount(20);
     // Two columns: the second video stands beside the first.
     const [first, second] = [
-      await videos.getByRole('listitem').nth(0).boundingBox(),
-      await videos.getByRole('listitem').nth(1).boundingBox(),
+      await videos.getByRole('button', { name: /^开幕式精彩回顾\s*开幕式\s*现场$/ }).boundingBox(),
+      await videos.getByRole('button', { name: /^品牌主理人对谈\s*对谈$/ }).boundingBox(),
     ];
     expect(first && second && second.x > first.x + first.width - 1).toBe(true);
 
-    await videos.getByRole('button', { name: '开幕式精彩回顾开幕式现场' }).click();
+    await videos.getByRole('button', { name: /^开幕式精彩回顾\s*开幕式\s*现场$/ }).click();
     await expect
       .poll(() => top(devHost))
       .toMatchObject({
@@ -43,7 +43,7 @@ test.describe('exhibition highlights "/activity/wonderful_tidbits"', () => {
     await expect.poll(async () => (await top(devHost))?.name).toBe('/activity/wonderful_tidbits');
 
     await m.getByRole('tab', { name: '干货分享' }).click();
-    await m.getByRole('button', { name: '2025美业渠道趋势报告解读浏览量1200' }).click();
+    await m.getByRole('button', { name: /^2025美业渠道趋势报告解读\s*浏览量1200$/ }).click();
     await expect(devHost.nativePage()).toHaveAttribute('data-route', 'native:web');
     expect((await devHost.log('call')).filter((e) => e.name === 'goToNativeWeb').map((e) => e.payload)).toEqual([
       { path: 'https://h5.lxj.example.test/h5/#/know_detail?id=88' },
@@ -51,7 +51,7 @@ test.describe('exhibition highlights "/activity/wonderful_tidbits"', () => {
     await devHost.back();
 
     await m.getByRole('tab', { name: '精彩图集' }).click();
-    await m.getByRole('button', { name: '相册 >开幕式26张' }).click();
+    await m.getByRole('button', { name: /^相册 >\s*开幕式\s*26张$/ }).click();
     await expect
       .poll(() => top(devHost))
       .toMatchObject({ name: '/activity/atlas_details', arguments: { id: 'ALB001' } });
@@ -95,8 +95,9 @@ test.describe('exhibition highlights "/activity/wonderful_tidbits"', () => {
     await expect(panel.getByText('加载失败')).toBeVisible();
     await expect(albums).toHaveCount(20);
 
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The user scrolls on at the end.
+    await scroller.hover();
+    await devHost.page.mouse.wheel(0, 300);
     await expect(albums).toHaveCount(22);
     expect((await posted(devHost, kTidbitsPath)).map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
   });
