@@ -21,7 +21,8 @@ import styles from './wonderful_tidbits_page.module.css';
 
 /** The video course page of the knowledge area. */
 const kCourseDetailRoute = '/knowledge/knowledge_course_detail';
-const kEmptyCollection = `${import.meta.env.BASE_URL}assets/images/empty/empty_collection.svg`;
+// The membership entry has its own, drawn for a dark ground.
+const kEmptyCollection = `${import.meta.env.BASE_URL}assets/images/empty/empty_collection_light.svg`;
 
 export function TidbitsListView({
   category,
