@@ -21,6 +21,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // The blank page under every container the host opens without a route; it has no title by design.
   '/': { title: null },
   '/activity/activity_details': { args: { activityId: 'ACT2025001' }, title: '活动详情' },
+  '/activity/atlas_details': { args: { id: 'ALB001' }, title: '图集详情' },
   '/activity/atlas_photos': {
     // Objects of the stand-in bucket (`kFixtureKeys`; its module pulls in pictures Node cannot load).
     args: {
@@ -41,6 +42,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/activity/merchants_apply_channel': { title: null },
   '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
+  '/activity/wonderful_tidbits': { args: { activityId: 'ACT2025001', tabIndex: 0 }, title: '精彩花絮' },
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
   '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },

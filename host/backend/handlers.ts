@@ -8,6 +8,7 @@ import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -30,6 +31,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...addressHandlers,
   ...paymentHandlers,
   ...activityHandlers,
+  ...activityHighlightsHandlers,
   ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
