@@ -9,6 +9,7 @@ import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { boothApplyHandlers } from './areas/activity_booth';
+import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -19,6 +20,7 @@ import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -31,6 +33,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...paymentHandlers,
   ...activityHandlers,
   ...boothApplyHandlers,
+  ...activityHighlightsHandlers,
   ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
@@ -41,6 +44,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
