@@ -1,14 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { preloadHttpClient } from '@/common/http/vyx_http';
 import { server } from '@host/backend/node';
 import { resetStandInBackend } from '@host/backend/reset';
 import { assertNoViolations } from '@host/backend/violations';
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // As after the first page in the module: requests under fake timers must not wait on a real import.
+  // Requests under fake timers must not wait on a real import. Imported here, after the test file's
+  // module mocks took effect (a static import would load the client with the unmocked build mode).
+  const { preloadHttpClient } = await import('@/common/http/vyx_http');
   await preloadHttpClient();
 });
 
