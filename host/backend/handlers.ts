@@ -10,6 +10,7 @@ import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
+import { profitBoardHandlers } from './areas/profit_board';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -22,6 +23,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...businessCardHandlers,
   ...commonHandlers,
   ...profitHandlers,
+  ...profitBoardHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
