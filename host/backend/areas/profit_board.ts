@@ -97,7 +97,7 @@ function publisherOf(row: ReleaseRow): Publisher {
   const p = user.profile;
   return {
     nickName: str(p, 'nickName') ?? '',
-    userHeadImg: str(p, 'imageUrl') ?? '',
+    userHeadImg: str(ownCard(user), 'headUrl') ?? '',
     identityName: dictName('USER_LABEL_IDENT', p.identity) ?? '',
     grade: '2',
     authGrade: p.isAuth === true ? '2' : '',
