@@ -62,6 +62,12 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/invoice_header_list': { args: { canChoose: true } },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
+  // An own release of the stand-in member, with applicants.
+  '/profit/profit_apply_detail': { args: { id: '1785201000000001' }, title: '报名明细' },
+  // The submit asks in a dialog before anything is sent; the failed apply is tested beside the page.
+  '/profit/profit_apply': { args: { releaseId: '1785202000000001', releaseTitle: '华南地区招募美容院渠道合作伙伴' } },
+  // A release of another publisher.
+  '/profit/profit_details': { args: { id: '1785202000000001' }, title: '详情' },
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
   '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
   '/profit/success_page': {

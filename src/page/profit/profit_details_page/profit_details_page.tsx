@@ -65,44 +65,46 @@ export function ProfitDetailsPage({ id }: ProfitDetailsPageProps) {
   const follow = useBusyAction();
   const collect = useBusyAction();
 
-  const [initData] = useState(() => {
-    const showUndercarriageMessage = () =>
-      layer.showDialog(
-        (route) => (
-          <UndercarriageWidget
-            onBackTap={() => {
-              route.close();
-              void page.onBack();
-            }}
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    return async ({ quiet }: { quiet: boolean }) => {
-      if (!quiet) {
-        page.showLoading();
-        page.rebuild();
-      }
-      try {
-        const request = new ProfitMyReleaseDetailResquest();
-        request.add('id', id);
-        const content = await request.fire(page);
-        if (!isStringMap(content)) throw new TypeError('the release reply is not a map');
-        const detailMo = ProfitReleaseDetailMo.fromMap(content);
-        setLoaded({ detailMo, isFollowed: detailMo.isCollect === 1, isCollected: detailMo.isEnshrine });
-        page.showNormal();
-        page.rebuild();
-        if (detailMo.isRemoved) void showUndercarriageMessage();
-      } catch (error) {
-        if (isRequestDropped(error) || page.isDispose) return;
-        LogUtil.d(`release ${id} failed to load: ${String(error)}`);
-        // A quiet reload keeps what is shown.
-        if (quiet) return;
-        page.showEmpty();
-        page.rebuild();
-      }
-    };
+  const [initData] = useState(() => async ({ quiet }: { quiet: boolean }) => {
+    if (!quiet) {
+      page.showLoading();
+      page.rebuild();
+    }
+    try {
+      const request = new ProfitMyReleaseDetailResquest();
+      request.add('id', id);
+      const content = await request.fire(page);
+      if (!isStringMap(content)) throw new TypeError('the release reply is not a map');
+      const detailMo = ProfitReleaseDetailMo.fromMap(content);
+      setLoaded({ detailMo, isFollowed: detailMo.isCollect === 1, isCollected: detailMo.isEnshrine });
+      page.showNormal();
+      page.rebuild();
+    } catch (error) {
+      if (isRequestDropped(error) || page.isDispose) return;
+      LogUtil.d(`release ${id} failed to load: ${String(error)}`);
+      // A quiet reload keeps what is shown.
+      if (quiet) return;
+      page.showEmpty();
+      page.rebuild();
+    }
   });
+
+  // Every load of a removed release (not a follow or collect) opens the notice.
+  const removed = loaded?.detailMo.isRemoved ? loaded.detailMo : null;
+  useEffect(() => {
+    if (!removed) return;
+    void layer.showDialog(
+      (route) => (
+        <UndercarriageWidget
+          onBackTap={() => {
+            route.close();
+            void page.onBack();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }, [removed, layer, page]);
 
   useEffect(() => {
     const visit = new PageVisitRecord(store.userInfoBlocCubit, kProfitDetailsVisit);
