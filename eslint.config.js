@@ -10,9 +10,15 @@ const wrapped = [
   { name: 'lottie-web', wrapper: 'src/platform/lottie/lottie_player.tsx' },
 ];
 
-function restrictedImports(except) {
+/** The module knows nothing of the dev host; only tests and test support may reach into it. */
+const kHostImport = '^(@host/|(\\.\\./)+host/)';
+const kHostMessage = 'The module does not import the dev host (host/); only tests and *.test_support files may.';
+const moduleOnly = ['src/**'];
+const testSupport = ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}', 'src/test/**'];
+
+function restrictedImports(except, { host = false } = {}) {
   const paths = [];
-  const patterns = [];
+  const patterns = host ? [{ regex: kHostImport, message: kHostMessage }] : [];
   for (const w of wrapped) {
     if (w.name === except) continue;
     const message = `${w.name} may be imported only in ${w.wrapper}.`;
@@ -22,9 +28,30 @@ function restrictedImports(except) {
   return ['error', { paths, patterns }];
 }
 
+function restrictedSyntax({ host = false, rawHtml = true } = {}) {
+  const rules = [];
+  if (rawHtml) {
+    rules.push({
+      selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+      message: 'Raw HTML goes only through the sanitising wrapper src/common/widget/safe_html/safe_html.tsx.',
+    });
+  }
+  // The selector's regular expression may hold no slash, hence the classes.
+  if (host)
+    rules.push({ selector: 'ImportExpression[source.value=/^(@host[/]|([.][.][/])+host[/])/]', message: kHostMessage });
+  return rules.length ? ['error', ...rules] : 'off';
+}
+
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**', 'bench/results.json'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/results.json',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -45,20 +72,25 @@ export default tseslint.config(
       '@typescript-eslint/no-implied-eval': 'error',
       'no-new-func': 'error',
       'no-restricted-imports': restrictedImports(null),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: 'Raw HTML goes only through the sanitising wrapper src/common/widget/safe_html/safe_html.tsx.',
-        },
-      ],
+      'no-restricted-syntax': restrictedSyntax(),
       'no-console': 'error',
     },
   },
-  ...wrapped.map((w) => ({ files: [w.wrapper], rules: { 'no-restricted-imports': restrictedImports(w.name) } })),
+  {
+    files: moduleOnly,
+    ignores: testSupport,
+    rules: {
+      'no-restricted-imports': restrictedImports(null, { host: true }),
+      'no-restricted-syntax': restrictedSyntax({ host: true }),
+    },
+  },
+  ...wrapped.map((w) => ({
+    files: [w.wrapper],
+    rules: { 'no-restricted-imports': restrictedImports(w.name, { host: w.wrapper.startsWith('src/') }) },
+  })),
   {
     files: ['src/common/widget/safe_html/safe_html.tsx'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': restrictedSyntax({ host: true, rawHtml: false }) },
   },
   {
     // The logging module is the one place that writes to the console.

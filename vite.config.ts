@@ -21,11 +21,37 @@ function dropStandIns(): Plugin {
   };
 }
 
-/** Tells the person who ran `npm start` where the dev host is. */
+/**
+ * Dev and e2e builds start the module through the dev host's entry, which installs the stand-ins first;
+ * the production bundle keeps `src/main.tsx` and so knows nothing of them.
+ */
+function devModuleEntry(): Plugin {
+  const page = resolve(root, 'index.html');
+  return {
+    name: 'dev-module-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (resolve(ctx.filename) !== page) return html;
+        const entry = html.replace('"/src/main.tsx"', '"/host/module_main.tsx"');
+        if (entry === html) throw new Error('index.html no longer loads /src/main.tsx');
+        return entry;
+      },
+    },
+  };
+}
+
+/** Leads the dev server's root address to the dev host and tells the person who ran `npm start` where it is. */
 function printHostAddress(): Plugin {
   return {
     name: 'print-host-address',
     configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = new URL(req.url ?? '/', 'http://dev');
+        if (url.pathname !== '/') return next();
+        res.writeHead(302, { Location: `/host/${url.search}` });
+        res.end();
+      });
       server.httpServer?.once('listening', () => {
         setTimeout(() => {
           const url = server.resolvedUrls?.local[0] ?? 'http://localhost:5173/';
@@ -45,7 +71,7 @@ export function moduleConfig(mode: string): UserConfig {
     base: '/',
     // Separate dev servers (parallel browser-test runs) each need their own dependency cache.
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns()] : [])],
+    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns()] : [devModuleEntry()])],
     resolve: {
       alias: {
         '@/': resolve(root, 'src') + '/',
@@ -53,7 +79,12 @@ export function moduleConfig(mode: string): UserConfig {
       },
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      // The dependency scan reads index.html as written, so it would miss the dev module entry (and its
+      // stand-ins) and reload the page once they are found.
+      entries: ['index.html', 'host/index.html', 'host/module_main.tsx'],
+    },
     worker: { format: 'es' },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },

@@ -60,7 +60,9 @@ test.beforeEach(async ({ devHost }) => {
   await expect(controls(devHost).wheel).toBeVisible();
 });
 
-test('a mouse drag leaves the wheel on the entry it brought to the centre, and the wheel reports it', async ({ devHost }) => {
+test('a mouse drag leaves the wheel on the entry it brought to the centre, and the wheel reports it', async ({
+  devHost,
+}) => {
   const view = controls(devHost);
   const b = await box(view.wheel);
   const x = b.x + b.width / 2;

@@ -18,11 +18,15 @@ test.describe('host bridge in the dev host', () => {
     await panel.getByRole('textbox', { name: 'apiBaseURL', exact: true }).fill('https://api2.lxj.example.test');
     await panel.getByRole('button', { name: '发送 setHost' }).click();
     await expect.poll(() => moduleReplies(devHost, 'setHost')).toEqual([{ failed: false, payload: null }]);
-    await expect(log.getByRole('listitem').filter({ hasText: 'hostReply' }).filter({ hasText: 'setHost' })).toHaveCount(1);
+    await expect(log.getByRole('listitem').filter({ hasText: 'hostReply' }).filter({ hasText: 'setHost' })).toHaveCount(
+      1,
+    );
 
     await panel.getByRole('textbox', { name: 'ossBucketName', exact: true }).fill('');
     await panel.getByRole('button', { name: '发送 setHost' }).click();
-    await expect.poll(async () => (await moduleReplies(devHost, 'setHost')).map((r) => r.failed)).toEqual([false, true]);
+    await expect
+      .poll(async () => (await moduleReplies(devHost, 'setHost')).map((r) => r.failed))
+      .toEqual([false, true]);
     const failed = (await moduleReplies(devHost, 'setHost'))[1];
     expect(JSON.stringify(failed?.payload)).toContain('ossBucketName');
     await expect(log.getByRole('listitem').filter({ hasText: 'ossBucketName' }).first()).toBeVisible();

@@ -11,6 +11,7 @@ import type { Fault, FaultTable } from '@host/backend/faults';
 import type { HostLogEntry, HostLogKind } from '@host/log/host_log';
 import type { CallOverride } from '@host/state/call_overrides';
 import type { CallOutcome } from '@host/test_api';
+import type { CodecMap } from '@/platform/channel';
 
 export interface OpenOptions {
   readonly route?: string;
@@ -34,6 +35,9 @@ export interface BackendRequest {
 }
 
 const kStandInApi = /^https?:\/\/[^/]+\/api\/lxj\//;
+
+/** What the app-wide IM holder tells the host at every login, whatever page is open. */
+export const kImNotifications: ReadonlySet<string> = new Set(['imLoginRes', 'imUnReadCount']);
 
 export class DevHostDriver {
   /** The module's frame. */
@@ -65,19 +69,24 @@ export class DevHostDriver {
     return this.page.evaluate((k) => (window.devHost?.log() ?? []).filter((e) => !k || e.kind === k), kind);
   }
 
-  /** Waits for the module's call of `method` on "FlutterPlatformBridge" and gives its (masked) arguments. */
+  /** The arguments of the module's calls of `method` on `channel`, oldest first, as sent (unmasked). */
+  calls(method: string, channel = 'FlutterPlatformBridge'): Promise<unknown[]> {
+    return this.page.evaluate(({ m, c }) => window.devHost?.calls(m, c) ?? [], { m: method, c: channel });
+  }
+
+  /** Waits for the module's call of `method` on `channel` and gives its arguments as sent (unmasked). */
   async waitForCall(method: string, channel = 'FlutterPlatformBridge'): Promise<unknown> {
-    let found: HostLogEntry | undefined;
+    let found: unknown[] = [];
     await expect
       .poll(
         async () => {
-          found = (await this.log('call')).find((e) => e.name === method && e.channel === channel);
-          return Boolean(found);
+          found = await this.calls(method, channel);
+          return found.length > 0;
         },
         { message: `the module calls ${method}` },
       )
       .toBe(true);
-    return found?.payload;
+    return found[0];
   }
 
   backendRequests(): Promise<BackendRequest[]> {
@@ -134,6 +143,11 @@ export class DevHostDriver {
     return this.page.evaluate(() => window.devHost?.logOut() ?? Promise.reject(new Error('no dev host')));
   }
 
+  /** Writes a chat message as the stand-in IM account `from` to `to`. */
+  imSendAs(from: string, to: string, text: string): Promise<boolean> {
+    return this.page.evaluate(({ f, t, x }) => window.devHost?.imSendAs(f, t, x) ?? false, { f: from, t: to, x: text });
+  }
+
   /** System back. */
   back(): Promise<void> {
     return this.page.getByRole('button', { name: '系统返回' }).click();
@@ -145,6 +159,19 @@ export class DevHostDriver {
 
   clearLog(): Promise<void> {
     return this.page.evaluate(() => window.devHost?.clearLog());
+  }
+
+  /** Opens `route` on top, as the host does for a native caller; gives its unique id. */
+  openRoute(route: string, args: Record<string, unknown> | null = null): Promise<string> {
+    return this.page.evaluate(({ r, a }) => window.devHost?.openRoute(r, JSON.parse(a) as CodecMap | null) ?? '', {
+      r: route,
+      a: JSON.stringify(args),
+    });
+  }
+
+  /** The stand-in user the host has logged in, or null. */
+  userKey(): Promise<string | null> {
+    return this.page.evaluate(() => window.devHost?.userKey() ?? null);
   }
 
   /**

@@ -68,7 +68,16 @@ test.describe('dev host', () => {
     expect(await devHost.page.evaluate(() => window.devHost?.userKey())).toBe('brand');
 
     await devHost.simulateModuleCall('getUserInfo', {});
-    const user = JSON.parse((await replyTo(devHost, 'getUserInfo')) as string) as Record<string, string>;
+    // The module's IM start asked too while nobody was logged in (a null reply); the profile is the one after the login.
+    let profile: unknown = null;
+    await expect
+      .poll(async () => {
+        profile =
+          (await devHost.log('reply')).find((e) => e.name === 'getUserInfo' && e.payload !== null)?.payload ?? null;
+        return profile !== null;
+      })
+      .toBe(true);
+    const user = JSON.parse(profile as string) as Record<string, string>;
     expect(user).toMatchObject({ userName: '林婉清', token: '***' });
     const token = await devHost.page.evaluate(() => window.devHost?.log().length);
     expect(token).toBeGreaterThan(0);

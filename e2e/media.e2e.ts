@@ -10,7 +10,9 @@ async function swipeCalls(devHost: DevHostDriver): Promise<boolean[]> {
   return calls.map((e) => (e.payload as { enabled: boolean }).enabled);
 }
 
-test('two pictures picked through the host upload to the bucket; one removed, the other key is read', async ({ devHost }) => {
+test('two pictures picked through the host upload to the bucket; one removed, the other key is read', async ({
+  devHost,
+}) => {
   await devHost.open({ route: '/dev/media' });
   const m = devHost.module;
   await m.getByRole('button', { name: '上传详情图最多6张' }).click();
@@ -34,7 +36,11 @@ test('two pictures picked through the host upload to the bucket; one removed, th
   ]);
   // Uploaded tiles show the picture from the bucket, fetched through a signed link.
   await expect
-    .poll(async () => (await devHost.backendRequests()).filter((r) => r.method === 'GET' && r.path.startsWith('oss:/make_money/')).length)
+    .poll(
+      async () =>
+        (await devHost.backendRequests()).filter((r) => r.method === 'GET' && r.path.startsWith('oss:/make_money/'))
+          .length,
+    )
     .toBeGreaterThanOrEqual(2);
 
   await m.getByRole('group', { name: 'shop.jpg' }).getByRole('button', { name: '删除图片' }).click();

@@ -56,9 +56,8 @@ test('card centre: counters, tabs kept alive, a received card copied and called,
   await expect(system.getByLabel('剪贴板内容')).toHaveText('zhouzihan_yy');
 
   await detail.getByRole('button', { name: '打给TA' }).click();
-  await expect
-    .poll(async () => (await devHost.log()).some((e) => JSON.stringify(e.payload).includes('tel:13981234567')))
-    .toBe(true);
+  // The log shows numbers masked; the call record has the address as the module sent it.
+  await expect.poll(() => devHost.calls('launch', 'url_launcher')).toContainEqual({ url: 'tel:13981234567' });
 
   // Viewed now: the open centre keeps its rows until a pull; a new opening shows the card under "已查看".
   await devHost.back();

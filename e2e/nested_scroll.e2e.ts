@@ -72,9 +72,14 @@ test('touch: a fling carries from the header into the list and back without stop
 
   // The drag alone would collapse the header by 200 of its 240: only the fling reaches the list.
   await touch.fling(f.x + 180, f.y + 650, -200);
-  await expect.poll(() => view.offset('展商列表')).toBeGreaterThan(100);
-  expect(await view.collapsed()).toBe(kRange);
-  expect(await view.tabBar()).toEqual({ top: 0, height: 44 });
+  // The list's offset and the drawn header settle a frame apart: wait for the whole state, read together.
+  await expect
+    .poll(async () => ({
+      pastHeader: (await view.offset('展商列表')) > 100,
+      collapsed: await view.collapsed(),
+      tabBar: await view.tabBar(),
+    }))
+    .toEqual({ pastHeader: true, collapsed: kRange, tabBar: { top: 0, height: 44 } });
 
   await touch.fling(f.x + 180, f.y + 200, 300);
   await expectView(view, '展商列表', 0, 0);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, kImNotifications } from './fixtures';
 
 test("log off: SMS code, warning, notification, then the host's home page", async ({ devHost }) => {
   await devHost.open({ route: '/settings/log_off_user', user: 'brand' });
@@ -11,7 +11,7 @@ test("log off: SMS code, warning, notification, then the host's home page", asyn
   await expect
     .poll(async () => {
       const note = (await devHost.log('note')).find((e) => e.name === '短信验证码已发送');
-      code = (note?.payload as { code?: string } | undefined)?.code ?? '';
+      code = (note?.payload as { sentCode?: string } | undefined)?.sentCode ?? '';
       return (note?.payload as { type?: string } | undefined)?.type;
     })
     .toBe('LOGOUT_VERIFYCODE');
@@ -27,8 +27,14 @@ test("log off: SMS code, warning, notification, then the host's home page", asyn
   await m.getByRole('button', { name: '确定注销' }).click();
   await m.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(m.getByText('注销成功')).toBeVisible();
-  await expect.poll(async () => (await devHost.log('notification')).map((e) => e.name)).toEqual(['logOffUserSuccess']);
+  await expect
+    .poll(async () =>
+      (await devHost.log('notification')).filter((e) => !kImNotifications.has(e.name)).map((e) => e.name),
+    )
+    .toEqual(['logOffUserSuccess']);
   await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).toEqual(['/app/main']);
   const goHome = (await devHost.log('call')).filter((e) => e.name === 'goToNative');
   expect(goHome.map((e) => e.payload)).toEqual([{ path: '/app/main' }]);
+  await expect.poll(() => devHost.userKey()).toBeNull();
+  await expect(devHost.page.getByText('未登录').first()).toBeVisible();
 });

@@ -138,10 +138,13 @@ test('feedback with two pictures: uploaded to the users directory, sent with the
   await picker.getByLabel('选择文件').setInputFiles([
     { name: 'booth.jpg', mimeType: 'image/jpeg', buffer: fixture('cover.jpg') },
     { name: 'site.png', mimeType: 'image/png', buffer: fixture('avatar.png') },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') },
   ]);
   await picker.getByRole('button', { name: '完成' }).click();
+  await expect(m.getByText('只能上传图片，已略过不是图片的文件')).toBeVisible();
   const tiles = m.getByTestId('upload-tile');
   await expect(tiles.and(m.locator('[data-state="success"]'))).toHaveCount(2);
+  await expect(tiles).toHaveCount(2);
 
   await m.getByRole('button', { name: '提交反馈' }).click();
   await expect(m.getByText('感谢您的反馈，我们会尽快查看')).toBeVisible();

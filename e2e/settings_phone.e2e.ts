@@ -1,4 +1,4 @@
-import { expect, test, type DevHostDriver } from './fixtures';
+import { expect, test, type DevHostDriver, kImNotifications } from './fixtures';
 
 /** The code the dev host says it sent to the phone ending in `last4` (the log masks the number). */
 async function sentCode(devHost: DevHostDriver, last4: string): Promise<string> {
@@ -7,7 +7,7 @@ async function sentCode(devHost: DevHostDriver, last4: string): Promise<string> 
     .poll(async () => {
       const notes = (await devHost.log('note')).filter((e) => e.name === '短信验证码已发送');
       const note = notes.reverse().find((e) => (e.payload as { phone: string }).phone.endsWith(last4));
-      code = (note?.payload as { code?: string } | undefined)?.code ?? '';
+      code = (note?.payload as { sentCode?: string } | undefined)?.sentCode ?? '';
       return code;
     })
     .toMatch(/^\d{6}$/);
@@ -41,13 +41,21 @@ test('change the bound phone end to end', async ({ devHost }) => {
 
   await expect(m.getByText('139****5678')).toBeVisible();
   await expect.poll(() => names(devHost)).toEqual(['/app/main', '/settings/bind_phone_success_page']);
-  const notifications = (await devHost.log('notification')).map((e) => e.name);
+  const picture = m.locator('img[src$="/images/common/pics/icon_success.png"]');
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const notifications = (await devHost.log('notification'))
+    .filter((e) => !kImNotifications.has(e.name))
+    .map((e) => e.name);
   expect(notifications).toEqual(['refreshUserInfo']);
   const bind = (await devHost.backendRequests()).filter((r) => r.path === '/api/lxj/app/user/v1/set/modify_phone');
   expect(bind.map((r) => r.outcome)).toEqual(['ok']);
 
   await m.getByRole('button', { name: '返回首页' }).click();
   await expect.poll(() => names(devHost)).toEqual(['/app/main']);
+
+  // The host reread the user: the next change starts from the new number, and that number is not "new".
+  await devHost.openRoute('/settings/check_old_phone', { usageScene: 0 });
+  await expect(m.getByText('验证码将发送至：139****5678')).toBeVisible();
 });
 
 test('the phone check refuses a wrong code and stays', async ({ devHost }) => {

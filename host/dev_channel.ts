@@ -10,6 +10,10 @@ export const DevHostMethods = {
   setFaults: 'setFaults',
   /** host -> module: {key, bytes, contentType}: an object the host uploaded to the stand-in bucket. */
   putObject: 'putObject',
+  /** host -> module: {orderCode}: the cashier paid that order; the stand-in backend marks it paid. */
+  settlePayment: 'settlePayment',
+  /** host -> module: {userKey} -> the user's profile as the stand-in backend now has it, or null. */
+  userProfile: 'userProfile',
 } as const;
 
 export const DevHostEvents = {

@@ -8,12 +8,14 @@ import { browserMediaLibrary } from '@host/bridge/media_library';
 import { kFaultsParam } from '@host/dev_channel';
 import { DevHostCore } from '@host/dev_host_core';
 import type { DeepLink } from '@host/deep_link';
+import { seedImState } from '@host/im/im_service';
+import { localStorageImStore } from '@host/im/im_store';
 
 export class DevHost extends DevHostCore {
   private attached: HTMLIFrameElement | null = null;
 
   constructor(private readonly link: DeepLink) {
-    super({ platform: link.platform, media: browserMediaLibrary });
+    super({ platform: link.platform, media: browserMediaLibrary, imStore: localStorageImStore(seedImState) });
     for (const problem of link.problems) this.log.note('启动地址有误', problem, true);
     this.faults.replaceAll(link.faults);
     if (link.user) this.state.logIn(link.user);

@@ -19,7 +19,10 @@ export type CallOutcome =
 export interface DevHostTestApi {
   /** True once the module has asked for the stack (its view is up and the stand-in backend started). */
   moduleReady(): boolean;
+  /** The live log as shown: phone numbers and credentials masked. */
   log(): HostLogEntry[];
+  /** The arguments of the module's calls of `method` (on `channel`, or any), oldest first, exactly as sent. */
+  calls(method: string, channel?: string): CodecValue[];
   /** The stand-in backend's request log entries (method, path, masked envelope, outcome, status, code). */
   backendRequests(): unknown[];
   clearLog(): void;
@@ -38,6 +41,8 @@ export interface DevHostTestApi {
   userKey(): string | null;
   /** The route names the module reported (debug builds); empty until it has. */
   routeNames(): string[];
+  /** Writes a chat message as the IM account `from` to `to`; false when either is unknown. */
+  imSendAs(from: string, to: string, text: string): boolean;
 }
 
 declare global {
@@ -60,8 +65,12 @@ export function installTestApi(host: DevHost): void {
     moduleReady: () =>
       host.log.state.some((e) => e.kind === 'call' && e.channel === kNavigationChannel && e.name === 'ready'),
     log: () => [...host.log.state],
+    calls: (method, channel) => host.calls.argumentsOf(method, channel),
     backendRequests: () => host.log.state.filter((e) => e.kind === 'backend').map((e) => e.payload),
-    clearLog: () => host.log.clear(),
+    clearLog: () => {
+      host.log.clear();
+      host.calls.clear();
+    },
     stack: () => [...host.stack.entries()],
     openRoute: (name, args = null) => host.openRoute(name, args),
     back: () => host.stack.back(),
@@ -80,5 +89,6 @@ export function installTestApi(host: DevHost): void {
     setHeader: (name, value) => host.state.setHeader(name, value),
     userKey: () => host.state.state.user?.key ?? null,
     routeNames: () => [...host.routeNames.state],
+    imSendAs: (from, to, text) => host.im.sendAs(from, to, text),
   };
 }

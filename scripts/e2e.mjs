@@ -4,7 +4,7 @@
 // Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.e2e.ts`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,6 +41,20 @@ async function waitFor(url, ms) {
   throw new Error(`server at ${url} did not come up`);
 }
 
+const kBrowserHint =
+  "The browser tests need Debian's chromium and Chinese fonts: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).";
+
+function hasBrowser() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv);
+  return ['chromium', 'chromium-browser'].some((name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0);
+}
+
+if (!hasBrowser()) {
+  console.error(kBrowserHint);
+  process.exit(1);
+}
+
 const dist = process.env.E2E_DIST;
 const build = dist
   ? () => run('npx', ['vite', 'build', '--config', 'vite.config.ts', '--mode', 'e2e', '--outDir', dist])
@@ -51,13 +65,28 @@ const port = await freePort();
 // A dev-mode run may share the tree with other runs: give it its own caches and output.
 const scratch = dev ? mkdtempSync(join(tmpdir(), 'e2e-')) : null;
 const childEnv = scratch
-  ? { ...process.env, VITE_CACHE_DIR: join(scratch, 'vite'), E2E_OUTPUT: process.env.E2E_OUTPUT ?? join(scratch, 'results') }
+  ? {
+      ...process.env,
+      VITE_CACHE_DIR: join(scratch, 'vite'),
+      E2E_OUTPUT: process.env.E2E_OUTPUT ?? join(scratch, 'results'),
+    }
   : process.env;
 const server = spawn(
   'npx',
   dev
     ? ['vite', '--config', 'vite.config.ts', '--port', String(port), '--strictPort']
-    : ['vite', 'preview', '--config', 'vite.config.ts', '--mode', 'e2e', '--port', String(port), '--strictPort', ...(dist ? ['--outDir', dist] : [])],
+    : [
+        'vite',
+        'preview',
+        '--config',
+        'vite.config.ts',
+        '--mode',
+        'e2e',
+        '--port',
+        String(port),
+        '--strictPort',
+        ...(dist ? ['--outDir', dist] : []),
+      ],
   { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: childEnv },
 );
 const stop = () => {

@@ -31,13 +31,45 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     title: '1 / 2',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
+  '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
+  '/activity/member_apply_add_people': {
+    args: { activityId: 'ACT2025001' },
+    title: '报名详情',
+    submit: { fill: { 姓名: '周明', 手机号: '13900001111', 身份证号: '330106199203041236' }, button: '提交' },
+  },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
+  '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
+  '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
+  '/basic/conversation_list': { user: 'brand' },
+  '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
+  '/member/address_list': { args: { canChoose: true } },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
+  '/member/edit_address': {
+    args: {
+      addressItem: {
+        id: '70002',
+        name: '周嘉怡',
+        phone: '13958012345',
+        areaProvince: '440000',
+        areaProvinceName: '广东省',
+        areaCity: '440100',
+        areaCityName: '广州市',
+        areaCountry: '440106',
+        areaCountryName: '天河区',
+        address: '天河路385号太古汇一座28楼',
+        deSelect: 0,
+      },
+    },
+    submit: {
+      fill: { 收货人: '周嘉怡', 手机号码: '13958012345', 详细地址: '天河路385号太古汇一座28楼' },
+      button: '保存',
+    },
+  },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
@@ -60,6 +92,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 抬头名称: '林婉清' }, button: '提交' },
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
+  // A rejected proof: the form opens with its pictures and payer name, so "完成" sends at once.
+  '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
+  '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
+  '/member/trade_recode': { title: '交易记录' },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
   // An own release of the stand-in member, with applicants.
@@ -73,7 +109,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/profit/success_page': {
     args: {
       title: '发布成功',
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       notice: '请耐心等待，我们将会尽快审核',
     },
   },
@@ -82,7 +118,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     submit: { fill: { 验证码: '123456' }, button: '下一步' },
   },
   '/settings/bind_phone_success_page': {
-    args: { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' },
+    args: { imageAsset: 'images/common/pics/icon_success.png', newPhone: '13912345678' },
   },
   '/settings/check_old_phone': { submit: { fill: { 验证码: '123456' }, button: '下一步' } },
   '/settings/feedback': {

@@ -1,16 +1,19 @@
 /**
- * Starts the stand-in backend in the module's window (dev and e2e builds only; the module's start-up
- * calls it behind `kDebugMode`, so the production bundle holds none of it). It applies the fault table
+ * Starts the stand-in backend in the module's window (dev and e2e builds only: `host/module_main.tsx`
+ * calls it before starting the module, so the production bundle holds none of it). It applies the fault table
  * from the launch parameters before the first request, takes later switches and the host's uploads
  * over the dev channel, and reports every request to the dev host.
  */
 import { setupWorker } from 'msw/browser';
 import { platformEndpoint, asCodecMap, PlatformException, type CodecValue } from '@/platform/channel';
 import { DevHostEvents, DevHostMethods, kDevHostChannel, kFaultsParam } from '@host/dev_channel';
+import { currentProfile } from './areas/settings';
 import { faults, parseFaultTable } from './faults';
 import { handlers } from './handlers';
 import { putObject } from './objects';
+import { settleStandInPayment } from './areas/payment';
 import { backendLog } from './request_log';
+import { findUser } from './users';
 
 let started: Promise<void> | null = null;
 
@@ -33,6 +36,14 @@ async function start(): Promise<void> {
         }
         putObject(args.key, { bytes, contentType: typeof args.contentType === 'string' ? args.contentType : '' });
         return null;
+      }
+      case DevHostMethods.settlePayment:
+        if (typeof args?.orderCode !== 'string')
+          throw new PlatformException('bad-arguments', 'settlePayment needs an orderCode');
+        return settleStandInPayment(args.orderCode);
+      case DevHostMethods.userProfile: {
+        const user = typeof args?.userKey === 'string' ? findUser(args.userKey) : null;
+        return user ? currentProfile(user) : null;
       }
       default:
         throw new PlatformException('unknown-method', call.method);

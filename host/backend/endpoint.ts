@@ -86,10 +86,13 @@ function refuse(path: string, method: string, body: unknown, problem: string): R
 function faultStatus(fault: Fault): number {
   switch (fault.kind) {
     case 'http':
+    case 'redirect':
       return fault.status;
     case 'business':
     case 'malformed':
     case 'delay':
+    case 'huge':
+    case 'html':
       return 200;
     case 'hang':
     case 'network':

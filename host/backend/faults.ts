@@ -11,7 +11,13 @@ export type Fault =
   | { readonly kind: 'hang' }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'network' }
-  | { readonly kind: 'delay'; readonly ms: number };
+  | { readonly kind: 'delay'; readonly ms: number }
+  /** Sends the client elsewhere with a 3xx and a "Location". */
+  | { readonly kind: 'redirect'; readonly status: number; readonly location: string }
+  /** A 200 reply of this many bytes, the declared length left out so that only reading finds it. */
+  | { readonly kind: 'huge'; readonly bytes: number }
+  /** A 200 HTML page (a captive portal, a gateway's error page) where data was expected. */
+  | { readonly kind: 'html' };
 
 export interface FaultSwitch {
   readonly fault: Fault;
@@ -19,10 +25,15 @@ export interface FaultSwitch {
   readonly times?: number;
 }
 
-/** Path ("/api/lxj/…" or "*") to its switch. */
+/** Path ("/api/lxj/…", an object of the stand-in bucket "oss:/key", or "*") to its switch. */
 export type FaultTable = Readonly<Record<string, FaultSwitch>>;
 
 export const kAllPaths = '*';
+/** Paths of the stand-in bucket's objects begin so; "*" never reaches them. */
+export const kObjectPathPrefix = 'oss:/';
+const kRedirectStatuses = [301, 302, 303, 307, 308];
+/** The largest reply the huge fault makes. */
+const kMaxHugeBytes = 512 * 1024 * 1024;
 
 /** The HTTP statuses the panel offers; any status from 400 to 599 is accepted. */
 export const kFaultStatuses = [401, 403, 500, 502, 503, 504] as const;
@@ -57,7 +68,8 @@ export class FaultBoard extends Cubit<FaultTable> {
 
   /** The fault that applies to one request of `path`, counting it against a limited switch. */
   take(path: string): Fault | null {
-    const key = path in this.state ? path : kAllPaths in this.state ? kAllPaths : null;
+    const global = kAllPaths in this.state && !path.startsWith(kObjectPathPrefix);
+    const key = path in this.state ? path : global ? kAllPaths : null;
     if (key === null) return null;
     const entry = this.state[key];
     if (!entry) return null;
@@ -87,9 +99,18 @@ export function parseFault(value: unknown): Fault | null {
         : null;
     case 'delay':
       return typeof v.ms === 'number' && v.ms >= 0 && v.ms <= 600_000 ? { kind: 'delay', ms: v.ms } : null;
+    case 'redirect':
+      return kRedirectStatuses.includes(v.status as number) && typeof v.location === 'string'
+        ? { kind: 'redirect', status: v.status as number, location: v.location }
+        : null;
+    case 'huge':
+      return Number.isInteger(v.bytes) && (v.bytes as number) > 0 && (v.bytes as number) <= kMaxHugeBytes
+        ? { kind: 'huge', bytes: v.bytes as number }
+        : null;
     case 'hang':
     case 'malformed':
     case 'network':
+    case 'html':
       return { kind: v.kind };
     default:
       return null;
@@ -101,7 +122,7 @@ export function parseFaultTable(value: unknown): FaultTable {
   if (!isPlainObject(value)) return {};
   const table: Record<string, FaultSwitch> = {};
   for (const [path, entry] of Object.entries(value)) {
-    if (path !== kAllPaths && !path.startsWith('/api/lxj/')) continue;
+    if (path !== kAllPaths && !path.startsWith('/api/lxj/') && !path.startsWith(kObjectPathPrefix)) continue;
     if (!isPlainObject(entry)) continue;
     const fault = parseFault(entry.fault);
     if (!fault) continue;
@@ -120,6 +141,10 @@ export function describeFault(fault: Fault): string {
       return `HTTP ${fault.status}`;
     case 'delay':
       return `delay ${fault.ms} ms`;
+    case 'redirect':
+      return `redirect ${fault.status} → ${fault.location}`;
+    case 'huge':
+      return `huge ${fault.bytes} bytes`;
     default:
       return fault.kind;
   }

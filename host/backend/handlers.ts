@@ -4,28 +4,39 @@
  */
 import type { HttpHandler } from 'msw';
 import { invoiceHandlers } from './areas/invoice';
+import { couponHandlers } from './areas/coupon';
+import { addressHandlers } from './areas/address';
+import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { profitBoardHandlers } from './areas/profit_board';
+import { conversationHandlers } from './areas/conversation';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
+import { redirectTargetHandler } from './redirect_target';
 
 const areaHandlers: readonly HttpHandler[] = [
   ...invoiceHandlers,
+  ...couponHandlers,
+  ...addressHandlers,
+  ...paymentHandlers,
   ...activityHandlers,
+  ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,
   ...commonHandlers,
   ...profitHandlers,
   ...profitBoardHandlers,
+  ...conversationHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
 
-export const handlers: readonly HttpHandler[] = [...areaHandlers, unknownEndpoint];
+export const handlers: readonly HttpHandler[] = [...areaHandlers, redirectTargetHandler, unknownEndpoint];

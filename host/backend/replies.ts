@@ -45,8 +45,47 @@ export async function faultReply(fault: Exclude<Fault, { kind: 'delay' }>): Prom
       });
     case 'network':
       return HttpResponse.error();
+    case 'redirect':
+      return new HttpResponse(null, { status: fault.status, headers: { location: fault.location } });
+    case 'huge':
+      return new HttpResponse(hugeBody(fault.bytes), {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      });
+    case 'html':
+      return new HttpResponse('<!DOCTYPE html><html><body>网络认证</body></html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      });
     case 'hang':
       await delay('infinite');
       return HttpResponse.error();
   }
+}
+
+/**
+ * A well-formed success envelope of `bytes` bytes (blanks inside it), streamed in 64 KB chunks, so the
+ * reply declares no length and is never held whole here.
+ */
+function hugeBody(bytes: number): ReadableStream<Uint8Array> {
+  const head = new TextEncoder().encode('{"code":"000","desc":"成功","content":null');
+  const tail = new TextEncoder().encode('}');
+  const blanks = new Uint8Array(64 * 1024).fill(0x20);
+  let left = Math.max(0, bytes - head.byteLength - tail.byteLength);
+  let headSent = false;
+  return new ReadableStream({
+    pull(controller) {
+      if (!headSent) {
+        headSent = true;
+        controller.enqueue(head);
+      } else if (left > 0) {
+        const size = Math.min(left, blanks.byteLength);
+        controller.enqueue(blanks.slice(0, size));
+        left -= size;
+      } else {
+        controller.enqueue(tail);
+        controller.close();
+      }
+    },
+  });
 }

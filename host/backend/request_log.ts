@@ -1,6 +1,6 @@
 /** What the stand-in backend received and how it answered, newest last; secrets masked. */
 import { Cubit } from '@/platform/bloc';
-import { maskSecrets } from '@host/log/mask';
+import { maskValue } from '@/common/utils/log_mask';
 
 export type BackendOutcome = 'ok' | 'business' | 'fault' | 'refused';
 
@@ -35,7 +35,7 @@ export class BackendRequestLog extends Cubit<readonly BackendLogEntry[]> {
       ...entry,
       id: this.nextId++,
       at: Date.now(),
-      envelope: maskSecrets(entry.envelope),
+      envelope: maskValue(entry.envelope),
     };
     this.emit([...this.state.slice(-(kKeep - 1)), full]);
     return full;

@@ -109,7 +109,7 @@ describe('host answers to the calls with a result', () => {
     expect(note?.payload).toMatchObject({
       phone: '138****6721',
       type: 'LOGOUT_VERIFYCODE',
-      code: expect.stringMatching(/^\d{6}$/) as unknown,
+      sentCode: expect.stringMatching(/^\d{6}$/) as unknown,
     });
     expect(JSON.stringify(host.log.state)).not.toContain('13867216721');
   });

@@ -1,6 +1,6 @@
 /** The dev host's live log: bridge traffic both ways, notifications, statistics, backend requests, host notes. */
 import { Cubit } from '@/platform/bloc';
-import { maskSecrets } from './mask';
+import { maskValue } from '@/common/utils/log_mask';
 
 export type HostLogKind =
   /** module -> host call, and the host's reply to it */
@@ -47,7 +47,7 @@ export class HostLog extends Cubit<readonly HostLogEntry[]> {
       kind,
       channel,
       name,
-      payload: maskSecrets(payload),
+      payload: maskValue(payload),
       failed,
     };
     this.emit([...this.state.slice(-(kKeep - 1)), entry]);

@@ -1,13 +1,14 @@
 /**
  * Wraps the host's transport so that every envelope crossing it lands in the log, named by method:
- * replies are matched to their call by channel and id. The dev channel is left out (its traffic is
- * logged as backend and statistics entries instead).
+ * replies are matched to their call by channel and id. The module's calls also go, unmasked, into
+ * `calls`. The dev channel is left out (its traffic is logged as backend and statistics entries instead).
  */
 import type { ChannelEnvelope, MethodReply, Transport } from '@/platform/channel';
 import { kDevHostChannel } from '@host/dev_channel';
+import type { CallRecord } from './call_record';
 import type { HostLog } from './host_log';
 
-export function createLoggingTransport(inner: Transport, log: HostLog): Transport {
+export function createLoggingTransport(inner: Transport, log: HostLog, calls: CallRecord): Transport {
   const moduleCalls = new Map<string, string>();
   const hostCalls = new Map<string, string>();
   const key = (e: { channel: string; id: number }) => `${e.channel}#${e.id}`;
@@ -18,6 +19,7 @@ export function createLoggingTransport(inner: Transport, log: HostLog): Transpor
       case 'call':
         (fromModule ? moduleCalls : hostCalls).set(key(e), e.method);
         log.add(fromModule ? 'call' : 'hostCall', e.channel, e.method, e.arguments);
+        if (fromModule) calls.add({ channel: e.channel, method: e.method, arguments: e.arguments });
         return;
       case 'reply': {
         const calls = fromModule ? hostCalls : moduleCalls;

@@ -1,8 +1,11 @@
 /**
  * MSW handlers of the stand-in bucket at https://{bucket}.{endpoint}/ (the dev environment's values).
  * Only the private bucket exists; every exchange goes to the backend request log, secrets left out.
+ * A download obeys the fault switch of its object ("oss:/key"), never the one of every path.
  */
-import { http, type HttpHandler } from 'msw';
+import { delay, http, type HttpHandler } from 'msw';
+import { describeFault, faults, kObjectPathPrefix } from '@host/backend/faults';
+import { faultReply } from '@host/backend/replies';
 import { backendLog } from '@host/backend/request_log';
 import { getSignedObject } from './get_object';
 import { kCorsHeaders, ossError } from './oss_error';
@@ -27,6 +30,14 @@ function logExchange(method: string, key: string, status: number, detail?: strin
   });
 }
 
+function decodedKey(path: string): string {
+  try {
+    return decodeURIComponent(path.slice(1));
+  } catch {
+    return path.slice(1);
+  }
+}
+
 export const bucketHandlers: readonly HttpHandler[] = [
   http.all(kBucketHost, async ({ request }) => {
     const { host, bucket } = bucketOf(request);
@@ -42,6 +53,12 @@ export const bucketHandlers: readonly HttpHandler[] = [
       return outcome.response;
     }
     if (request.method === 'GET') {
+      const fault = faults.take(`${kObjectPathPrefix}${decodedKey(path)}`);
+      if (fault?.kind === 'delay') await delay(fault.ms);
+      else if (fault) {
+        logExchange('GET', decodedKey(path), 0, describeFault(fault));
+        return faultReply(fault);
+      }
       const outcome = await getSignedObject(request, host, bucket);
       logExchange('GET', outcome.key, outcome.response.status, outcome.problem);
       return outcome.response;

@@ -22,6 +22,9 @@ export const kFixtureKeys = {
   /** A key with Chinese characters and a space, as picked files often have. */
   poster: 'make_money/30002_1718000000000_新品 海报.jpg',
   license: 'company/40001_1718000000000_license.jpg',
+  /** Two pictures of a bank transfer, the proof of the trade records' offline payments. */
+  transferProof: 'order/50001_1718000000000_transfer.jpg',
+  transferReceipt: 'order/50002_1718000000000_receipt.jpg',
 } as const;
 
 const kSources: Readonly<Record<string, string>> = {
@@ -32,6 +35,8 @@ const kSources: Readonly<Record<string, string>> = {
   [kFixtureKeys.product]: productJpg,
   [kFixtureKeys.poster]: productJpg,
   [kFixtureKeys.license]: licenseJpg,
+  [kFixtureKeys.transferProof]: licenseJpg,
+  [kFixtureKeys.transferReceipt]: productJpg,
   // The pictures the identity dictionary ("USER_LABEL_IDENT") names, one badge for all.
   ...Object.fromEntries(
     ['brand', 'factory', 'retailer', 'service', 'red', 'mcn', 'emp'].map((name) => [

@@ -86,6 +86,12 @@ export class HostStateCubit extends Cubit<HostState> {
     this.emit({ ...this.state, user, headers: { ...this.state.headers, [kTokenHeader]: newSessionToken(user) } });
   }
 
+  /** Replaces the logged-in user's profile (after the module asked the host to refresh it). */
+  updateProfile(profile: StandInUser['profile']): void {
+    const { user } = this.state;
+    if (user) this.emit({ ...this.state, user: { ...user, profile } });
+  }
+
   logOut(): void {
     const headers = { ...this.state.headers };
     delete headers[kTokenHeader];

@@ -6,6 +6,7 @@
 import { ChannelEndpoint, createInMemoryTransportPair } from '@/platform/channel';
 import type { DevicePlatform } from '@/platform/device';
 import type { ContainerInfo } from '@/platform/navigation';
+import { currentProfile } from '@host/backend/areas/settings';
 import { DevHostCore } from '@host/dev_host_core';
 
 export interface InMemoryHost {
@@ -36,6 +37,8 @@ export function createInMemoryHost(
       uploads.set(key, file);
       return Promise.resolve();
     },
+    // The stand-in backend runs in this process: no dev channel to ask over.
+    profileOf: (user) => Promise.resolve(currentProfile(user)),
   });
   host.connect(hostSide);
   host.start();

@@ -1,7 +1,10 @@
 /**
  * The root state holder: created once by the root component, above every page, and never closed. Its
  * holders are made in a fixed order; the credential loop and the IM start begin during construction.
+ * A login or logout empties the image cache, which holds the member's private pictures.
  */
+import { WOssImageCacheManager } from '@/common/widget/image/w_oss_image_cache_manager';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { ConversationCubit } from '@/page/conversation/bloc/conversation_cubit';
 import { Bloc } from '@/platform/bloc';
 import { registerAppStore } from './app_store_registry';
@@ -34,6 +37,9 @@ export class AppStore extends Bloc<AppEvent, AppState> {
     this.conversationCubit = new ConversationCubit();
     this.userInfoBlocCubit = new UserInfoBlocCubit();
     this.on(AppEvent, () => {});
+    FlutterPlatformBridge.getInstance().addLoginStatusListener(WOssImageCacheManager, () => {
+      void WOssImageCacheManager.getInstance().clear();
+    });
     registerAppStore(this);
   }
 }

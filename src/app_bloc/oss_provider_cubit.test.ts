@@ -3,9 +3,10 @@ import { kOssPolicyPath } from '@host/backend/areas/oss';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { findUser } from '@host/backend/users';
 import { kFixtureKeys } from '@host/oss/fixture_objects';
 import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { OssProviderCubit } from './oss_provider_cubit';
@@ -117,6 +118,19 @@ describe('refresh loop', () => {
     expect(toasts.size).toBe(0);
   });
 
+  it('a 401 on the credential endpoint while the user is idle for a minute: no login page, no toast', async () => {
+    faults.set(kOssPolicyPath, { kind: 'http', status: 401 });
+    void cubit.init();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      await vi.advanceTimersByTimeAsync(20_000);
+    }
+    await settle();
+    expect(t.lines.filter((l) => l.includes('对象存储凭证刷新失败'))).toHaveLength(4);
+    expect(t.calls('goToNative')).toBe(0);
+    expect(toasts.size).toBe(0);
+  });
+
   it('a failing refresh keeps handing out the credential it has and retries every 20 seconds', async () => {
     void cubit.init();
     await until(() => keptId() !== undefined);
@@ -205,6 +219,41 @@ describe('getFutureSign', () => {
       expect(line).not.toContain(credential?.AccessKeySecret);
       expect(line).not.toContain(credential?.SecurityToken);
     }
+  });
+});
+
+describe('a change of member', () => {
+  const member = findUser('brand');
+  if (!member) throw new Error('fixture user missing');
+
+  it.each([
+    { name: 'a login', change: () => t.link.host.logIn(member) },
+    { name: 'a logout', change: () => t.link.host.logOut() },
+  ])("$name drops the kept credential and fetches the next member's at once", async ({ change }) => {
+    const first = await cubit.getFutureSign();
+    await change();
+    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(keptId() === issued[1]?.AccessKeyId).toBe(true), { timeout: 5000 });
+    const next = await cubit.getFutureSign();
+    expect(next?.accessKeyId).toBe(issued[1]?.AccessKeyId);
+    expect(next?.accessKeyId).not.toBe(first?.accessKeyId);
+    expect(issued).toHaveLength(2);
+  });
+
+  it('a credential still being fetched for the previous member is neither kept nor handed out', async () => {
+    holdReplies();
+    const pending = cubit.getFutureSign();
+    await vi.waitFor(() => expect(requests === 1).toBe(true), { timeout: 5000 });
+    gate = Promise.resolve();
+    await t.link.host.logIn(member);
+    await vi.waitFor(() => expect(issued.length === 1 && keptId() === issued[0]?.AccessKeyId).toBe(true), {
+      timeout: 5000,
+    });
+    release();
+    expect(await pending).toBeUndefined();
+    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 5000 });
+    await settle();
+    expect(keptId()).toBe(issued[0]?.AccessKeyId);
   });
 });
 

@@ -3,11 +3,13 @@
  * that lives as long as the holder: fetch, then again 20 minutes after a success or 20 seconds after a
  * failure. Background tabs throttle timers, so a kept credential that is expired or about to expire is
  * fetched anew on demand; concurrent on-demand fetches share one request (and so at most one toast).
- * The credential stays in this holder's memory only.
+ * The credential stays in this holder's memory only, and only for the member it was issued to: a login
+ * or logout drops it and starts the loop anew, and an answer for the previous member is thrown away.
  */
 import { LogUtil } from '@/common/utils/log_util';
 import { ObjectUrlpresigner } from '@/common/utils/oss/object_url_presigner';
 import { currentEnv } from '@/core/current_env';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { OssManager } from '@/common/utils/oss/oss_manager';
 import type { SignatureVo } from '@/common/utils/oss/signature_vo';
 import type { EnvConfig } from '@/core/app_env';
@@ -29,9 +31,12 @@ export class OssProviderCubit extends Cubit<OssProviderState> {
   private onDemand: Promise<SignatureVo> | null = null;
   private loopTimer: ReturnType<typeof setTimeout> | undefined;
   private wake: (() => void) | null = null;
+  /** Counts the members' sessions; a fetch started in an earlier one is not kept. */
+  private session = 0;
 
   constructor() {
     super(new OssProviderInitial());
+    FlutterPlatformBridge.getInstance().addLoginStatusListener(this, () => this.memberChanged());
   }
 
   /** The app-wide holder of the root state holder; fails before the root component created it. */
@@ -41,16 +46,20 @@ export class OssProviderCubit extends Cubit<OssProviderState> {
 
   /** One cycle of the refresh loop; resolves once it has scheduled the next (or the holder closed). */
   async init(): Promise<void> {
+    const session = this.session;
     let nextMs = kRetryAfterFailureMs;
     try {
-      this.emit(new OssSignUpdate(await OssManager.getSignature({ showToast: false })));
+      const signature = await OssManager.getSignature({ showToast: false });
+      if (session !== this.session) return;
+      this.emit(new OssSignUpdate(signature));
       nextMs = kRefreshAfterSuccessMs;
     } catch (error) {
+      if (session !== this.session) return;
       LogUtil.d(`对象存储凭证刷新失败: ${String(error)}`);
     }
     if (this.isClosed) return;
     await this.sleep(nextMs);
-    if (!this.isClosed) void this.init();
+    if (!this.isClosed && session === this.session) void this.init();
   }
 
   /** The usable credential: the kept one while it is fresh, else a new one; absent when none can be had. */
@@ -60,9 +69,12 @@ export class OssProviderCubit extends Cubit<OssProviderState> {
       return state.validSignatureVo;
     }
     const kept = state instanceof OssSignUpdate ? state : null;
+    const session = this.session;
     try {
-      return new OssSignUpdate(await this.fetchShared()).validSignatureVo;
+      const signature = await this.fetchShared();
+      return session === this.session ? new OssSignUpdate(signature).validSignatureVo : undefined;
     } catch {
+      if (session !== this.session) return undefined;
       // The failed request was toasted; a kept credential that has not yet expired still works.
       return kept && !expiresWithin(kept.signatureVo, 0) ? kept.validSignatureVo : undefined;
     }
@@ -104,21 +116,40 @@ export class OssProviderCubit extends Cubit<OssProviderState> {
 
   /** Stops the refresh loop. */
   override async close(): Promise<void> {
-    clearTimeout(this.loopTimer);
-    this.wake?.();
+    FlutterPlatformBridge.getInstance().removeLoginStatusListener(this);
+    this.stopSleep();
     await super.close();
   }
 
+  /** Someone logged in or out: the kept credential was the previous member's. */
+  private memberChanged(): void {
+    if (this.isClosed) return;
+    this.session += 1;
+    this.onDemand = null;
+    this.stopSleep();
+    this.emit(new OssProviderInitial());
+    void this.init();
+  }
+
+  private stopSleep(): void {
+    clearTimeout(this.loopTimer);
+    this.wake?.();
+    this.wake = null;
+  }
+
   private fetchShared(): Promise<SignatureVo> {
-    this.onDemand ??= OssManager.getSignature()
+    if (this.onDemand) return this.onDemand;
+    const session = this.session;
+    const fetching: Promise<SignatureVo> = OssManager.getSignature()
       .then((signature) => {
-        this.emit(new OssSignUpdate(signature));
+        if (session === this.session) this.emit(new OssSignUpdate(signature));
         return signature;
       })
       .finally(() => {
-        this.onDemand = null;
+        if (this.onDemand === fetching) this.onDemand = null;
       });
-    return this.onDemand;
+    this.onDemand = fetching;
+    return fetching;
   }
 
   private sleep(ms: number): Promise<void> {

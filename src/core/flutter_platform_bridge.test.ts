@@ -225,6 +225,17 @@ describe('getSelectCouponList', () => {
     override('getSelectCouponList', hostError);
     await expect(pick()).resolves.toBeNull();
   });
+
+  it('the model takes the answer as its usable coupons; a cancelled picker changes nothing', async () => {
+    const order = ActivityCouponsMo.fromJson({ enabledList: [{ id: '7', deductAmount: 12.5 }, { id: '8', deductAmount: 3 }] });
+    override('getSelectCouponList', value([coupon]));
+    await expect(order.selectInHost('sku1', 1)).resolves.toBe(true);
+    expect(order.getCanSelectedCountString2()).toBe('-￥12.50');
+    expect(order.getCanSelectedCount()).toBe(1);
+    override('getSelectCouponList', value(null));
+    await expect(order.selectInHost('sku1', 1)).resolves.toBe(false);
+    expect(order.getSelectedIdList()).toEqual(['7']);
+  });
 });
 
 describe('one-way calls', () => {

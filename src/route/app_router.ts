@@ -49,6 +49,11 @@ export function buildRouterMap(extra: RouteMap = {}): RouteMap {
   return table;
 }
 
+/** Every name of the table built last. */
+export function routeNames(): string[] {
+  return Object.keys(routerMap);
+}
+
 /** The route of a container: its table entry, or the not-found page under "/404" keeping the asked name. */
 export const routeFactory: RouteFactory = (settings, uniqueId): PageRoute => {
   const builder = Object.prototype.hasOwnProperty.call(routerMap, settings.name) ? routerMap[settings.name] : undefined;

@@ -8,6 +8,7 @@ import { BusinessError, RequestProblem } from '../errors';
 import { faults } from '../faults';
 import { isPlainObject, type JsonMap, type JsonValue } from '../json';
 import { table, type Row } from '../store';
+import { currentProfile } from './settings';
 import { kTokenHeader, type StandInUser } from '../users';
 import areasJson from '../data/common/areas.json';
 import contactsJson from '../data/common/contacts.json';
@@ -37,9 +38,17 @@ interface CollectionRow extends Row {
   sourceId: string;
 }
 
-function loggedIn(ctx: EndpointContext): StandInUser {
+/** The request's user; logged out is the backend's "请先登录". */
+export function loggedIn(ctx: EndpointContext): StandInUser {
   if (!ctx.user) throw new BusinessError('401', '请先登录');
   return ctx.user;
+}
+
+/** The local time as the backend writes it, "yyyy-MM-dd HH:mm:ss". */
+export function standInNow(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** The text parameter `key`; anything else (or an empty one unless allowed) is the module's fault. */
@@ -146,7 +155,7 @@ export const commonHandlers: readonly HttpHandler[] = [
   endpoint('/api/lxj/app/user/v1/info', (ctx) => {
     emptyParams(ctx);
     const user = loggedIn(ctx);
-    return { ...user.profile, token: ctx.request.headers.get(kTokenHeader) ?? '' };
+    return { ...currentProfile(user), token: ctx.request.headers.get(kTokenHeader) ?? '' };
   }),
   endpoint('/api/lxj/da/page/v1/save', savePageVisit),
   endpoint('/api/lxj/app/dict/v1/detail', ({ params }) => {

@@ -12,6 +12,7 @@ import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import fixtures from '../data/invoice/invoice_fixtures.json';
+import { standInNow } from './common';
 import { SettingsErrors } from './settings';
 
 export const InvoicePaths = {
@@ -81,7 +82,7 @@ interface HeaderRow extends Row, HeaderFields {
   status: number;
 }
 
-interface OrderRow extends Row {
+export interface OrderRow extends Row {
   userKey: string;
   orderCode: string;
   orderSkuName: string;
@@ -144,12 +145,6 @@ function mails() {
 function loggedIn(user: StandInUser | null): StandInUser {
   if (!user) throw SettingsErrors.notLoggedIn;
   return user;
-}
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 function ownApplication(ctx: EndpointContext, id: JsonValue): ApplicationRow {
@@ -287,7 +282,7 @@ function historyApply(ctx: EndpointContext): JsonValue {
     noticePhone,
     email,
     status: 1,
-    kprq: now(),
+    kprq: standInNow(),
     description: '',
   };
   if (id !== undefined) {
@@ -314,6 +309,11 @@ function sendMail(ctx: EndpointContext): JsonValue {
   if (!/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(toUserMail)) throw InvoiceErrors.badEmail;
   mails().insert({ applicationId: a.id, toUserMail });
   return null;
+}
+
+/** Makes a paid order of another area invoiceable (the trade records' orders); a known order stays as it is. */
+export function addInvoiceOrder(order: OrderRow): void {
+  if (!orders().find(order.id)) orders().insert(order);
 }
 
 /** What the stand-in kept (for tests): one user's headers and applications, and the mails sent, newest first. */

@@ -32,7 +32,7 @@ describe('stand-in SMS codes', () => {
     });
     const note = link.host.log.state.find((e) => e.name === '短信验证码已发送');
     link.dispose();
-    expect(note?.payload).toMatchObject({ code: standInSmsCode(phone, SmsCodeTypes.logOff) });
+    expect(note?.payload).toMatchObject({ sentCode: standInSmsCode(phone, SmsCodeTypes.logOff) });
     expect(await post(SettingsPaths.logOff, standInSmsCode(phone, SmsCodeTypes.logOff))).toMatchObject({ code: '000' });
   });
 

@@ -7,7 +7,7 @@
 import type { HttpHandler } from 'msw';
 import { endpoint, type EndpointContext } from '../endpoint';
 import { BusinessError, RequestProblem } from '../errors';
-import type { JsonValue } from '../json';
+import type { JsonMap, JsonValue } from '../json';
 import { standInSmsCode } from '../sms_code';
 import { table, type Row } from '../store';
 import { kStandInUsers, type StandInUser } from '../users';
@@ -176,6 +176,13 @@ function saveIdentity(ctx: EndpointContext): JsonValue {
   if (identity.length === 0) throw new RequestProblem('"identity" is empty');
   accounts().update(account.id, { identity });
   return null;
+}
+
+/** The user's profile as the service now has it: the phone it is bound to after any change. */
+export function currentProfile(user: StandInUser): JsonMap {
+  const account = accounts().find(user.key);
+  if (!account) return user.profile;
+  return { ...user.profile, [account.isSub ? 'subPhone' : 'realPhone']: account.phone };
 }
 
 /** What the stand-in keeps of an account (for tests): bound phone, password digest, log-off, identities. */

@@ -6,7 +6,7 @@ import styles from './native_scaffold.module.css';
 
 const kOrderTypes: Record<string, string> = { '0': '权益包', '1': '展会订单' };
 
-/** "/basics/pay": paying tells the module "paySucc" and closes; cancelling only closes. */
+/** "/basics/pay": paying settles the order in the stand-in backend, tells the module "paySucc" and closes; cancelling only closes. */
 export function CashierPage({ entry, close }: NativePageProps) {
   const host = useHost();
   const type = argText(entry, 'type');
@@ -20,7 +20,7 @@ export function CashierPage({ entry, close }: NativePageProps) {
         className={styles.primary}
         onClick={() => {
           close();
-          runAsync(host.log, '支付通知失败', () => host.callModule('paySucc'));
+          runAsync(host.log, '支付通知失败', () => host.pay(argText(entry, 'orderCode')));
         }}
       >
         确认支付

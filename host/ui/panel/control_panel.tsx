@@ -3,6 +3,7 @@ import { EquitySection } from './equity_section';
 import { FaultSection } from './fault_section';
 import { HeaderSection } from './header_section';
 import { HostCallSection } from './host_call_section';
+import { ImSection } from './im_section';
 import { LogSection } from './log_section';
 import { LoginSection } from './login_section';
 import { RouteSection } from './route_section';
@@ -21,6 +22,7 @@ export function ControlPanel() {
       <FaultSection />
       <EquitySection />
       <SystemSection />
+      <ImSection />
       <LogSection />
     </aside>
   );

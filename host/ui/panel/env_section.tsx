@@ -3,7 +3,7 @@ import { kEnvKeys } from '@host/state/host_state';
 import { useHost } from '@host/ui/host_context';
 import { runAsync } from '@host/ui/run_async';
 import { PanelSection } from './panel_section';
-import styles from './panel.module.css';
+import { PanelRow } from './panel_row';
 
 /** The environment "getHost" answers; an emptied field is left out of the map. "setHost" pushes it. */
 export function EnvSection() {
@@ -12,21 +12,20 @@ export function EnvSection() {
   return (
     <PanelSection title="环境">
       {kEnvKeys.map((key) => (
-        <div key={key} className={styles.line}>
-          <span className={styles.label}>{key}</span>
+        <PanelRow key={key} label={key}>
           <input
             type="text"
             aria-label={key}
             value={env[key]}
             onChange={(e) => host.state.setEnv(key, e.target.value)}
           />
-        </div>
+        </PanelRow>
       ))}
-      <div className={styles.line}>
+      <PanelRow>
         <button type="button" onClick={() => runAsync(host.log, 'setHost 失败', () => host.setHost())}>
           发送 setHost
         </button>
-      </div>
+      </PanelRow>
     </PanelSection>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
-import { isSecretKey } from '@host/log/mask';
+import { isSecretKey } from '@/common/utils/log_mask';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
-import styles from './panel.module.css';
+import { PanelRow } from './panel_row';
 
 /** The headers "getHeaderParams" answers; the session token is shown masked until revealed. */
 export function HeaderSection() {
@@ -14,8 +14,7 @@ export function HeaderSection() {
   return (
     <PanelSection title="请求头">
       {Object.entries(headers).map(([key, value]) => (
-        <div key={key} className={styles.line}>
-          <span className={styles.label}>{key}</span>
+        <PanelRow key={key} label={key}>
           <input
             type={isSecretKey(key) && !reveal ? 'password' : 'text'}
             aria-label={`请求头 ${key}`}
@@ -25,9 +24,9 @@ export function HeaderSection() {
           <button type="button" onClick={() => host.state.removeHeader(key)}>
             删除
           </button>
-        </div>
+        </PanelRow>
       ))}
-      <div className={styles.line}>
+      <PanelRow>
         <input
           type="text"
           aria-label="新请求头名"
@@ -48,7 +47,7 @@ export function HeaderSection() {
           <input type="checkbox" checked={reveal} onChange={(e) => setReveal(e.target.checked)} />
           显示令牌
         </label>
-      </div>
+      </PanelRow>
     </PanelSection>
   );
 }

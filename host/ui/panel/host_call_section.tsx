@@ -4,7 +4,7 @@ import { runAsync } from '@host/ui/run_async';
 import { PanelSection } from './panel_section';
 import { readJsonInput } from './json_input';
 import { JsonArgsField } from './json_args_field';
-import styles from './panel.module.css';
+import { PanelRow } from './panel_row';
 
 const kKnownCalls = ['paySucc', 'activitySelectBoothSucc', 'activity_order_refresh'];
 
@@ -19,14 +19,14 @@ export function HostCallSection() {
 
   return (
     <PanelSection title="宿主调用">
-      <div className={styles.line}>
+      <PanelRow>
         {kKnownCalls.map((name) => (
           <button key={name} type="button" onClick={() => call(name)}>
             {name}
           </button>
         ))}
-      </div>
-      <div className={styles.line}>
+      </PanelRow>
+      <PanelRow>
         <input
           type="text"
           aria-label="调用方法名"
@@ -46,7 +46,7 @@ export function HostCallSection() {
         >
           调用
         </button>
-      </div>
+      </PanelRow>
       <JsonArgsField label="调用参数" placeholder="JSON 参数（可空）" value={args} onChange={setArgs} error={error} />
     </PanelSection>
   );

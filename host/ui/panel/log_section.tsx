@@ -3,6 +3,7 @@ import { useBlocState } from '@/platform/bloc';
 import type { HostLogKind } from '@host/log/host_log';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
+import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
 
 const kKinds: readonly { kind: HostLogKind | 'all'; label: string }[] = [
@@ -33,7 +34,7 @@ export function LogSection() {
     .reverse();
   return (
     <PanelSection title="实时日志" open>
-      <div className={styles.line}>
+      <PanelRow>
         <select aria-label="日志种类" value={kind} onChange={(e) => setKind(e.target.value as HostLogKind | 'all')}>
           {kKinds.map((k) => (
             <option key={k.kind} value={k.kind}>
@@ -44,7 +45,7 @@ export function LogSection() {
         <button type="button" onClick={() => host.log.clear()}>
           清空
         </button>
-      </div>
+      </PanelRow>
       <ul className={styles.logList} aria-label="日志">
         {shown.map((e) => (
           <li key={e.id} className={`${styles.logItem} ${e.failed ? styles.failed : ''}`}>

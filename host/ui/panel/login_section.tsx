@@ -4,7 +4,7 @@ import { findUser, kStandInUsers } from '@host/backend/users';
 import { useHost } from '@host/ui/host_context';
 import { runAsync } from '@host/ui/run_async';
 import { PanelSection } from './panel_section';
-import styles from './panel.module.css';
+import { PanelRow } from './panel_row';
 
 /** Logs a stand-in user in or out and tells the module ("loginSuccessful", "logoutSuccessful"). */
 export function LoginSection() {
@@ -14,7 +14,7 @@ export function LoginSection() {
   return (
     <PanelSection title="登录" open>
       <div>{user ? `已登录：${user.label}` : '未登录'}</div>
-      <div className={styles.line}>
+      <PanelRow>
         <select aria-label="替身账号" value={key} onChange={(e) => setKey(e.target.value)}>
           {kStandInUsers.map((u) => (
             <option key={u.key} value={u.key}>
@@ -34,7 +34,7 @@ export function LoginSection() {
         <button type="button" disabled={!user} onClick={() => runAsync(host.log, '退出通知失败', () => host.logOut())}>
           退出登录
         </button>
-      </div>
+      </PanelRow>
     </PanelSection>
   );
 }

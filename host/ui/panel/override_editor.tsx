@@ -3,6 +3,7 @@ import { useBlocState } from '@/platform/bloc';
 import type { CallOverride } from '@host/state/call_overrides';
 import { useHost } from '@host/ui/host_context';
 import { readJsonInput } from './json_input';
+import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
 
 const kMethods = [
@@ -16,7 +17,7 @@ const kMethods = [
   'sendSmsVerificationCode',
 ];
 
-/** Makes one bridge call of the module answer an error, not implemented, or a given (wrong) value. */
+/** Makes one bridge call of the module answer an error, not implemented, a given (wrong) value, or never. */
 export function OverrideEditor() {
   const host = useHost();
   const overrides = useBlocState(host.overrides);
@@ -37,7 +38,7 @@ export function OverrideEditor() {
 
   return (
     <>
-      <div className={styles.line}>
+      <PanelRow>
         <select aria-label="桥接方法" value={method} onChange={(e) => setMethod(e.target.value)}>
           {kMethods.map((m) => (
             <option key={m}>{m}</option>
@@ -47,11 +48,12 @@ export function OverrideEditor() {
           <option value="error">错误回复</option>
           <option value="notImplemented">未实现</option>
           <option value="value">指定回复值</option>
+          <option value="hang">不回复</option>
         </select>
         <button type="button" onClick={apply}>
           设置
         </button>
-      </div>
+      </PanelRow>
       {kind === 'value' ? (
         <textarea
           className={styles.mono}

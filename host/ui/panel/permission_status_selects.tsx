@@ -1,7 +1,7 @@
 import { useBlocState } from '@/platform/bloc';
 import { isPermissionStatus, kPermissions, kPermissionStatuses, type PermissionStatus } from '@/platform/permission';
 import { kPermissionNames, type PermissionBoard } from '@host/services/permission_board';
-import styles from './panel.module.css';
+import { PanelRow } from './panel_row';
 
 const kStatusNames: Readonly<Record<PermissionStatus, string>> = {
   granted: '已允许',
@@ -17,8 +17,7 @@ export function PermissionStatusSelects({ board }: { readonly board: PermissionB
   return (
     <>
       {kPermissions.map((permission) => (
-        <label key={permission} className={styles.line}>
-          <span className={styles.label}>{kPermissionNames[permission]}</span>
+        <PanelRow key={permission} label={kPermissionNames[permission]}>
           <select
             aria-label={`${kPermissionNames[permission]}权限`}
             value={statuses[permission]}
@@ -32,7 +31,7 @@ export function PermissionStatusSelects({ board }: { readonly board: PermissionB
               </option>
             ))}
           </select>
-        </label>
+        </PanelRow>
       ))}
     </>
   );

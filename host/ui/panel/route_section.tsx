@@ -7,6 +7,7 @@ import { useStack } from '@host/ui/use_stack';
 import { PanelSection } from './panel_section';
 import { readJsonInput } from './json_input';
 import { JsonArgsField } from './json_args_field';
+import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
 
 /** Opens any route by name with an argument map, and shows the stack with a close button per page. */
@@ -30,7 +31,7 @@ export function RouteSection() {
 
   return (
     <PanelSection title="打开页面" open>
-      <div className={styles.line}>
+      <PanelRow>
         <input
           type="text"
           aria-label="路由名"
@@ -47,7 +48,7 @@ export function RouteSection() {
         <button type="button" onClick={open}>
           打开
         </button>
-      </div>
+      </PanelRow>
       <JsonArgsField label="路由参数" placeholder='{"id": "1"}' value={args} onChange={setArgs} error={error} />
       <div>{`模块路由 ${names.length} 个`}</div>
       <ol className={styles.mono} aria-label="页面栈">

@@ -3,7 +3,7 @@ import { collectedSourceIds } from '@host/backend/areas/common';
 import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
 import { CollectionType } from '@/common/enum/collection_type';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { areaListFormMap } from '@/common/model/area_mo';
 import { AllAreaResquest } from './area_request';
 import { CollectionOrCancelResquest } from './collection_request';

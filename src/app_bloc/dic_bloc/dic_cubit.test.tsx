@@ -5,7 +5,7 @@ import type { JsonValue } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { backendLog } from '@host/backend/request_log';
 import { DicType, DicTypeExt } from '@/api/common/dic_type';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { DicItemMo } from '@/common/model/dic_mo';
 import { DicCubit } from './dic_cubit';
 

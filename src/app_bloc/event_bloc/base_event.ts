@@ -17,9 +17,12 @@ export class CancelOrderEvent extends BaseEvent<never> {
   }
 }
 
-/** An offline payment proof was submitted; `data` is the payment page's "orderType" ("1": exhibition order). */
-export class OfflinePaySuccessEvent extends BaseEvent<string> {
-  constructor(orderType: string) {
+/**
+ * An offline payment proof was submitted; `data` is the payment page's "orderType" ("1": exhibition
+ * order), null when it was opened without one.
+ */
+export class OfflinePaySuccessEvent extends BaseEvent<string | null> {
+  constructor(orderType: string | null) {
     super(orderType);
   }
 }

@@ -4,7 +4,7 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AccountType } from '@/common/enum/account_type';
 import { kBrandCompanyInfoVisit, kProfitDetailsVisit, PageVisitRecord } from './page_visit_record';
 import { UserInfoBlocCubit } from './user_info_bloc_cubit';

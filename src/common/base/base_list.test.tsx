@@ -6,7 +6,7 @@ import { BasePage } from './base_page';
 import { useBasePage } from './base_page_state';
 import { useListBehavior } from './base_list';
 import { kRefreshMirrorMs } from './refresh_widget';
-import { renderPages, type PageHarness } from './testing/page_harness';
+import { renderPages, type PageHarness } from './page_harness.test_support';
 
 vi.mock('@/platform/lottie/lottie_player', () => ({ LottiePlayer: () => null }));
 

@@ -7,7 +7,7 @@ import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { BasePage } from './base_page';
 import { useBasePage, type BasePageState } from './base_page_state';
 import { findBasePage } from './base_page_registry';
-import { renderPages, type PageHarness } from './testing/page_harness';
+import { renderPages, type PageHarness } from './page_harness.test_support';
 
 let harness: PageHarness | null = null;
 let page: BasePageState | null = null;
@@ -118,7 +118,7 @@ describe('back', () => {
     }
     const calls = h.callsOf('onBack');
     expect(calls).toHaveLength(onBack);
-    for (const call of calls) expect(call.payload).toBeNull();
+    for (const call of calls) expect(call).toBeNull();
     expect(screen.queryByRole('dialog') !== null).toBe(dialog);
     expect(h.stackIds().includes(id)).toBe(open);
   });

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { BlankPage } from './blank_page';
 import { NotFoundPage } from './not_found_page';
 import { findBasePage } from './base_page_registry';
-import { renderPages, type PageHarness } from './testing/page_harness';
+import { renderPages, type PageHarness } from './page_harness.test_support';
 
 let harness: PageHarness | null = null;
 

@@ -7,7 +7,7 @@ import { useBasePage } from './base_page_state';
 import { useListBehavior } from './base_list';
 import { readPage, type PageOf } from './paged_list_cubit';
 import { usePagedList } from './use_paged_list';
-import { renderPages, type PageHarness } from './testing/page_harness';
+import { renderPages, type PageHarness } from './page_harness.test_support';
 
 vi.mock('@/platform/lottie/lottie_player', () => ({ LottiePlayer: () => null }));
 

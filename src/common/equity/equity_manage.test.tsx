@@ -6,7 +6,7 @@ import type { JsonMap, JsonValue } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { EquityManage } from './equity_manage';
 
 let t: HttpTestHost;
@@ -25,7 +25,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function alerts(): Promise<unknown[]> {
   await settle();
-  return t.link.host.log.state.filter((e) => e.kind === 'call' && e.name === 'showAlert').map((e) => e.payload);
+  return t.link.host.calls.argumentsOf('showAlert');
 }
 
 function answer(content: JsonValue): void {

@@ -14,9 +14,7 @@ export function connectHost(): BridgeCalls {
   return {
     memoryHost,
     paths(method) {
-      return memoryHost.host.log.state
-        .filter((e) => e.kind === 'call' && e.channel === kBridgeChannelName && e.name === method)
-        .map((e) => (e.payload as { path: string }).path);
+      return memoryHost.host.calls.argumentsOf(method, kBridgeChannelName).map((a) => (a as { path: string }).path);
     },
   };
 }

@@ -96,6 +96,17 @@ export class BadReplyError extends Error {
   }
 }
 
+/** A call to the host that the request needs failed; the host's own text goes to the debug log only. */
+export class HostCallError extends Error {
+  override name = 'HostCallError';
+  constructor(
+    message: string,
+    readonly detail: string,
+  ) {
+    super(message);
+  }
+}
+
 /**
  * The answer came after the request's owner went away: nothing may follow from it. `fire` rejects with this
  * (never toasted) so that it cannot pass for an empty success; callers that toast on their own skip it.

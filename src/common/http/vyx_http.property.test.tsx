@@ -9,7 +9,7 @@ import {
   RequestCancelledError,
   StatusCodeError,
 } from './http_error';
-import { openHttpTestHost, type HttpTestHost } from './http_test_host';
+import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
 import { BaseRequest } from './request/base_request';
 
 const kUrl = 'https://api.lxj.example.test/api/lxj/test/property';

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpoint } from '@host/backend/endpoint';
 import { faults, type Fault } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { kRedirectTarget } from '@host/backend/redirect_target';
 import { findUser } from '@host/backend/users';
 import { takeViolations } from '@host/backend/violations';
-import { PlatformException } from '@/platform/channel';
 import {
   BadReplyError,
   GatewayTimeoutError,
+  HostCallError,
   NetWorkBaseError,
   NetworkUnreachableError,
   RequestError,
@@ -19,7 +20,7 @@ import {
   UnAuthError,
   UnLoginError,
 } from './http_error';
-import { openHttpTestHost, type HttpTestHost } from './http_test_host';
+import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
 import { BaseRequest } from './request/base_request';
 
 const kBase = 'https://api.lxj.example.test';
@@ -255,18 +256,6 @@ describe('error table: fault, error kind, toast, login page', () => {
     expect(new NetworkUnreachableError()).not.toBeInstanceOf(NetWorkBaseError);
   });
 
-  it('a hung request ends after 30 s with "请求超时"', async () => {
-    await new EchoRequest().fire(null);
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    faults.set(kPath, { kind: 'hang' });
-    const settled = new EchoRequest().fire(null).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(t.toastText()).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await settled).toBeInstanceOf(RequestTimeoutError);
-    expect(t.toastText()).toBe('请求超时');
-  });
-
   it.each([
     { name: 'a list', reply: () => HttpResponse.json([{ code: '000' }]) },
     { name: 'a text body', reply: () => HttpResponse.text('<html>网关</html>') },
@@ -284,21 +273,108 @@ describe('error table: fault, error kind, toast, login page', () => {
   });
 
   it.each([
-    { name: 'getHeaderParams', method: 'getHeaderParams' },
-    { name: 'getHost', method: 'getHost' },
-  ])('a failed $name reaches the caller unchanged and nothing is sent', async ({ method }) => {
-    t.link.host.overrides.set(method, { kind: 'error', code: 'HOST_BUSY', message: '宿主未响应' });
+    { name: 'getHeaderParams fails', method: 'getHeaderParams', notImplemented: false, toast: '获取请求参数失败' },
+    {
+      name: 'getHeaderParams is not implemented',
+      method: 'getHeaderParams',
+      notImplemented: true,
+      toast: '获取请求参数失败',
+    },
+    { name: 'getHost fails', method: 'getHost', notImplemented: false, toast: '获取服务器地址失败' },
+    { name: 'getHost is not implemented', method: 'getHost', notImplemented: true, toast: '获取服务器地址失败' },
+  ])('$name: a Chinese toast says which step failed, the host text only in the log, nothing sent', async (c) => {
+    t.link.host.overrides.set(
+      c.method,
+      c.notImplemented ? { kind: 'notImplemented' } : { kind: 'error', code: 'HOST_BUSY', message: 'Host is busy' },
+    );
     const error = await new EchoRequest().fire(null).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(PlatformException);
-    expect(error).toMatchObject({ code: 'HOST_BUSY', message: '宿主未响应' });
-    expect(t.toastText()).toBe('宿主未响应');
+    expect(error).toBeInstanceOf(HostCallError);
+    expect(t.toastText()).toBe(c.toast);
+    const hostText = c.notImplemented ? `No implementation found for method ${c.method}` : 'Host is busy';
+    expect(t.lines.join('\n')).toContain(hostText);
     expect(received).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the backend', method: null, sent: 1 },
+    { name: 'getHeaderParams', method: 'getHeaderParams', sent: 0 },
+    { name: 'getHost', method: 'getHost', sent: 0 },
+  ])('a request whose $name never answers ends after 30 s with "请求超时"', async ({ method, sent }) => {
+    if (method === null) {
+      await new EchoRequest().fire(null);
+      faults.set(kPath, { kind: 'hang' });
+    }
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    if (method !== null) t.link.host.overrides.set(method, { kind: 'hang' });
+    const settled = new EchoRequest().fire(null).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(t.toastText()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled).toBeInstanceOf(RequestTimeoutError);
+    expect(t.toastText()).toBe('请求超时');
+    expect(received).toHaveLength(sent);
+  });
+
+  it('the 30 s cover the host steps and the transfer together', async () => {
+    await new EchoRequest().fire(null);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    t.link.host.overrides.set('getHeaderParams', { kind: 'hang' });
+    faults.set(kPath, { kind: 'hang' });
+    // The host answers after 20 s; the backend never does: the request ends 10 s later.
+    const settled = new EchoRequest().fire(null).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(20_000);
+    t.link.host.overrides.clear('getHeaderParams');
+    expect(t.toastText()).toBeNull();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await settled).toBeInstanceOf(RequestTimeoutError);
   });
 
   it('a base URL that is not http or https fails before anything is sent', async () => {
     t.link.host.state.setEnv('apiBaseURL', 'ftp://api.lxj.example.test');
     await expect(new EchoRequest().fire(null)).rejects.toThrow('服务器地址错误');
     expect(t.calls('getHeaderParams')).toBe(0);
+  });
+});
+
+describe('what the API host cannot make the client do', () => {
+  it.each([
+    { name: '303 to another origin', status: 303, location: kRedirectTarget },
+    { name: '307 to another origin', status: 307, location: kRedirectTarget },
+    { name: '303 to another port of the API host', status: 303, location: 'https://api.lxj.example.test:8443/x' },
+    { name: '303 to a path of the API host', status: 303, location: `${kBase}/api/lxj/test/other` },
+  ])('follows no redirect ($name): nothing reaches the target, "请检查网络"', async ({ status, location }) => {
+    t.link.host.state.logIn(brand);
+    // The stand-in's other origin records a violation of its own for whatever reaches it.
+    const target = vi.fn(() => HttpResponse.json({ code: '000', content: 'followed' }));
+    server.use(http.all('*/api/lxj/test/other', target), http.all('https://api.lxj.example.test:8443/*', target));
+    faults.set(kPath, { kind: 'redirect', status, location });
+    const error = await new EchoRequest().fire(null).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkUnreachableError);
+    expect(t.toastText()).toBe('请检查网络');
+    expect(target).not.toHaveBeenCalled();
+  });
+
+  it('a reply over 10 MB is refused with "服务器返回数据异常", also without a declared length', async () => {
+    faults.set(kPath, { kind: 'huge', bytes: 10 * 1024 * 1024 + 1 });
+    await expect(new EchoRequest().fire(null)).rejects.toBeInstanceOf(BadReplyError);
+    expect(t.toastText()).toBe('服务器返回数据异常');
+  });
+
+  it('a reply of 10 MB still reads', async () => {
+    const padding = ' '.repeat(10 * 1024 * 1024 - 40);
+    replyWith(
+      () =>
+        new HttpResponse(`{"code":"000","content":"ok"}${padding}`.slice(0, 10 * 1024 * 1024), {
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    await expect(new EchoRequest().fire(null)).resolves.toBe('ok');
+  });
+
+  it('an HTML page where the envelope was expected gives "服务器返回数据异常"', async () => {
+    faults.set(kPath, { kind: 'html' });
+    await expect(new EchoRequest().fire(null)).rejects.toBeInstanceOf(BadReplyError);
+    expect(t.toastText()).toBe('服务器返回数据异常');
   });
 });
 

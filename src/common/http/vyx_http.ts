@@ -1,17 +1,20 @@
 /**
  * The one HTTP client, reached only through `BaseRequest.fire`. Each request gets a fresh axios transport:
  * the host's headers (asked anew every time), the envelope posted as JSON to the environment's API host,
- * a 30 s time-out, and the reply envelope unwrapped into its "content" or a typed error.
- * `allowAbsoluteUrls: false`, so no path can carry the host's headers to another host.
+ * one 30 s limit over the whole road (the host's answers included), and the reply envelope unwrapped
+ * into its "content" or a typed error. `allowAbsoluteUrls: false` and no redirect followed, so neither a
+ * path nor a reply can carry the host's headers to another host; a reply over 10 MB is not read.
  * Beside it, `postForm` sends the object-storage upload form with a bare transport of its own.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { kDebugMode } from '@/core/build_mode';
 import { LogUtil } from '@/common/utils/log_util';
+import { withTimeLimit } from '@/common/utils/time_limit';
 import {
   BadReplyError,
   errorForStatus,
+  HostCallError,
   NetWorkBaseError,
   NetworkUnreachableError,
   RequestCancelledError,
@@ -23,6 +26,10 @@ import { QzLogInterceptor } from './interceptor/qz_log_interceptor';
 import type { BaseRequest } from './request/base_request';
 
 export const kRequestTimeoutMs = 30_000;
+/** A reply body longer than this is refused before it is read whole. */
+export const kMaxReplyBytes = 10 * 1024 * 1024;
+/** Redirect statuses: never followed, since the browser would repeat headers and body to the new address. */
+const kRedirectStatuses = new Set([301, 302, 303, 307, 308]);
 const kDefaultContentType = 'application/json; charset=utf-8';
 
 export class VyxHttp {
@@ -45,15 +52,22 @@ export class VyxHttp {
   }
 
   private async doPost(request: BaseRequest): Promise<unknown> {
-    const baseURL = await uriBase(request);
-    const hostHeaders = await FlutterPlatformBridge.getInstance().getHeaderParams();
+    const deadline = Date.now() + kRequestTimeoutMs;
+    const baseURL = uriBase(await hostStep(request.url, deadline, '获取服务器地址失败'));
+    const hostHeaders = await hostStep(
+      FlutterPlatformBridge.getInstance().getHeaderParams(),
+      deadline,
+      '获取请求参数失败',
+    );
     const headers = withContentType(hostHeaders);
     const path = withQuery(request.path, request.query);
     const transport = axios.create({
       baseURL,
       allowAbsoluteUrls: false,
       adapter: 'fetch',
-      timeout: kRequestTimeoutMs,
+      timeout: Math.max(1, deadline - Date.now()),
+      maxRedirects: 0,
+      maxContentLength: kMaxReplyBytes,
       responseType: 'text',
       transformResponse: [decodeReply],
       transitional: { clarifyTimeoutError: true },
@@ -65,9 +79,23 @@ export class VyxHttp {
   }
 }
 
+/**
+ * One step of the road that waits on the host, within what is left of the request's time. The host's
+ * own failure text is logged; the caller gets a Chinese `failure` saying which step failed.
+ */
+export async function hostStep<T>(step: Promise<T>, deadline: number, failure: string): Promise<T> {
+  try {
+    return await withTimeLimit(step, deadline - Date.now(), () => new RequestTimeoutError());
+  } catch (error) {
+    if (error instanceof RequestTimeoutError) throw error;
+    const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    LogUtil.d(`${failure}: ${detail}`);
+    throw new HostCallError(failure, detail);
+  }
+}
+
 /** The API base URL: an http or https origin; anything else fails before a byte is sent. */
-async function uriBase(request: BaseRequest): Promise<string> {
-  const base = await request.url;
+function uriBase(base: string): string {
   let parsed: URL | null = null;
   try {
     parsed = new URL(base);
@@ -135,6 +163,8 @@ function setupInterceptors(transport: AxiosInstance, url: string, headers: Recor
 
 /** Any 2xx: an empty answer is content null; anything else must be the reply envelope. */
 function statusCodeConver(response: AxiosResponse<unknown>): unknown {
+  // The browser's unfollowed redirect is an opaque answer of status 0, which the client library lets through.
+  if (response.status === 0) throw new NetworkUnreachableError();
   const body = response.data;
   if (response.status === 204 || body === '' || body === null || body === undefined) return null;
   return businessConver(body);
@@ -154,6 +184,13 @@ function businessConver(body: unknown): unknown {
 function onTransportError(error: unknown): unknown {
   if (!(error instanceof AxiosError)) return error;
   if (error.code === AxiosError.ETIMEDOUT) return new RequestTimeoutError();
+  if (error.code === AxiosError.ERR_BAD_RESPONSE && /maxContentLength/.test(error.message)) {
+    return new BadReplyError(`reply over ${kMaxReplyBytes} bytes`);
+  }
+  // An unfollowed redirect: status 0 where the browser hides it (opaque), else its own status.
+  if (error.response && (error.response.status === 0 || kRedirectStatuses.has(error.response.status))) {
+    return new NetworkUnreachableError();
+  }
   if (error.response) return errorForStatus(error.response.status);
   if (error.code === AxiosError.ERR_CANCELED || error.code === AxiosError.ECONNABORTED)
     return new RequestCancelledError();

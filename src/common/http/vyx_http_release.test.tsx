@@ -3,7 +3,7 @@ import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
-import { openHttpTestHost, type HttpTestHost } from './http_test_host';
+import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
 import { BaseRequest } from './request/base_request';
 
 vi.mock('@/core/build_mode', () => ({ kDebugMode: false }));

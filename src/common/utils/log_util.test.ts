@@ -87,6 +87,11 @@ describe('masking', () => {
     { name: 'password key', value: { jsonData: { newPassword: 'Qwer1234' } }, secret: 'Qwer1234' },
     { name: 'phone number', value: { phone: '13812345678' }, secret: '13812345678' },
     { name: 'ID-card number', value: '身份证 11010519491231002X', secret: '11010519491231002X' },
+    {
+      name: "an applicant's name and foreign document",
+      value: { applyList: [{ applyName: 'Chan Tai Man', certNo: 'H1234567A' }] },
+      secret: 'H1234567A',
+    },
   ])('$name never reaches the console', ({ value, secret }) => {
     LogUtil.d(value);
     LogUtil.print(value);

@@ -2,6 +2,13 @@ import dayjs from 'dayjs';
 
 /** Date and time texts, all in the device's local time zone. */
 export const TimeUtils = {
+  /** A backend date-time text ("2024-11-08 10:00:00", ISO) as a moment; none for anything else. */
+  parse(value: unknown): Date | null {
+    if (typeof value !== 'string' || value.trim() === '') return null;
+    const moment = dayjs(value.trim());
+    return moment.isValid() ? moment.toDate() : null;
+  },
+
   /** Now, in whole milliseconds since 1970-01-01 UTC. */
   currentTimeMillis(): number {
     return Date.now();

@@ -2,10 +2,14 @@
  * Route names of the exhibition pages and the openers the pages use to push one another; kept apart
  * from the pages so that an opener does not load the opened page's code.
  */
-import { HybridNavigator } from '@/platform/navigation';
+import type { CodecMap, CodecValue } from '@/platform/channel';
+import { HybridNavigator, type HybridNavigation } from '@/platform/navigation';
 
 export const ActivityRoutes = {
   memberApply: '/activity/member_apply',
+  memberApplyAddPeople: '/activity/member_apply_add_people',
+  result: '/activity/result',
+  orderList: '/activity/order_list',
   activityDetails: '/activity/activity_details',
   boothSelect: '/activity/booth_select',
   boothApply: '/activity/booth_apply',
@@ -35,6 +39,37 @@ export const BoothApplyPage = {
 export const MemberApplyPage = {
   starter(activityId: string): void {
     push(ActivityRoutes.memberApply, { activityId });
+  },
+};
+
+export const MemberApplyAddPeoplePage = {
+  /**
+   * Adds an applicant (no `position`) or edits the one at `position`; resolves with what the page hands
+   * back: the whole applicant list with its fee, or null when the user left without submitting.
+   * `navigator` is the calling page's (`useNavigator()`).
+   */
+  starter(
+    activityId: string,
+    alreadyApplyMembers: readonly CodecMap[],
+    position?: number,
+    navigator: HybridNavigation = HybridNavigator.getInstance(),
+  ): Promise<CodecValue> {
+    const args: CodecMap = { activityId, alreadyApplyMembers: [...alreadyApplyMembers] };
+    if (position !== undefined) args['position'] = position;
+    return navigator.push(ActivityRoutes.memberApplyAddPeople, args);
+  },
+};
+
+export const SignupResultPage = {
+  /** The review notice when `isNeedReview`, else the sign-up result of the order. */
+  starter(isNeedReview: boolean, orderCode: string, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
+    void navigator.push(ActivityRoutes.result, { isNeedReview, orderCode });
+  },
+};
+
+export const ActivityOrderListPage = {
+  starter(index = 0, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
+    void navigator.push(ActivityRoutes.orderList, { index });
   },
 };
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { RouteArguments } from '@/platform/navigation';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from './activity_route';
-import { activityIndexArg, activityTextArg } from './activity_route_args';
+import { activityIndexArg, activityResultProps, activityTextArg, memberApplyAddPeopleProps } from './activity_route_args';
 
 describe('activity route arguments', () => {
   it.each<{ name: string; args: RouteArguments | null; text: string; index: number }>([
@@ -16,6 +16,30 @@ describe('activity route arguments', () => {
   ])('$name', ({ args, text, index }) => {
     expect(activityTextArg(args, 'v')).toBe(text);
     expect(activityIndexArg(args, 'v')).toBe(index);
+  });
+});
+
+describe('attendee application arguments', () => {
+  const two = [{ applyName: '林婉清' }, { applyName: '周明' }];
+  it.each<{ name: string; args: RouteArguments | null; position: number; count: number }>([
+    { name: 'no map', args: null, position: -1, count: 0 },
+    { name: 'no position', args: { alreadyApplyMembers: two }, position: -1, count: 2 },
+    { name: 'position 1', args: { alreadyApplyMembers: two, position: 1 }, position: 1, count: 2 },
+    { name: 'position as text', args: { alreadyApplyMembers: two, position: '0' }, position: 0, count: 2 },
+    { name: 'a position past the list', args: { alreadyApplyMembers: two, position: 2 }, position: -1, count: 2 },
+    { name: 'an element that is no map', args: { alreadyApplyMembers: ['x', ...two], position: 1 }, position: 1, count: 2 },
+  ])('add-applicant page: $name', ({ args, position, count }) => {
+    const props = memberApplyAddPeopleProps(args);
+    expect([props.position, props.alreadyApplyMembers.length]).toEqual([position, count]);
+  });
+
+  it.each<{ name: string; args: RouteArguments | null; review: boolean; orderCode: string }>([
+    { name: 'no map', args: null, review: false, orderCode: '' },
+    { name: 'not to be reviewed', args: { isNeedReview: false, orderCode: 'HY1' }, review: false, orderCode: 'HY1' },
+    { name: 'to be reviewed', args: { isNeedReview: true, orderCode: 'HY1' }, review: true, orderCode: 'HY1' },
+    { name: 'a text "true"', args: { isNeedReview: 'true' }, review: false, orderCode: '' },
+  ])('result: $name', ({ args, review, orderCode }) => {
+    expect(activityResultProps(args)).toEqual({ isNeedReview: review, orderCode });
   });
 });
 

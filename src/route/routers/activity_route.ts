@@ -5,16 +5,43 @@ import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import {
   activityDetailsProps,
+  activityResultProps,
   boothSelectProps,
+  memberApplyAddPeopleProps,
+  memberApplyProps,
   merchantsApplyChannelProps,
+  reviewNoticeProps,
   selectPavilionProps,
 } from './activity_route_args';
+
+const reviewNotice = lazyRoute(
+  () => import('@/page/profit/profit_release_page/success_page').then((m) => m.SuccessPage),
+  reviewNoticeProps,
+);
+const signupResult = lazyRoute(
+  () => import('@/page/activity/result/signup_result_page').then((m) => m.SignupResultPage),
+  (args) => ({ orderCode: activityResultProps(args).orderCode }),
+);
 
 /**
  * The activity area's routes, in the area's order; entries are added with `lazyRoute` so each page
  * loads only its own code. Arguments are read by the functions of `activity_route_args`.
  */
 export const activityRouterMap: RouteMap = {
+  [ActivityRoutes.memberApply]: lazyRoute(
+    () => import('@/page/activity/member_apply/member_apply_page').then((m) => m.MemberApplyPage),
+    memberApplyProps,
+  ),
+  [ActivityRoutes.memberApplyAddPeople]: lazyRoute(
+    () =>
+      import('@/page/activity/member_apply_add_people/member_apply_add_people_page').then(
+        (m) => m.MemberApplyAddPeoplePage,
+      ),
+    memberApplyAddPeopleProps,
+  ),
+  // An application waiting for review gets the notice; every other result its sign-up result.
+  [ActivityRoutes.result]: (settings, uniqueId) =>
+    (activityResultProps(settings.arguments).isNeedReview ? reviewNotice : signupResult)(settings, uniqueId),
   [ActivityRoutes.activityDetails]: lazyRoute(
     () => import('@/page/activity/details_page/activity_details_page').then((m) => m.ActivityDetailsPage),
     activityDetailsProps,

@@ -1,7 +1,9 @@
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
+import { paymentRoutes } from './member_payment_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
@@ -10,7 +12,9 @@ export function businessCardDetailProps(args: RouteArguments | null): { argument
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const memberRouterMap: RouteMap = {
+  ...paymentRoutes,
   ...invoiceRoutes,
+  ...couponRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
     () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),

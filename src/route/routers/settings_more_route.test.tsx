@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { QzPermissionType } from '@/page/settings/permission/qz_permission_type';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { newMsgNotifyDetailsProps, permissionDetailsProps } from './settings_more_route';
 import { settingsRouterMap } from './settings_route';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { CheckPhoneUsageScene } from '@/common/enum/check_phone_usage_scene';
 import type { RouteArguments } from '@/platform/navigation';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { chooseIdentityProps } from './login_route';
 import { checkOldPhoneProps, settingsRouterMap, updatePasswordProps } from './settings_route';
 

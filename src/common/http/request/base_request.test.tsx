@@ -4,7 +4,7 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { Cubit } from '@/platform/bloc';
 import { isRequestDropped, NetWorkBaseError, RequestDroppedError, UnLoginError } from '../http_error';
-import { openHttpTestHost, type HttpTestHost } from '../http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '../http_test_host.test_support';
 import { BaseRequest } from './base_request';
 
 const kPath = '/api/lxj/test/echo';

@@ -58,7 +58,7 @@ export abstract class BaseRequest {
 
   /**
    * Sends the request for `owner`. Resolves with the reply's "content" (null when absent); rejects with
-   * the request's error, shown in a toast unless `showToast` is false; rejects with `RequestDroppedError`
+   * the request's error, shown in a toast (and for 401/403 the login page) unless `showToast` is false; rejects with `RequestDroppedError`
    * and does nothing else when the owner has gone away by the time the answer arrives.
    */
   async fire(owner: RequestOwner | null | undefined, showToast = true): Promise<unknown> {
@@ -67,7 +67,8 @@ export abstract class BaseRequest {
       content = await VyxHttp.getInstance().request(this);
     } catch (error) {
       if (isGone(owner)) throw new RequestDroppedError();
-      if (isLoginError(error)) openLoginPage();
+      // A background request (no toast) shows nothing at all: no login page either.
+      if (showToast && isLoginError(error)) openLoginPage();
       if (showToast) ToastUtils().showText(errorText(error));
       throw error;
     }

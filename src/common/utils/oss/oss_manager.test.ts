@@ -7,8 +7,15 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { getObject } from '@host/backend/objects';
 import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
-import { NetWorkBaseError, NetworkUnreachableError, ServerError, StatusCodeError } from '@/common/http/http_error';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import {
+  HostCallError,
+  NetWorkBaseError,
+  NetworkUnreachableError,
+  RequestTimeoutError,
+  ServerError,
+  StatusCodeError,
+} from '@/common/http/http_error';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AppEnv } from '@/core/app_env';
 import { objectKeyFor, OSSDir, OssManager } from './oss_manager';
 import { useFetchRealmFormData } from './upload.test_support';
@@ -175,8 +182,24 @@ describe('uploadPhoto', () => {
 
     t.link.host.state.setEnv('ossEndpoint', '');
     AppEnv.app2Env = null;
-    await expect(OssManager.uploadPhoto(kPhotoPath, OSSDir.USER)).rejects.toThrow('ossEndpoint');
+    const error = await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HostCallError);
+    expect(error).toHaveProperty('message', '获取服务器地址失败');
+    expect(t.lines.join('\n')).toContain('ossEndpoint');
     expect(credentials).toHaveLength(1);
+  });
+
+  it('a host that never answers for the environment ends the upload after 30 s with "请求超时"', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    t.link.host.overrides.set('getHost', { kind: 'hang' });
+    const upload = OssManager.uploadPhoto(kPhotoPath, OSSDir.USER).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await upload;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toHaveProperty('message', '请求超时');
+    expect(credentials).toEqual([]);
+    expect(posted).toEqual([]);
   });
 });
 

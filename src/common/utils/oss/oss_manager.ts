@@ -5,7 +5,7 @@
 import { currentEnv } from '@/core/current_env';
 import { OssPolicyRequest } from '@/api/common/oss_policy_request';
 import { NetWorkBaseError } from '@/common/http/http_error';
-import type { SendProgress } from '@/common/http/vyx_http';
+import { hostStep, kRequestTimeoutMs, type SendProgress } from '@/common/http/vyx_http';
 import { NamedEnum } from '@/common/enum/named_enum';
 import { LogUtil } from '@/common/utils/log_util';
 import { fileNameOf } from './local_file';
@@ -55,10 +55,13 @@ export const OssManager = {
     return SignatureVo.fromJson(content);
   },
 
-  /** Uploads the file at `path` into `dir`; answers its object key or fails with the failed step's error. */
+  /**
+   * Uploads the file at `path` into `dir`; answers its object key or fails with the failed step's error.
+   * The host's answer of the environment counts against the requests' 30 s like the credential request.
+   */
   async uploadPhoto(path: string, dir: OSSDir, { onSendProgress, signal }: UploadOptions = {}): Promise<string> {
     try {
-      const env = await currentEnv();
+      const env = await hostStep(currentEnv(), Date.now() + kRequestTimeoutMs, '获取服务器地址失败');
       const signature = await OssManager.getSignature();
       const key = objectKeyFor(dir, path);
       const client = new OSSClient(env.ossEndpoint);

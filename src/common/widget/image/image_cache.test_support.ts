@@ -25,17 +25,26 @@ export class MemoryFileStore implements FileStore {
     this.files.delete(file);
     return Promise.resolve();
   }
+
+  clear(): Promise<void> {
+    this.files.clear();
+    return Promise.resolve();
+  }
 }
 
 export interface PendingRequest {
   readonly url: string;
   readonly headers: Headers;
+  readonly signal: AbortSignal | null;
   respond(status: number, body?: string, headers?: Record<string, string>): void;
   respondWith(response: Response): void;
   fail(): void;
 }
 
-/** A `fetch` that holds every request until the test answers it (or answers at once with `auto`). */
+/**
+ * A `fetch` that holds every request until the test answers it (or answers at once with `auto`). Like a
+ * transport that never hears of it, it ignores the request's abort signal (which it keeps).
+ */
 export class FakeNetwork {
   readonly requests: PendingRequest[] = [];
   auto: ((url: string) => Response) | null = null;
@@ -44,13 +53,21 @@ export class FakeNetwork {
     const url = input instanceof Request ? input.url : input.toString();
     if (this.auto) {
       const none = () => {};
-      this.requests.push({ url, headers: new Headers(init?.headers), respond: none, respondWith: none, fail: none });
+      this.requests.push({
+        url,
+        headers: new Headers(init?.headers),
+        signal: init?.signal ?? null,
+        respond: none,
+        respondWith: none,
+        fail: none,
+      });
       return Promise.resolve(this.auto(url));
     }
     return new Promise<Response>((resolve, reject) => {
       this.requests.push({
         url,
         headers: new Headers(init?.headers),
+        signal: init?.signal ?? null,
         respond: (status, body = '', headers = {}) =>
           resolve(
             new Response(status === 304 ? null : body, {
@@ -77,21 +94,30 @@ export interface TestCache {
   readonly store: MemoryFileStore;
   /** What reached the index, in order. */
   readonly recorded: CacheObject[];
+  /** How many rows the index holds. */
+  indexRows(): number;
   readonly clock: { now: number };
   readonly reduce: MakeReducedCopy;
   /** A manager over the same network, store and index, with an empty memory (a reload). */
   manager(options?: { memoryEntries?: number }): WOssImageCacheManager;
 }
 
-export async function openTestCache(options: { reduce?: MakeReducedCopy; now?: number } = {}): Promise<TestCache> {
+export async function openTestCache(
+  options: { reduce?: MakeReducedCopy; now?: number; maxBytes?: number } = {},
+): Promise<TestCache> {
   const network = new FakeNetwork();
   const store = new MemoryFileStore();
-  const index = new CacheIndex(await openMemoryDatabase());
+  const db = await openMemoryDatabase();
+  const index = new CacheIndex(db, options.maxBytes);
   const recorded: CacheObject[] = [];
   const recorder: CacheIndexRecorder = {
     record(object, now) {
       recorded.push(object);
       return Promise.resolve(index.record(object, now));
+    },
+    clear() {
+      index.clear();
+      return Promise.resolve();
     },
   };
   const clock = { now: options.now ?? Date.UTC(2030, 0, 1) };
@@ -100,6 +126,7 @@ export async function openTestCache(options: { reduce?: MakeReducedCopy; now?: n
     network,
     store,
     recorded,
+    indexRows: () => Number(db.selectValue('SELECT COUNT(*) FROM cache_object')),
     clock,
     reduce,
     manager: ({ memoryEntries } = {}) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { networkImageRequest, reducedSize, sizeLimitsOf } from './image_request';
+import { networkImageRequest, reducedCopyKey, reducedSize, sizeLimitsOf } from './image_request';
 import { QzNetworkImageProvider } from './qz_network_image_provider';
 
 describe('reduced-copy sizing', () => {
@@ -35,9 +35,33 @@ describe('cache entries', () => {
     expect(request).toEqual(networkImageRequest('bradn/1_2_logo.png'));
     expect(request).toEqual({
       imageUrl: 'bradn/1_2_logo.png',
-      cacheKey: 'bradn/1_2_logo.png',
+      cacheKey: '["bradn/1_2_logo.png",null]',
       headers: { isVideo: 'false' },
     });
+  });
+
+  it.each([
+    {
+      name: 'a value ending in a processing text',
+      a: ['brand/logo.pngimage/resize,w_200'],
+      b: ['brand/logo.png', 'image/resize,w_200'],
+    },
+    {
+      name: 'a value shaped like a key of a pair',
+      a: ['["brand/logo.png","image/resize,w_200"]'],
+      b: ['brand/logo.png', 'image/resize,w_200'],
+    },
+  ])('no value shares the entry of another value with a processing parameter: $name', ({ a, b }) => {
+    const forged = networkImageRequest(a[0], { process: a[1] ?? null }).cacheKey;
+    expect(forged).not.toBe(networkImageRequest(b[0], { process: b[1] ?? null }).cacheKey);
+  });
+
+  it('no value shares the entry of a reduced copy', () => {
+    const reduced = networkImageRequest('brand/logo.png', { width: 100 });
+    const key = reducedCopyKey(reduced.cacheKey, reduced.limits ?? {});
+    const plain = JSON.parse(key) as unknown[];
+    const forgedValue = networkImageRequest(String(plain[0]), { process: String(plain[1]) }).cacheKey;
+    expect(new Set([key, forgedValue, networkImageRequest(key).cacheKey]).size).toBe(3);
   });
 
   it('the markers name a video and its processing parameter', () => {

@@ -1,7 +1,7 @@
 /**
  * What an image control hands to the cache: the address (or object key) to download, the cache key,
  * the marker headers that tell the file service how to sign, and the size limits of a reduced copy.
- * The cache key is the value plus the processing parameter, never a signed URL.
+ * The cache key is made of the value and the processing parameter, never a signed URL.
  */
 
 /** Processing parameter of a video's first frame, used for a video key given without one. */
@@ -33,9 +33,12 @@ export interface NetworkImageOptions {
   readonly height?: number | null;
 }
 
-/** The key a file is cached under: the address followed directly by the processing parameter. */
+/**
+ * The key a file is cached under: the address and the processing parameter as a JSON pair, so that no
+ * value can pass for another value with a processing parameter (or for a reduced copy).
+ */
 export function cacheKeyOf(imageUrl: string, process?: string | null): string {
-  return process ? imageUrl + process : imageUrl;
+  return JSON.stringify([imageUrl, process || null]);
 }
 
 export function markerHeaders(isVideo: boolean, process?: string | null): Record<string, string> {
@@ -54,9 +57,9 @@ export function sizeLimitsOf(width?: number | null, height?: number | null): Siz
   return { ...(maxWidth === undefined ? {} : { maxWidth }), ...(maxHeight === undefined ? {} : { maxHeight }) };
 }
 
-/** The cache entry of a reduced copy: its own key, derived from the file's key and the limits. */
+/** The cache entry of a reduced copy: its own key, a JSON triple of the file's key and the limits. */
 export function reducedCopyKey(cacheKey: string, limits: SizeLimits): string {
-  return `reduced:w${limits.maxWidth ?? '-'}:h${limits.maxHeight ?? '-'}:${cacheKey}`;
+  return JSON.stringify([cacheKey, limits.maxWidth ?? null, limits.maxHeight ?? null]);
 }
 
 /**

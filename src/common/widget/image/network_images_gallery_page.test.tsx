@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderPages, type PageHarness } from '@/common/base/testing/page_harness';
+import { renderPages, type PageHarness } from '@/common/base/page_harness.test_support';
 import { openTestCache, stubObjectUrls, type TestCache } from './image_cache.test_support';
 import { NetworkImagesGalleryPage } from './network_images_gallery_page';
 import type { NetworkImagesGalleryProps } from './network_images_gallery_starter';

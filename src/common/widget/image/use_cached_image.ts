@@ -38,21 +38,29 @@ export function useCachedImage(request: ImageRequest): CachedImage {
   useEffect(() => {
     if (!needsLoad) return;
     let live = true;
+    const unwanted = new AbortController();
     WOssImageCacheManager.getInstance()
-      .getImageFile(request, (received, total) => {
-        if (live) setLoaded({ phase: 'loading', received, total });
-      })
+      .getImageFile(
+        request,
+        (received, total) => {
+          if (live) setLoaded({ phase: 'loading', received, total });
+        },
+        unwanted.signal,
+      )
       .then(
         (blob) => {
           if (live) setLoaded({ phase: 'shown', blob, atOnce: false });
         },
         (error: unknown) => {
+          if (!live) return;
           LogUtil.d(`图片加载失败: ${String(error)}`);
-          if (live) setLoaded({ phase: 'failed' });
+          setLoaded({ phase: 'failed' });
         },
       );
     return () => {
       live = false;
+      // The download stops unless another control still shows the same picture.
+      unwanted.abort();
     };
   }, [request, needsLoad]);
 

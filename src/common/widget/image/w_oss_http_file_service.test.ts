@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AppEnv } from '@/core/app_env';
 import { kOssPolicyPath } from '@host/backend/areas/oss';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { kFixtureKeys } from '@host/oss/fixture_objects';
-import { kVideoFirstFrame, networkImageRequest, type NetworkImageOptions } from './image_request';
+import { cacheKeyOf, kVideoFirstFrame, networkImageRequest, type NetworkImageOptions } from './image_request';
 import { ImageLoadError, WOssHttpFileService } from './w_oss_http_file_service';
 
 const kBucket = /^https:\/\/[^/]*\.oss\.example\.test\//;
@@ -62,42 +62,42 @@ describe('WOssHttpFileService: cache keys and the URL of the download', () => {
       name: 'an https address with a process: fetched unchanged, the process only in the key',
       value: kCdn,
       options: { process: 'image/quality,q_70' },
-      cacheKey: `${kCdn}image/quality,q_70`,
+      cacheKey: cacheKeyOf(kCdn, 'image/quality,q_70'),
       address: kCdn,
     },
     {
       name: 'an object key: signed GET without x-oss-process',
       value: kFixtureKeys.avatar,
       options: {},
-      cacheKey: kFixtureKeys.avatar,
+      cacheKey: cacheKeyOf(kFixtureKeys.avatar),
       signed: { key: kFixtureKeys.avatar, process: null },
     },
     {
       name: 'a key with a process: the process signed into the URL',
       value: kFixtureKeys.product,
       options: { process: 'image/resize,w_100' },
-      cacheKey: `${kFixtureKeys.product}image/resize,w_100`,
+      cacheKey: cacheKeyOf(kFixtureKeys.product, 'image/resize,w_100'),
       signed: { key: kFixtureKeys.product, process: 'image/resize,w_100' },
     },
     {
       name: 'a video key without a process: its first frame',
       value: kFixtureKeys.video,
       options: { isVideo: true },
-      cacheKey: kFixtureKeys.video,
+      cacheKey: cacheKeyOf(kFixtureKeys.video),
       signed: { key: kFixtureKeys.video, process: kVideoFirstFrame },
     },
     {
       name: 'a video key with a process: that process',
       value: kFixtureKeys.video,
       options: { isVideo: true, process: 'video/snapshot,t_0,w_600,f_png' },
-      cacheKey: `${kFixtureKeys.video}video/snapshot,t_0,w_600,f_png`,
+      cacheKey: cacheKeyOf(kFixtureKeys.video, 'video/snapshot,t_0,w_600,f_png'),
       signed: { key: kFixtureKeys.video, process: 'video/snapshot,t_0,w_600,f_png' },
     },
     {
       name: 'a key with Chinese characters and a space',
       value: kFixtureKeys.poster,
       options: {},
-      cacheKey: kFixtureKeys.poster,
+      cacheKey: cacheKeyOf(kFixtureKeys.poster),
       signed: { key: kFixtureKeys.poster, process: null },
     },
   ])('$name', async ({ value, options, cacheKey, address, signed }) => {

@@ -1,10 +1,11 @@
 /**
  * The one image cache of the module. Files are kept under their cache key (value plus processing
  * parameter, never a signed URL): bytes in the file store, read without waiting for anything else,
- * and each store or use recorded in the SQLite index, which applies the limits (200 files, 30 days
- * unused) and names the files to delete. One download runs per key however many images ask; a
- * failed download stores nothing, so the next show tries again. Reduced copies for a size limit are
- * entries of their own. A store or index that fails only costs caching, never the picture.
+ * and each store or use recorded in the SQLite index, which applies the limits (200 files, 100 MB,
+ * 30 days unused) and names the files to delete. One download runs per key however many images ask,
+ * and stops once none of them wants it any more; a failed download stores nothing, so the next show
+ * tries again. Reduced copies for a size limit are entries of their own. A store or index that fails
+ * only costs caching, never the picture. `clear` forgets everything (the member changed).
  */
 import { LogUtil } from '@/common/utils/log_util';
 import type { CacheObject } from './cache/cache_index';
@@ -12,12 +13,13 @@ import { CacheIndexClient } from './cache/cache_index_client';
 import { CacheStorageFileStore, fileNameOf, type FileStore, type StoredFile } from './cache/cached_file_store';
 import { makeReducedCopy, type MakeReducedCopy } from './cache/reduced_copy';
 import { spawnCacheIndexWorker } from './cache/spawn_cache_index_worker';
-import { reducedCopyKey, type ImageRequest } from './image_request';
+import { cacheKeyOf, reducedCopyKey, type ImageRequest } from './image_request';
 import { ImageLoadError, WOssHttpFileService, type ReceiveProgress } from './w_oss_http_file_service';
 
 /** What the manager needs of the index. */
 export interface CacheIndexRecorder {
   record(object: CacheObject, now: number): Promise<string[]>;
+  clear(): Promise<void>;
 }
 
 export interface CacheManagerOptions {
@@ -31,17 +33,24 @@ export interface CacheManagerOptions {
 }
 
 export interface GetFileOptions {
-  /** The cache key; the address itself when absent. */
+  /** The cache key; that of the address without a processing parameter when absent. */
   readonly key?: string;
   /** Marker headers for the file service. */
   readonly headers?: Readonly<Record<string, string>>;
   readonly onProgress?: ReceiveProgress;
+  /** Aborted when this caller no longer wants the file. */
+  readonly signal?: AbortSignal;
 }
 
 interface Running {
   readonly task: Promise<StoredFile>;
   readonly listeners: Set<ReceiveProgress>;
+  /** Callers still waiting; Infinity once one came without a signal. */
+  wanted: number;
+  readonly stop: AbortController;
 }
+
+type Work = (report: ReceiveProgress, signal: AbortSignal) => Promise<StoredFile>;
 
 export class WOssImageCacheManager {
   private static shared: WOssImageCacheManager | null = null;
@@ -74,19 +83,22 @@ export class WOssImageCacheManager {
   }
 
   /** The file of `url` under its key: the kept one while valid, else downloaded. */
-  async getSingleFile(url: string, { key = url, headers = {}, onProgress }: GetFileOptions = {}): Promise<Blob> {
-    return (await this.file(url, key, headers, onProgress)).blob;
+  async getSingleFile(
+    url: string,
+    { key = cacheKeyOf(url), headers = {}, onProgress, signal }: GetFileOptions = {},
+  ): Promise<Blob> {
+    return (await this.file(url, key, headers, onProgress, signal)).blob;
   }
 
   /** What an image shows: its file, or with size limits the reduced copy under its own entry. */
-  async getImageFile(request: ImageRequest, onProgress?: ReceiveProgress): Promise<Blob> {
+  async getImageFile(request: ImageRequest, onProgress?: ReceiveProgress, signal?: AbortSignal): Promise<Blob> {
     const { imageUrl, cacheKey, headers, limits } = request;
-    if (!limits) return (await this.file(imageUrl, cacheKey, headers, onProgress)).blob;
+    if (!limits) return (await this.file(imageUrl, cacheKey, headers, onProgress, signal)).blob;
     const reducedKey = reducedCopyKey(cacheKey, limits);
-    const reduced = await this.joined(reducedKey, onProgress, async (report) => {
+    const reduced = await this.joined(reducedKey, onProgress, signal, async (report, stop) => {
       const kept = await this.kept(reducedKey);
       if (kept && kept.validTill > this.now()) return kept;
-      const original = await this.file(imageUrl, cacheKey, headers, report);
+      const original = await this.file(imageUrl, cacheKey, headers, report, stop);
       let blob: Blob;
       try {
         blob = await this.options.reduce(original.blob, limits);
@@ -95,7 +107,7 @@ export class WOssImageCacheManager {
         return original;
       }
       const copy: StoredFile = { blob, validTill: original.validTill };
-      this.save(reducedKey, copy);
+      this.save(reducedKey, copy, stop);
       return copy;
     });
     return reduced.blob;
@@ -108,31 +120,64 @@ export class WOssImageCacheManager {
     return file && file.validTill > this.now() ? file.blob : undefined;
   }
 
-  private file(url: string, key: string, headers: Readonly<Record<string, string>>, onProgress?: ReceiveProgress) {
-    return this.joined(key, onProgress, async (report) => {
+  /**
+   * Forgets every file (memory, stored bytes, index) and stops the downloads under way, which then store
+   * nothing: the pictures of the previous member (identity papers, licences) must not outlive their session.
+   */
+  async clear(): Promise<void> {
+    for (const running of this.running.values()) running.stop.abort();
+    this.running.clear();
+    this.memory.clear();
+    const failed = (what: string) => (error: unknown) => LogUtil.d(`图片缓存清空失败 (${what}): ${String(error)}`);
+    await Promise.all([
+      this.options.store?.clear().catch(failed('文件')),
+      this.options.index?.clear().catch(failed('索引')),
+    ]);
+  }
+
+  private file(
+    url: string,
+    key: string,
+    headers: Readonly<Record<string, string>>,
+    onProgress?: ReceiveProgress,
+    signal?: AbortSignal,
+  ) {
+    return this.joined(key, onProgress, signal, async (report, stop) => {
       const kept = await this.kept(key);
       if (kept && kept.validTill > this.now()) return kept;
-      return this.download(url, key, headers, kept, report);
+      return this.download(url, key, headers, kept, report, stop);
     });
   }
 
-  /** Runs `work` once per key at a time; later callers wait for the same result and hear its progress. */
-  private joined(
-    key: string,
-    onProgress: ReceiveProgress | undefined,
-    work: (report: ReceiveProgress) => Promise<StoredFile>,
-  ) {
+  /**
+   * Runs `work` once per key at a time; later callers wait for the same result and hear its progress.
+   * A caller whose `signal` aborts stops waiting; when no caller is left, the work is stopped.
+   */
+  private joined(key: string, onProgress: ReceiveProgress | undefined, signal: AbortSignal | undefined, work: Work) {
     let running = this.running.get(key);
     if (!running) {
       const listeners = new Set<ReceiveProgress>();
-      const task = work((received, total) => listeners.forEach((listener) => listener(received, total))).finally(() =>
-        this.running.delete(key),
+      const stop = new AbortController();
+      const task = work((received, total) => listeners.forEach((listener) => listener(received, total)), stop.signal);
+      const entry: Running = { task, listeners, wanted: 0, stop };
+      void task.then(
+        () => this.settled(key, entry),
+        () => this.settled(key, entry),
       );
-      running = { task, listeners };
+      running = entry;
       this.running.set(key, running);
     }
     if (onProgress) running.listeners.add(onProgress);
-    return running.task;
+    if (!signal) {
+      running.wanted = Number.POSITIVE_INFINITY;
+      return running.task;
+    }
+    running.wanted += 1;
+    return untilUnwanted(running, signal, onProgress);
+  }
+
+  private settled(key: string, entry: Running): void {
+    if (this.running.get(key) === entry) this.running.delete(key);
   }
 
   /** From memory, else from the store (then recorded as used); null when absent or unreadable. */
@@ -164,14 +209,15 @@ export class WOssImageCacheManager {
     headers: Readonly<Record<string, string>>,
     stale: StoredFile | null,
     report: ReceiveProgress,
+    stop: AbortSignal,
   ): Promise<StoredFile> {
     const sent: Record<string, string> = { ...headers };
     if (stale?.eTag !== undefined) sent['If-None-Match'] = stale.eTag;
     if (stale?.lastModified !== undefined) sent['If-Modified-Since'] = stale.lastModified;
-    const response = await this.options.fileService.get(url, sent, report);
+    const response = await this.options.fileService.get(url, sent, report, stop);
     if (response.statusCode === 304 && stale) {
       const refreshed: StoredFile = { ...stale, validTill: response.validTill };
-      this.save(key, refreshed);
+      this.save(key, refreshed, stop);
       return refreshed;
     }
     if (response.statusCode < 200 || response.statusCode >= 300) {
@@ -183,12 +229,14 @@ export class WOssImageCacheManager {
       ...(response.eTag === undefined ? {} : { eTag: response.eTag }),
       ...(response.lastModified === undefined ? {} : { lastModified: response.lastModified }),
     };
-    this.save(key, file);
+    this.save(key, file, stop);
     return file;
   }
 
   /** Keeps the file in memory at once, then stores it and records it; neither is waited for. */
-  private save(key: string, file: StoredFile): void {
+  private save(key: string, file: StoredFile, stop: AbortSignal): void {
+    // Stopped: the cache was cleared meanwhile (or nobody wants the file).
+    if (stop.aborted) return;
     this.remember(key, file);
     void this.persist(key, file);
   }
@@ -244,4 +292,22 @@ export class WOssImageCacheManager {
     const oldest = this.memory.keys().next();
     if (!oldest.done) this.memory.delete(oldest.value);
   }
+}
+
+/** The shared task as one caller sees it: it rejects once the caller's `signal` aborts. */
+function untilUnwanted(running: Running, signal: AbortSignal, onProgress?: ReceiveProgress): Promise<StoredFile> {
+  return new Promise<StoredFile>((resolve, reject) => {
+    const leave = () => {
+      if (onProgress) running.listeners.delete(onProgress);
+      reject(new ImageLoadError('图片已不需要'));
+      running.wanted -= 1;
+      if (running.wanted <= 0) running.stop.abort();
+    };
+    if (signal.aborted) {
+      leave();
+      return;
+    }
+    signal.addEventListener('abort', leave, { once: true });
+    running.task.then(resolve, reject).finally(() => signal.removeEventListener('abort', leave));
+  });
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { OSSDir } from '@/common/utils/oss/oss_manager';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { MultiUploadWidget } from './multi_upload_widget';
 import { UploadImageController } from './upload_image_controller';
-import { gate, localPath, scriptBucket } from './upload_test_support';
+import { gate, localPath, scriptBucket } from './upload_image.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-testid="net-image" data-url={imageUrl} />,
@@ -29,8 +29,10 @@ const tiles = () => screen.queryAllByTestId('upload-tile');
 const addTile = () => screen.queryByRole('button', { name: /^上传/ });
 const netUrls = () => screen.queryAllByTestId('net-image').map((img) => img.getAttribute('data-url'));
 /** Lets the host answer "getMedia" with these paths. */
-const pickerAnswers = (paths: unknown) => t.link.host.overrides.set('getMedia', { kind: 'value', value: paths as string[] });
-const mediaCalls = () => t.link.host.log.state.filter((e) => e.kind === 'call' && e.name === 'getMedia').map((e) => e.payload);
+const pickerAnswers = (paths: unknown) =>
+  t.link.host.overrides.set('getMedia', { kind: 'value', value: paths as string[] });
+const mediaCalls = () =>
+  t.link.host.log.state.filter((e) => e.kind === 'call' && e.name === 'getMedia').map((e) => e.payload);
 const keys = (n: number) => Array.from({ length: n }, (_, i) => `order/${i}_1_p${i}.jpg`);
 
 describe('MultiUploadWidget', () => {
@@ -69,7 +71,15 @@ describe('MultiUploadWidget', () => {
     pickerAnswers([localPath('a.png')]);
     const onChanged = vi.fn();
     const controller = new UploadImageController();
-    render(<MultiUploadWidget maxCount={6} dir={OSSDir.MAKE_MONEY} initImages={keys(1)} onChanged={onChanged} controller={controller} />);
+    render(
+      <MultiUploadWidget
+        maxCount={6}
+        dir={OSSDir.MAKE_MONEY}
+        initImages={keys(1)}
+        onChanged={onChanged}
+        controller={controller}
+      />,
+    );
     fireEvent.click(addTile()!);
     const bar = await screen.findByRole('progressbar', { name: '上传进度' });
     expect(tiles()[1]?.querySelector('img')?.getAttribute('src')).toBe(localPath('a.png'));
@@ -112,7 +122,12 @@ describe('MultiUploadWidget', () => {
     expect(tiles()).toHaveLength(0);
     act(() => held.open());
     await new Promise((r) => setTimeout(r, 50));
-    expect([tiles().length, controller.netImages, controller.hasUploading, onChanged.mock.calls.length]).toEqual([0, [], false, 0]);
+    expect([tiles().length, controller.netImages, controller.hasUploading, onChanged.mock.calls.length]).toEqual([
+      0,
+      [],
+      false,
+      0,
+    ]);
   });
 
   it('the controller reads nothing before the control starts', () => {

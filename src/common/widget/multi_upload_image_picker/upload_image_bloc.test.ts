@@ -1,12 +1,13 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getObject } from '@host/backend/objects';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { OSSDir, OssManager } from '@/common/utils/oss/oss_manager';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { UploadImageBloc } from './upload_image_bloc';
 import { UploadState } from './upload_state';
-import { gate, localPath, recordStates, scriptBucket, type BucketStep } from './upload_test_support';
+import { gate, localBytes, localPath, recordStates, scriptBucket, type BucketStep } from './upload_image.test_support';
 
 let t: HttpTestHost;
 let bloc: UploadImageBloc;
@@ -54,7 +55,7 @@ describe('one picture', () => {
     const keys = bloc.getNetImage();
     if (keyed) {
       expect(keys).toEqual([expect.stringMatching(/^make_money\/\d{1,5}_\d+_a\.png$/)]);
-      expect(new TextDecoder().decode(getObject(keys[0]!)?.bytes)).toBe('bytes of a.png');
+      expect([...(getObject(keys[0]!)?.bytes ?? [])]).toEqual([...localBytes('a.png')]);
     } else {
       expect(keys).toEqual([]);
     }
@@ -117,7 +118,13 @@ describe('several pictures', () => {
     scriptBucket({ 'b.png': [{ until: first.promise, then: 'ok' }], 'd.png': ['fail'] });
     bloc.addNetPicture(['order/1_1_old.jpg', 'https://cdn.example.test/old2.jpg']);
     bloc.addPicture([localPath('b.png'), localPath('c.png'), localPath('d.png')]);
-    expect(bloc.images.map((i) => i.uploadState.name)).toEqual(['success', 'success', 'uploading', 'uploading', 'uploading']);
+    expect(bloc.images.map((i) => i.uploadState.name)).toEqual([
+      'success',
+      'success',
+      'uploading',
+      'uploading',
+      'uploading',
+    ]);
     await waitFor(() => expect(bloc.images.filter((i) => i.uploadState === UploadState.uploading)).toHaveLength(1));
     // The first one still uploads: only the others that have a key are listed.
     const keys = bloc.getNetImage();
@@ -133,7 +140,12 @@ describe('several pictures', () => {
 describe('picking', () => {
   it.each([
     { name: 'asks the host for as many as fit', answer: null, num: 2, added: 2 },
-    { name: 'an answer with more paths than asked keeps as many as fit', answer: ['x/1.png', 'x/2.png', 'x/3.png'], num: 2, added: 2 },
+    {
+      name: 'an answer with more paths than asked keeps as many as fit',
+      answer: ['x/1.png', 'x/2.png', 'x/3.png'],
+      num: 2,
+      added: 2,
+    },
     { name: 'an answer that is not a list is an empty pick', answer: 'x/1.png', num: 2, added: 0 },
   ])('$name', async ({ answer, num, added }) => {
     scriptBucket();
@@ -147,5 +159,15 @@ describe('picking', () => {
     const call = t.link.host.log.state.find((e) => e.kind === 'call' && e.name === 'getMedia');
     expect(call?.payload).toEqual({ mediaType: 0, num, aspect: 1 });
     expect(bloc.images).toHaveLength(added);
+  });
+
+  it('leaves out a file that is not a picture, says so, and uploads the rest', async () => {
+    scriptBucket();
+    t.link.host.overrides.set('getMedia', { kind: 'value', value: [localPath('notes.txt'), localPath('a.png')] });
+    await bloc.selectPicture(1, 2);
+    expect(ToastUtils().current?.content).toMatchObject({ text: '只能上传图片，已略过不是图片的文件' });
+    expect(bloc.images.map((i) => i.file)).toEqual([localPath('a.png')]);
+    await settled();
+    expect(bloc.getNetImage()).toEqual([expect.stringMatching(/_a\.png$/)]);
   });
 });

@@ -4,7 +4,9 @@
  * aborted and its progress and result are dropped. Nothing changes after `dispose`.
  */
 import { LogUtil } from '@/common/utils/log_util';
+import { isPictureFile } from '@/common/utils/oss/local_file';
 import { OssManager, type OSSDir } from '@/common/utils/oss/oss_manager';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { Cubit } from '@/platform/bloc';
 import { ImageModel } from './image_model';
@@ -35,13 +37,16 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
 
   /**
    * Asks the host for up to `num` pictures and starts their uploads. An answer with more paths than
-   * asked for keeps the first `num`.
+   * asked for keeps the first `num`; files that are not pictures are left out with a toast.
    */
   async selectPicture(aspect: number | null | undefined, num: number): Promise<void> {
     if (num <= 0) return;
-    const paths = await FlutterPlatformBridge.getInstance().getMedia(aspect ?? null, num);
+    const paths = (await FlutterPlatformBridge.getInstance().getMedia(aspect ?? null, num)).slice(0, num);
+    const pictures = await Promise.all(paths.map((path) => isPictureFile(path)));
     if (this.disposed) return;
-    this.addPicture(paths.slice(0, num));
+    // A file that is not a picture would upload and then show as a broken tile.
+    if (pictures.includes(false)) ToastUtils().showText('只能上传图片，已略过不是图片的文件');
+    this.addPicture(paths.filter((_, i) => pictures[i]));
   }
 
   /** One picture per local path, uploads started at once and side by side. */
@@ -68,7 +73,8 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
   async uploadPicture(item: ImageModel): Promise<void> {
     const file = item.file;
     const state = item.uploadState;
-    if (!file || state === UploadState.uploading || state === UploadState.cancel || state === UploadState.success) return;
+    if (!file || state === UploadState.uploading || state === UploadState.cancel || state === UploadState.success)
+      return;
     item.update({ state: UploadState.uploading });
     const stream = item.progress;
     const gone = () => this.disposed || item.uploadState !== UploadState.uploading;
@@ -118,7 +124,9 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
 
   /** Whether any picture is still waiting for or in its upload. */
   get hasUploading(): boolean {
-    return this.state.images.some((i) => i.uploadState === UploadState.waiting || i.uploadState === UploadState.uploading);
+    return this.state.images.some(
+      (i) => i.uploadState === UploadState.waiting || i.uploadState === UploadState.uploading,
+    );
   }
 
   /** Whether any picture's upload failed (and was neither retried nor removed). */

@@ -4,7 +4,7 @@ import { kOssPolicyPath } from '@host/backend/areas/oss';
 import { faults } from '@host/backend/faults';
 import { kFixtureKeys } from '@host/oss/fixture_objects';
 import { OssProviderCubit } from '@/app_bloc/oss_provider_cubit';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { renderInContainer, type ContainerHarness } from '@/common/widget/popup_layer/popup_test_harness';
 import { orientationService } from '@/platform/orientation';
 import { VideoView } from './video_view';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { ActivityPaths } from '@host/backend/areas/activity';
 import { faults } from '@host/backend/faults';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import { kIncompleteAreaText } from './booth_select_page';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ActivityPaths } from '@host/backend/areas/activity';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import { kMemberExpiredText } from './activity_details_page';
 

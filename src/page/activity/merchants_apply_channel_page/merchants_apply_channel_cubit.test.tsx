@@ -4,7 +4,7 @@ import { ActivityPaths } from '@host/backend/areas/activity';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { backendLog } from '@host/backend/request_log';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { MerchantsApplyChannelCubitCubit } from './merchants_apply_channel_cubit';
 
 let t: HttpTestHost;

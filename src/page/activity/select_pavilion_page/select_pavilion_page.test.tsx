@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ActivityPaths } from '@host/backend/areas/activity';
 import { server } from '@host/backend/node';
 import { CancelOrderEvent } from '@/app_bloc/event_bloc/base_event';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { activityRouterMap } from '@/route/routers/activity_route';
 

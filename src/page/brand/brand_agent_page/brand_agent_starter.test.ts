@@ -21,12 +21,19 @@ describe('BrandAgentPage.starter', () => {
     {
       name: 'replaces a brand agent page on top',
       top: '/brand/brand_agent',
-      want: [['/app/main', null], ['/brand/brand_agent', { agentID: 'B2' }]],
+      want: [
+        ['/app/main', null],
+        ['/brand/brand_agent', { agentID: 'B2' }],
+      ],
     },
     {
       name: 'pushes one over any other page',
       top: '/brand/brand_details',
-      want: [['/app/main', null], ['/brand/brand_details', { agentID: 'A1' }], ['/brand/brand_agent', { agentID: 'B2' }]],
+      want: [
+        ['/app/main', null],
+        ['/brand/brand_details', { agentID: 'A1' }],
+        ['/brand/brand_agent', { agentID: 'B2' }],
+      ],
     },
   ])('$name', async ({ top, want }) => {
     link.host.openRoute(top, { agentID: 'A1' });

@@ -1,14 +1,293 @@
+/**
+ * The app-wide IM state holder: created once by the root state holder and never closed. It starts the
+ * IM client with the host's application id, logs in with the backend's signature whenever the host
+ * logs a user in (or a page asks), fans new messages out to the open chats and conversation changes to
+ * the open lists, and tells the host every new unread total.
+ */
+import { FindHelperAccRequest } from '@/api/conversation/find_helper_acc_request';
+import { GetContactUserIMAcc } from '@/api/conversation/get_contact_user_im_acc';
+import { GetUserSigRequest } from '@/api/conversation/get_user_sig_request';
+import { isStringMap } from '@/common/utils/convert_util';
+import { LogUtil } from '@/common/utils/log_util';
+import { ToastUtils } from '@/common/utils/toast_utils';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { FlutterToNativeNotification } from '@/core/flutter_to_native_notification';
+import { NativeNotificationType } from '@/core/native_notification_type';
 import { Cubit } from '@/platform/bloc';
+import { imClient, ImLoginStatus, type ImClient, type ImConversation, type ImMessage } from '@/platform/im';
+import { conversationMapper, msgMapper, userInfoMapper } from '../model/im_mappers';
+import type {
+  LocalConversation,
+  LocalConversationListener,
+  LocalConversationMsgListener,
+  LocalMessage,
+  LocalUser,
+} from '../model/local_models';
 import { IMUnConnectedState, type IMBlocState } from './im_bloc_state';
+import { UnreadTotal } from './unread_total';
 
-/** The app-wide IM state holder; created once by the root state holder and never closed. */
+const kLogLevel = 3;
+const kConversationCount = 100;
+const kHistoryCount = 20;
+const kPriorityNormal = 2;
+
+function readText(value: unknown, what: string): string {
+  if (typeof value !== 'string' || value === '') throw new TypeError(`${what}: not a text`);
+  return value;
+}
+
+function hasMessage(listener: LocalConversationMsgListener, msgID: string | null | undefined): boolean {
+  return Boolean(msgID) && listener.messages.some((m) => m.msgID === msgID);
+}
+
 export class ConversationCubit extends Cubit<IMBlocState> {
-  /** Whether the IM service reported a successful start. */
+  /** Whether the IM client reported a successful start. */
   initialized = false;
-  /** The IM unread total as last reported. */
-  unreadTotal = 0;
+  readonly msgListeners: LocalConversationMsgListener[] = [];
+  readonly conversationListeners: LocalConversationListener[] = [];
+  readonly unreadTotal = new UnreadTotal();
+  /** Settles with the start's outcome; logins wait for it. */
+  private readonly started: Promise<boolean>;
+  /** The login under way; a second caller shares it instead of logging in again. */
+  private pendingLogin: Promise<void> | null = null;
+  /** Counts logouts, so that a login that was overtaken by one does not stay logged in. */
+  private session = 0;
 
-  constructor() {
+  constructor(
+    private readonly client: ImClient = imClient(),
+    private readonly bridge: FlutterPlatformBridge = FlutterPlatformBridge.getInstance(),
+  ) {
     super(new IMUnConnectedState());
+    this.started = this._initializeSdk();
+  }
+
+  /** The IM client itself. */
+  get timManager(): ImClient {
+    return this.client;
+  }
+
+  private async _initializeSdk(): Promise<boolean> {
+    try {
+      if (!(await this.initSdk())) return false;
+      this.client.addAdvancedMsgListener({ onRecvNewMessage: (message) => this._onNewMessage(message) });
+      this.client.setConversationListener({
+        onConversationChanged: (list) => this._onConversationChanged(list),
+        onTotalUnreadMessageCountChanged: (total) => this._setUnreadTotal(total),
+      });
+      return true;
+    } catch (error) {
+      LogUtil.d(`TIM 初始化出错：${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Starts the client with the host's application id; true when it started. */
+  async initSdk(): Promise<boolean> {
+    this.bridge.addLoginStatusListener(this, (loggedIn) => {
+      if (loggedIn) this.login().catch(() => {});
+      else void this.logout();
+    });
+    const config = await this.bridge.getTimConfig();
+    const result = await this.client.initSDK(config.sdkAppID, kLogLevel, {
+      onConnectSuccess: () => void this._loginIfUser(),
+    });
+    this.initialized = result.data === true;
+    return this.initialized;
+  }
+
+  private async _loginIfUser(): Promise<void> {
+    if (await this.bridge.getUserInfo()) this.login().catch(() => {});
+  }
+
+  /**
+   * Logs the member in unless logged in or logging in already; concurrent callers share one login.
+   * Rejects when it could not log in (a backend failure was toasted by the request).
+   */
+  login(): Promise<void> {
+    if (this.pendingLogin) return this.pendingLogin;
+    const login = this._login(this.session).finally(() => {
+      if (this.pendingLogin === login) this.pendingLogin = null;
+    });
+    this.pendingLogin = login;
+    return login;
+  }
+
+  /** `session` is the logout count when the login was asked for; a logout since then ends it. */
+  private async _login(session: number): Promise<void> {
+    if (!(await this.started)) throw new Error('IM is not available');
+    const status = await this.client.getLoginStatus();
+    if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) return;
+    if (session !== this.session) throw new Error('logged out during login');
+    const content = await new GetUserSigRequest().fire(null);
+    const account = isStringMap(content) ? content : {};
+    const identifier = readText(account['identifier'], 'identifier');
+    const userSig = readText(account['userSig'], 'userSig');
+    if (session !== this.session) throw new Error('logged out during login');
+    const result = await this.client.login(identifier, userSig);
+    if (session !== this.session) {
+      await this.client.logout();
+      throw new Error('logged out during login');
+    }
+    if (result.code !== 0) {
+      ToastUtils().showText('聊天服务登录失败，请稍后重试');
+      throw new Error(`IM login failed: ${result.code}`);
+    }
+    FlutterToNativeNotification.send(NativeNotificationType.imLoginRes, { code: 0, desc: result.desc, identifier });
+  }
+
+  /** The host logged the user out: leave the IM service and report no unread messages. */
+  async logout(): Promise<void> {
+    this.session += 1;
+    // A login asked for after this one starts afresh instead of sharing the overtaken one.
+    this.pendingLogin = null;
+    this._setUnreadTotal(0);
+    try {
+      await this.client.logout();
+    } catch (error) {
+      LogUtil.d(`TIM 退出出错：${String(error)}`);
+    }
+  }
+
+  private _setUnreadTotal(total: number): void {
+    this.unreadTotal.set(total);
+    FlutterToNativeNotification.send(NativeNotificationType.imUnReadCount, { count: total });
+  }
+
+  private readonly _lookup = (id: string): Promise<LocalUser | null> => this.syncLocalSingleUserInfo(id);
+
+  private _onNewMessage(message: ImMessage): void {
+    for (const listener of [...this.msgListeners]) {
+      if (listener.userID === message.userID) this._onMsgRecive(listener, message);
+    }
+  }
+
+  private _onMsgRecive(listener: LocalConversationMsgListener, message: ImMessage): void {
+    if (hasMessage(listener, message.msgID)) return;
+    const local = msgMapper(message, this._lookup);
+    listener.messages.push(local);
+    listener.onNewMessage(local);
+  }
+
+  private _onConversationChanged(list: readonly ImConversation[]): void {
+    for (const listener of [...this.conversationListeners]) {
+      listener.callback(list.map((c) => conversationMapper(c, this._lookup)));
+    }
+  }
+
+  /** The first conversations, in the client's order. */
+  async loadConversationList(): Promise<LocalConversation[]> {
+    const result = await this.client.getConversationList(kConversationCount, '0');
+    return (result.data?.conversationList ?? []).map((c) => conversationMapper(c, this._lookup));
+  }
+
+  /** The newest messages with `peer` (newest first); open chats with that peer get them oldest first. */
+  async loadC2CHistoryMsg(peer: string): Promise<LocalMessage[]> {
+    const result = await this.client.getC2CHistoryMessageList(peer, kHistoryCount, null);
+    const mapped = (result.data ?? []).map((m) => msgMapper(m, this._lookup));
+    for (const listener of [...this.msgListeners]) {
+      if (listener.userID !== peer) continue;
+      // A message that arrived while the history was on its way is shown once.
+      const oldestFirst = [...mapped].reverse().filter((m) => !hasMessage(listener, m.msgID));
+      listener.messages.unshift(...oldestFirst);
+      listener.onHistory([...oldestFirst]);
+    }
+    return mapped;
+  }
+
+  /**
+   * Sends `text` as typed to `receiver`; true when the service took it. Nothing is sent for an empty
+   * text or receiver. The sent message reaches the open chat through its listener.
+   */
+  async sendText(text: string, receiver: string | null): Promise<boolean> {
+    if (!receiver || text === '') return false;
+    try {
+      const user = await this.bridge.getUserInfo();
+      const created = await this.client.createTextMessage(text);
+      const result = await this.client.sendMessage({
+        id: created.data?.id ?? '',
+        receiver,
+        groupID: '',
+        priority: kPriorityNormal,
+        onlineUserOnly: false,
+        isExcludedFromUnreadCount: false,
+        isExcludedFromLastMessage: false,
+        needReadReceipt: false,
+        cloudCustomData: '',
+        offlinePushInfo: {
+          title: user?.nickName ?? '',
+          desc: text,
+          disablePush: false,
+          ext: JSON.stringify({ [receiver]: user?.userId ?? null }),
+          iOSSound: '',
+          ignoreIOSBadge: false,
+          androidOPPOChannelID: 'lxj002',
+        },
+      });
+      const sent = result.code === 0 ? result.data : null;
+      if (!sent) return false;
+      for (const listener of [...this.msgListeners]) {
+        if (listener.userID === sent.userID) this._onMsgRecive(listener, sent);
+      }
+      return true;
+    } catch (error) {
+      LogUtil.d(`发送消息出错：${String(error)}`);
+      return false;
+    }
+  }
+
+  addMessageListener(
+    userID: string,
+    onHistory: LocalConversationMsgListener['onHistory'],
+    onNewMessage: LocalConversationMsgListener['onNewMessage'],
+  ): LocalConversationMsgListener {
+    const listener: LocalConversationMsgListener = { userID, messages: [], onHistory, onNewMessage };
+    this.msgListeners.push(listener);
+    return listener;
+  }
+
+  removeMessageListener(listener: LocalConversationMsgListener): void {
+    const index = this.msgListeners.indexOf(listener);
+    if (index >= 0) this.msgListeners.splice(index, 1);
+  }
+
+  addConversationListener(callback: LocalConversationListener['callback']): LocalConversationListener {
+    const listener: LocalConversationListener = { callback };
+    this.conversationListeners.push(listener);
+    return listener;
+  }
+
+  removeConversationListener(listener: LocalConversationListener): void {
+    const index = this.conversationListeners.indexOf(listener);
+    if (index >= 0) this.conversationListeners.splice(index, 1);
+  }
+
+  /** Marks the one-to-one conversation with `peer` read; the answer does not matter. */
+  async clearUnReadCount(peer: string): Promise<void> {
+    try {
+      await this.client.markC2CMessageAsRead(peer);
+    } catch (error) {
+      LogUtil.d(`清除未读出错：${String(error)}`);
+    }
+  }
+
+  /** The IM id of a brand's contact person; rejects when there is none (a backend failure is toasted). */
+  async findContactUserIMAccount(contactUserId: string, brandId: string, brandPoolId: string): Promise<string> {
+    return readText(await new GetContactUserIMAcc(contactUserId, brandId, brandPoolId).fire(null), 'contact account');
+  }
+
+  /** The IM id of the platform's customer service. */
+  async findHelperUserIMAccount(): Promise<string> {
+    return readText(await new FindHelperAccRequest().fire(null), 'helper account');
+  }
+
+  /** The IM profile of `id`: empty texts when the service has none; null when it cannot be asked. */
+  async syncLocalSingleUserInfo(id: string): Promise<LocalUser | null> {
+    try {
+      const result = await this.client.getUsersInfo([id]);
+      return userInfoMapper(result.data?.[0] ?? null);
+    } catch (error) {
+      LogUtil.d(`获取用户资料出错：${String(error)}`);
+      return null;
+    }
   }
 }

@@ -2,7 +2,8 @@
  * "/login/choose_identity": after registration (or when the host asks) the user picks the identities
  * they hold; "完成" records them and hands over to the host's main screen, "跳过" hands over at once.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { DicType } from '@/api/common/dic_type';
 import { RecodeIdentityRequest } from '@/api/member/recode_identity_request';
 import { useAppStore } from '@/app_bloc/app_store_provider';
@@ -44,7 +45,6 @@ export function ChooseIdentityPage({ isRegister }: ChooseIdentityPageProps) {
   const [items, setItems] = useState<readonly IndentityModel[]>([]);
   const [loaded, setLoaded] = useState(false);
   const { busy, run } = useBusyAction();
-  const started = useRef(false);
 
   // The dictionary answers an empty list on failure: the page then offers to load it again.
   const load = useCallback(() => {
@@ -56,11 +56,7 @@ export function ChooseIdentityPage({ isRegister }: ChooseIdentityPageProps) {
     });
   }, [dicCubit, page]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
+  useOnMount(load);
 
   const toggle = (item: IndentityModel) => {
     item.isSelected = !item.isSelected;

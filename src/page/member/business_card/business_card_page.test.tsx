@@ -6,7 +6,7 @@ import { faults } from '@host/backend/faults';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { memberRouterMap } from '@/route/routers/member_route';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost;
 afterEach(() => t.dispose());

@@ -1,7 +1,7 @@
 import type { RouteArguments } from '@/platform/navigation';
 
 /** The success page's picture. */
-export const kSuccessImageAsset = 'images/common/pics/icon_success.svg';
+export const kSuccessImageAsset = 'images/common/pics/icon_success.png';
 
 /** "/profit/success_page" after a release went out for audit. */
 export function releaseSuccessArgs(): RouteArguments {

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { ProfitBoardPaths } from '@host/backend/areas/profit_board';
 import { faults } from '@host/backend/faults';
-import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
-import { openBoardHost, postedData } from '../testing/board_test_host';
+import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { openBoardHost, postedData } from '@/page/profit/board_test_host.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { kEquityCheckPath, kEquityRefusalSwitch } from '@host/backend/areas/common';
 import { ProfitBoardPaths } from '@host/backend/areas/profit_board';
 import { faults } from '@host/backend/faults';
-import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
-import { openBoardHost, postedData, postedIds } from '../testing/board_test_host';
+import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { openBoardHost, postedData, postedIds } from '@/page/profit/board_test_host.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,

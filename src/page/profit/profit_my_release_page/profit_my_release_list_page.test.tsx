@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { ProfitBoardPaths } from '@host/backend/areas/profit_board';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
-import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
-import { openBoardHost, postedData } from '../testing/board_test_host';
+import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { openBoardHost, postedData } from '@/page/profit/board_test_host.test_support';
 
 vi.setConfig({ testTimeout: 30_000 });
 beforeAll(() => import('./my_release_page'), 60_000);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { ProfitPaths, standInReleases } from '@host/backend/areas/profit';
-import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
+import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import {
   openProfitHost,
   openPublishing,
@@ -10,7 +10,7 @@ import {
   rowMessages,
   submittedReleases,
   typeInto,
-} from '../testing/release_page_driver';
+} from '@/page/profit/release_page_driver.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -150,7 +150,7 @@ describe('demand publishing page', () => {
 describe('success page', () => {
   it('with only a title and a picture: the title as heading, an empty notice and the way home', async () => {
     t = openProfitHost();
-    await t.open('/profit/success_page', { title: '报名成功', imageAsset: 'images/common/pics/icon_success.svg' });
+    await t.open('/profit/success_page', { title: '报名成功', imageAsset: 'images/common/pics/icon_success.png' });
     expect(screen.getByRole('heading', { name: '报名成功', level: 2 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
     await t.settle();
@@ -159,7 +159,7 @@ describe('success page', () => {
 
   it('without its title it opens the not-found page', async () => {
     t = openProfitHost();
-    await t.open('/profit/success_page', { imageAsset: 'images/common/pics/icon_success.svg' });
+    await t.open('/profit/success_page', { imageAsset: 'images/common/pics/icon_success.png' });
     expect((await screen.findAllByText('页面未找到')).length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
-import type { AccountTestHost } from '@/page/settings/testing/account_test_host';
+import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import {
   openProfitHost,
   openPublishing,
@@ -9,7 +9,7 @@ import {
   rowMessages,
   submittedReleases,
   typeInto,
-} from '../testing/release_page_driver';
+} from '@/page/profit/release_page_driver.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,

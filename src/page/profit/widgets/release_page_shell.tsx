@@ -3,7 +3,8 @@
  * the title from its notifier, skeleton until the release has arrived, reload after a failed load,
  * and "发布" (busy while it runs) that validates, submits and replaces the page with the success page.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { BasePage } from '@/common/base/base_page';
@@ -43,15 +44,8 @@ export function ReleasePageShell<C extends ReleaseCubitBase<ReleaseState>>({
   const { uniqueId } = useContainer();
   const { busy, run } = useBusyAction();
   const title = useBlocState(cubit.titleNotifier);
-  const started = useRef(false);
-  const startUp = useRef(start);
   useReleaseLayout(page, cubit);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void startUp.current(cubit, DicCubit.of(store));
-  }, [cubit, store]);
+  useOnMount(() => void start(cubit, DicCubit.of(store)));
 
   const publish = () =>
     run(async () => {

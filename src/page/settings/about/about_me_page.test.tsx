@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { HostChannel, PlatformException } from '@/platform/channel';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 let t: AccountTestHost;
 

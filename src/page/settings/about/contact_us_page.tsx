@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { OperatorInfo } from './operator_info';
-import { copyText } from './copy_text';
+import { copyText } from '@/common/utils/copy_text';
 import { PageItemList } from './page_item_list';
 import { PageItemModel } from './page_item_model';
 import styles from './about_me_page.module.css';

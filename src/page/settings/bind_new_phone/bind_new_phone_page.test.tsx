@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CheckOldPhoneRequest } from '@/api/settings/check_old_phone_request';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from '@host/backend/areas/settings';
 import { standInSmsCode } from '@host/backend/sms_code';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 const kOld = '13867216721';
 const kNew = '13912345678';
@@ -35,7 +35,7 @@ describe('code page of the new number', () => {
     fireEvent.click(codeLink());
     fireEvent.click(codeLink());
     await t.settle();
-    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.modifyPhone, phone: '139****5678' }]);
+    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.modifyPhone, phone: kNew }]);
     expect(codeLink()).toHaveTextContent('60s后重发');
     act(() => void vi.advanceTimersByTime(30_000));
     expect(codeLink()).toHaveTextContent('30s后重发');
@@ -72,10 +72,12 @@ describe('code page of the new number', () => {
     ]);
     expect(t.notifications()).toEqual(['refreshUserInfo']);
     expect(t.link.host.stack.top()?.arguments).toEqual({
-      imageAsset: 'images/common/pics/icon_success.svg',
+      imageAsset: 'images/common/pics/icon_success.png',
       newPhone: kNew,
     });
     expect(settingsAccount('brand')?.phone).toBe(kNew);
+    // The host rereads the user on "refreshUserInfo": its "getUserInfo" now carries the new number.
+    await vi.waitFor(() => expect(JSON.parse(t.link.host.state.userJson() ?? '{}')).toMatchObject({ realPhone: kNew }));
   });
 
   it("a wrong code stays with the backend's message and tells the host nothing", async () => {

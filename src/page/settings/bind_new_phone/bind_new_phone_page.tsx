@@ -11,7 +11,7 @@ import { SubmitButton } from '../widget/submit_button';
 import { BindNewPhoneCubit } from './bind_new_phone_cubit';
 
 /** The success picture the page hands to the success page. */
-export const kBindSuccessImage = 'images/common/pics/icon_success.svg';
+export const kBindSuccessImage = 'images/common/pics/icon_success.png';
 
 export interface BindNewPhonePageProps {
   readonly newPhone: string;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
-const kArgs = { imageAsset: 'images/common/pics/icon_success.svg', newPhone: '13912345678' };
+const kArgs = { imageAsset: 'images/common/pics/icon_success.png', newPhone: '13912345678' };
 let t: AccountTestHost;
 
 afterEach(() => t.dispose());
@@ -16,7 +16,7 @@ describe('phone change success page', () => {
     expect(screen.getByText('当前手机号：')).toBeInTheDocument();
     await vi.waitFor(() => expect(t.stackNames()).toEqual(['/app/main', '/settings/bind_phone_success_page']));
     expect(document.querySelector('img')?.getAttribute('src')).toMatch(
-      /assets\/images\/common\/pics\/icon_success\.svg$/,
+      /assets\/images\/common\/pics\/icon_success\.png$/,
     );
   });
 

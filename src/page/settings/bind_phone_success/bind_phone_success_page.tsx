@@ -2,7 +2,7 @@
  * "/settings/bind_phone_success_page": the changed number, masked, and the way home. After its first
  * frame it removes the new-phone page still below it, so back leads to the page before the phone check.
  */
-import { useEffect, useRef } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
@@ -34,13 +34,7 @@ async function removeUpdatePhonePage(navigator: HybridNavigator): Promise<void> 
 export function BindPhoneSuccessPage({ imageAsset, newPhone }: BindPhoneSuccessPageProps) {
   const page = useBasePage();
   const navigator = useNavigator();
-  const removed = useRef(false);
-
-  useEffect(() => {
-    if (removed.current) return;
-    removed.current = true;
-    removeUpdatePhonePage(navigator).catch((error: unknown) => LogUtil.d(error));
-  }, [navigator]);
+  useOnMount(() => void removeUpdatePhonePage(navigator).catch((error: unknown) => LogUtil.d(error)));
 
   const image = packagedImageUrl(imageAsset);
   return (

@@ -5,7 +5,7 @@ import { faults } from '@host/backend/faults';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from '@host/backend/areas/settings';
 import { standInSmsCode } from '@host/backend/sms_code';
 import { findUser } from '@host/backend/users';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 const kMain = '13867216721';
 const kSub = '18657120945';
@@ -95,14 +95,14 @@ describe('bound-phone check: code and check', () => {
       args: { usageScene: '0' },
       user: 'brand',
       type: SmsCodeTypes.modifyPhone,
-      phone: '138****6721',
+      phone: kMain,
     },
     {
       name: 'password reset',
       args: { usageScene: '1' },
       user: 'sub',
       type: SmsCodeTypes.subPassword,
-      phone: '186****0945',
+      phone: kSub,
     },
   ])("$name: the host sends the scene's code type and the countdown starts", async ({ args, user, type, phone }) => {
     await openPage(args, user);

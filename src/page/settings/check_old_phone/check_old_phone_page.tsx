@@ -2,7 +2,7 @@
  * "/settings/check_old_phone": the bound phone proves itself with an SMS code, then the page replaces
  * itself with the new-phone page (phone change) or the password reset (sub-account).
  */
-import { useEffect, useRef } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { AgreementCode } from '@/common/enum/agreement_code';
 import { CheckPhoneUsageScene } from '@/common/enum/check_phone_usage_scene';
 import { H5Api } from '@/common/h5_jumper/h5_api';
@@ -30,13 +30,7 @@ export function CheckOldPhonePage({ scene }: CheckOldPhonePageProps) {
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
   const { busy, run } = useBusyAction();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getRealPhone();
-  }, [cubit]);
+  useOnMount(() => void cubit.getRealPhone());
 
   const isPassword = scene === CheckPhoneUsageScene.changePassword;
   const masked = TextUtils.getPhoneNumber(state.phone);

@@ -2,7 +2,8 @@
  * The feedback form: text (500 at most, with its counter), contact phone (prefilled with the
  * account's real phone unless one was typed first), pictures, and the complaint contact rows.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { OSSDir } from '@/common/utils/oss/oss_manager';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
 import { MultiUploadWidget } from '@/common/widget/multi_upload_image_picker/multi_upload_widget';
@@ -11,7 +12,7 @@ import { useBloc } from '@/platform/bloc';
 import { PageItemList } from '../about/page_item_list';
 import { PageItemModel } from '../about/page_item_model';
 import { OperatorInfo } from '../about/operator_info';
-import { copyText } from '../about/copy_text';
+import { copyText } from '@/common/utils/copy_text';
 import { FeedbackCubit } from './feedback_cubit';
 import styles from './feedback_content_form.module.css';
 
@@ -36,15 +37,12 @@ export function FeedbackContentForm({ pictures }: { readonly pictures: UploadIma
   const [rows] = useState(getRows);
   const [content, setContent] = useState(cubit.state.content ?? '');
   const [phone, setPhone] = useState(cubit.state.phone ?? '');
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getRealPhone().then((real) => {
-      if (real) setPhone(real);
-    });
-  }, [cubit]);
+  useOnMount(
+    () =>
+      void cubit.getRealPhone().then((real) => {
+        if (real) setPhone(real);
+      }),
+  );
 
   return (
     <div className={styles.form}>

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
-import { gate, localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_test_support';
+import { gate, localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { SettingsPaths } from '@host/backend/areas/settings';
 import { sentFeedback, SettingsMorePaths } from '@host/backend/areas/settings_more';
 import { OperatorInfo } from '../about/operator_info';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-testid="net-image" data-url={imageUrl} />,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from '@host/backend/areas/settings';
 import { standInSmsCode } from '@host/backend/sms_code';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 const kPhone = '13867216721';
 const kCode = standInSmsCode(kPhone, SmsCodeTypes.logOff);
@@ -31,7 +31,7 @@ describe('log-off page', () => {
     expect(t.posted(SettingsPaths.realPhone)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: /获取验证码/ }));
     await t.settle();
-    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.logOff, phone: '138****6721' }]);
+    expect(t.calls('sendSmsVerificationCode')).toEqual([{ type: SmsCodeTypes.logOff, phone: kPhone }]);
     expect(screen.getByRole('button', { name: /60s后重发/ })).toBeDisabled();
   });
 
@@ -85,6 +85,8 @@ describe('log-off page', () => {
     expect(t.calls('goToNative')).toEqual([]);
     await vi.waitFor(() => expect(t.calls('goToNative')).toEqual([{ path: '/app/main' }]), { timeout: 1500 });
     expect(settingsAccount('brand')?.loggedOff).toBe(true);
+    // The host ends the session as the native app does: "getUserInfo" answers nobody.
+    expect(t.link.host.state.userJson()).toBeNull();
   });
 
   it("a wrong code: the backend's message, no notification, no home page, the code stays", async () => {

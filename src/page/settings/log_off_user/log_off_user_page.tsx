@@ -2,7 +2,7 @@
  * "/settings/log_off_user": the account is closed for good after an SMS code to its real phone and a
  * warning. Then the host is told, and half a second after the toast its home page opens.
  */
-import { useEffect, useRef } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
@@ -29,13 +29,7 @@ export function LogOffUserPage() {
   const state = useBlocState(cubit);
   const popups = usePopupLayer();
   const { busy, run } = useBusyAction();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getRealPhone();
-  }, [cubit]);
+  useOnMount(() => void cubit.getRealPhone());
 
   const logOff = () =>
     run(async () => {

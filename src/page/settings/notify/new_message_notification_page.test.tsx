@@ -5,7 +5,7 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { successReply } from '@host/backend/replies';
 import { noticeSwitches, SettingsMorePaths } from '@host/backend/areas/settings_more';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 let t: AccountTestHost;
 

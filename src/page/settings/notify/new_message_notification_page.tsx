@@ -2,7 +2,7 @@
  * "/settings/new_msg_notify": whether the system lets the app notify (a tap leads to the app's page
  * of the system settings), then the platform's categories with a switch each; turning one off asks first.
  */
-import { useEffect } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
@@ -24,9 +24,7 @@ export function NewMessageNotificationPage() {
   const page = useBasePage();
   const navigator = useNavigator();
   const cubit = useCreateBloc(() => new NewMessageNotificationCubit(undefined, navigator));
-  useEffect(() => {
-    void cubit.request();
-  }, [cubit]);
+  useOnMount(() => void cubit.request());
   return (
     <BasePage
       page={page}

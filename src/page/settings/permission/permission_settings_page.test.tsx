@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { HostChannel, PlatformException } from '@/platform/channel';
 import type { Permission, PermissionStatus } from '@/platform/permission';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 let t: AccountTestHost;
 

@@ -5,7 +5,7 @@ import { faults } from '@host/backend/faults';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from '@host/backend/areas/settings';
 import { standInSmsCode } from '@host/backend/sms_code';
 import { VerifyPhoneRequest } from '@/api/settings/verify_phone_request';
-import { openAccountTestHost, type AccountTestHost } from '../testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '../account_test_host.test_support';
 
 const kSubPhone = '18657120945';
 let t: AccountTestHost;

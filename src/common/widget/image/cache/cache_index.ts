@@ -9,6 +9,8 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 export const kMaxNrOfCacheObjects = 200;
 /** A file not used for this long is dropped. */
 export const kStalePeriodMs = 30 * 24 * 3600 * 1000;
+/** The files kept take at most this many bytes together; the least recently used go first. */
+export const kMaxCacheBytes = 100 * 1024 * 1024;
 
 export interface CacheObject {
   /** The cache key: the value plus the processing parameter (or a reduced copy's own key). */
@@ -49,13 +51,24 @@ ON CONFLICT (key) DO UPDATE SET
 
 const kDropOld = 'DELETE FROM cache_object WHERE touched < ? RETURNING file';
 
+const kDropOverBudget = `
+DELETE FROM cache_object WHERE key IN (
+  SELECT key FROM (
+    SELECT key, SUM(length) OVER (ORDER BY touched DESC, key ROWS UNBOUNDED PRECEDING) AS kept_bytes
+    FROM cache_object
+  ) WHERE kept_bytes > ?
+) RETURNING file`;
+
 const kDropOverCapacity = `
 DELETE FROM cache_object WHERE key IN (
   SELECT key FROM cache_object ORDER BY touched DESC, key LIMIT -1 OFFSET ?
 ) RETURNING file`;
 
 export class CacheIndex {
-  constructor(private readonly db: Database) {
+  constructor(
+    private readonly db: Database,
+    private readonly maxBytes: number = kMaxCacheBytes,
+  ) {
     const version = Number(db.selectValue('PRAGMA user_version'));
     if (version < kSchemaVersion) {
       db.transaction((tx) => {
@@ -67,8 +80,8 @@ export class CacheIndex {
 
   /**
    * Records a file that was stored or used: its row is written whole, with `touched` its last use.
-   * Then files unused for 30 days and those past the 200 most recently used are dropped; answers
-   * their `file`s (the caller deletes the bytes).
+   * Then files unused for 30 days, those past the 200 most recently used and those past the byte budget
+   * (counting from the most recently used) are dropped; answers their `file`s (the caller deletes the bytes).
    */
   record(object: CacheObject, now: number): string[] {
     return this.db.transaction((tx) => {
@@ -85,8 +98,14 @@ export class CacheIndex {
       });
       const old = tx.selectValues(kDropOld, [now - kStalePeriodMs]);
       const over = tx.selectValues(kDropOverCapacity, [kMaxNrOfCacheObjects]);
-      return [...old, ...over].map(String);
+      const heavy = tx.selectValues(kDropOverBudget, [this.maxBytes]);
+      return [...old, ...over, ...heavy].map(String);
     });
+  }
+
+  /** Drops every row. */
+  clear(): void {
+    this.db.exec('DELETE FROM cache_object');
   }
 
   close(): void {

@@ -46,6 +46,15 @@ describe('CacheIndexClient', () => {
     expect(dropped.at(-1)).toEqual(['file-k0']);
   });
 
+  it('clear empties the index in the worker: the files recorded before are not counted any more', async () => {
+    const client = new CacheIndexClient(workerWith(async () => new CacheIndex(await openMemoryDatabase())));
+    for (let i = 0; i < kMaxNrOfCacheObjects; i++) await client.record(object(`old${i}`, t0 + i), t0 + i);
+    await client.clear();
+    const after = t0 + kMaxNrOfCacheObjects;
+    expect(await client.record(object('new', after), after)).toEqual([]);
+    expect(await client.record(object('new2', after + 1), after + 1)).toEqual([]);
+  });
+
   it.each([
     {
       name: 'an index that cannot open',

@@ -4,7 +4,7 @@
  * the index cannot open, every request fails (the cache then works without eviction).
  */
 import type { CacheObject } from './cache_index';
-import type { IndexPort, IndexReply, RecordRequest } from './cache_index_protocol';
+import type { IndexPort, IndexReply, IndexRequest } from './cache_index_protocol';
 
 export type SpawnIndexPort = () => IndexPort & { onerror?: ((event: ErrorEvent) => void) | null };
 
@@ -23,6 +23,15 @@ export class CacheIndexClient {
 
   /** Records a stored or used file; answers the files the index dropped. */
   record(object: CacheObject, now: number): Promise<string[]> {
+    return this.send((id) => ({ id, op: 'record', object, now }));
+  }
+
+  /** Drops every row. */
+  async clear(): Promise<void> {
+    await this.send((id) => ({ id, op: 'clear' }));
+  }
+
+  private send(request: (id: number) => IndexRequest): Promise<string[]> {
     return new Promise((resolve, reject) => {
       const port = this.connect();
       if (!port) {
@@ -31,7 +40,7 @@ export class CacheIndexClient {
       }
       const id = this.nextId++;
       this.waiting.set(id, { resolve, reject });
-      port.postMessage({ id, op: 'record', object, now } satisfies RecordRequest);
+      port.postMessage(request(id));
     });
   }
 

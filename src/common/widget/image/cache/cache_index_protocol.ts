@@ -11,6 +11,13 @@ export interface RecordRequest {
   readonly now: number;
 }
 
+export interface ClearRequest {
+  readonly id: number;
+  readonly op: 'clear';
+}
+
+export type IndexRequest = RecordRequest | ClearRequest;
+
 export type IndexReply =
   | { readonly id: number; readonly ok: true; readonly dropped: readonly string[] }
   | { readonly id: number; readonly ok: false; readonly error: string };
@@ -21,11 +28,10 @@ export interface IndexPort {
   onmessage: ((event: MessageEvent) => void) | null;
 }
 
-function isRecordRequest(data: unknown): data is RecordRequest {
-  const m = data as Partial<RecordRequest> | null;
-  return (
-    typeof m === 'object' && m !== null && typeof m.id === 'number' && m.op === 'record' && typeof m.object === 'object'
-  );
+function isIndexRequest(data: unknown): data is IndexRequest {
+  const m = data as Partial<RecordRequest> | Partial<ClearRequest> | null;
+  if (typeof m !== 'object' || m === null || typeof m.id !== 'number') return false;
+  return m.op === 'clear' || (m.op === 'record' && typeof m.object === 'object');
 }
 
 /** Answers the requests arriving on `port` with the index `open` gives; opening starts at once. */
@@ -35,12 +41,14 @@ export function serveCacheIndex(port: IndexPort, open: () => Promise<CacheIndex>
   ready.catch(() => {});
   port.onmessage = (event: MessageEvent) => {
     const request: unknown = event.data;
-    if (!isRecordRequest(request)) return;
+    if (!isIndexRequest(request)) return;
     ready.then(
       (index) => {
         let reply: IndexReply;
         try {
-          reply = { id: request.id, ok: true, dropped: index.record(request.object, request.now) };
+          if (request.op === 'clear') index.clear();
+          const dropped = request.op === 'record' ? index.record(request.object, request.now) : [];
+          reply = { id: request.id, ok: true, dropped };
         } catch (error) {
           reply = { id: request.id, ok: false, error: String(error) };
         }

@@ -19,6 +19,8 @@ export interface FileStore {
   read(file: string): Promise<StoredFile | null>;
   write(file: string, stored: StoredFile): Promise<void>;
   delete(file: string): Promise<void>;
+  /** Deletes every stored file. */
+  clear(): Promise<void>;
 }
 
 /** The file name of a cache key: fixed length, no characters of the key itself. */
@@ -57,6 +59,11 @@ export class CacheStorageFileStore implements FileStore {
 
   async delete(file: string): Promise<void> {
     await (await this.cache()).delete(this.requestOf(file));
+  }
+
+  async clear(): Promise<void> {
+    this.opened = null;
+    await this.storage.delete(kCacheName);
   }
 
   private cache(): Promise<Cache> {

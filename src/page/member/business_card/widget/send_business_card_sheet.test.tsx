@@ -5,7 +5,7 @@ import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { fixtureRouterMap } from '@host/fixtures/fixture_router';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost;
 afterEach(() => t.dispose());

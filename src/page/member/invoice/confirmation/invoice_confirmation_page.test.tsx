@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { InvoicePaths, standInInvoiceApplications } from '@host/backend/areas/invoice';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 
 let t: AccountTestHost;

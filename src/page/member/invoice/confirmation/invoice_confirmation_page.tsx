@@ -3,7 +3,8 @@
  * invoice, the payer-name rule of offline payments, a last confirmation and the application. A
  * re-application loads the earlier one's data first. Success closes the page with true.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { delay } from '@/common/utils/delay';
@@ -34,7 +35,6 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const typed = useRef({ phone: '', email: '' });
-  const started = useRef(false);
 
   const onPhone = (text: string) => {
     typed.current.phone = text;
@@ -47,22 +47,21 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
     cubit.update({ email: text });
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getHistoryRecord().then((record) => {
-      if (!record) return;
-      // What the user typed meanwhile stays; the fields and the form agree again either way.
-      const next = {
-        phone: typed.current.phone || (record.noticePhone ?? ''),
-        email: typed.current.email || (record.email ?? ''),
-      };
-      typed.current = next;
-      setPhone(next.phone);
-      setEmail(next.email);
-      cubit.update(next);
-    });
-  }, [cubit]);
+  useOnMount(
+    () =>
+      void cubit.getHistoryRecord().then((record) => {
+        if (!record) return;
+        // What the user typed meanwhile stays; the fields and the form agree again either way.
+        const next = {
+          phone: typed.current.phone || (record.noticePhone ?? ''),
+          email: typed.current.email || (record.email ?? ''),
+        };
+        typed.current = next;
+        setPhone(next.phone);
+        setEmail(next.email);
+        cubit.update(next);
+      }),
+  );
 
   const header = state.record.invoiceHeader;
   const payerName = state.isForceVerificationInvoiceHeaders ? (state.offlinePayName ?? '') : null;

@@ -3,7 +3,8 @@
  * invoice, the order and where the invoice went. A rejected, voided or refused application can be
  * made again; an issued invoice can be sent again to an e-mail address.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { InvoiceHistoryDetailRequest } from '@/api/member/invoice_history_detail_request';
 import { SendInvoiceEmailResquest } from '@/api/member/send_invoice_email_resquest';
 import { BasePage } from '@/common/base/base_page';
@@ -54,8 +55,6 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
   const [detail, setDetail] = useState<InvoiceDetailMo | null>(null);
   const email = useRef('');
   const { busy, run } = useBusyAction();
-  const started = useRef(false);
-
   const load = async () => {
     page.showLoading();
     page.rebuild();
@@ -73,11 +72,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
     }
     page.rebuild();
   };
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-  });
+  useOnMount(() => void load());
 
   const reapply = (d: InvoiceDetailMo) =>
     run(async () => {

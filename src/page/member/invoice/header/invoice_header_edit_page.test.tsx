@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { InvoicePaths, standInInvoiceHeaders } from '@host/backend/areas/invoice';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 

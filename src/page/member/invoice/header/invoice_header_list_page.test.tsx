@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
 import { InvoicePaths } from '@host/backend/areas/invoice';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { dashCount, DottedLine } from './dotted_line';
 
 let t: AccountTestHost | null = null;

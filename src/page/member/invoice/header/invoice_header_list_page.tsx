@@ -3,7 +3,8 @@
  * "canChoose" it is the picker of an invoice application: a tap marks one header and "提交" hands its
  * map back. The first load of an account without headers opens the editor once.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnMount } from '@/common/base/use_on_mount';
 import { GetInvoiceHeadersListRequest } from '@/api/member/get_invoice_headers_list_request';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -70,12 +71,7 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
     }
     page.rebuild();
   };
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-  });
+  useOnMount(() => void load());
   usePageShowAgain(() => void load());
 
   const choose = (header: InvoiceHeaderMo) => {

@@ -5,7 +5,7 @@ import { faults } from '@host/backend/faults';
 import { InvoicePaths } from '@host/backend/areas/invoice';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
-import { openAccountTestHost, type AccountTestHost } from '@/page/settings/testing/account_test_host';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
 let t: AccountTestHost;
 

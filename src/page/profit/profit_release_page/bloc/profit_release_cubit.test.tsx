@@ -4,7 +4,7 @@ import { ProfitPaths, standInDraft } from '@host/backend/areas/profit';
 import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
 import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
-import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host';
+import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { ProfitReleaseResouceCubit } from '../../profit_release_resource_page/bloc/profit_release_resouce_cubit';
 import { ProfitReleaseCubit } from './profit_release_cubit';
 

@@ -1,0 +1,76 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint } from '@host/backend/endpoint';
+import { faults } from '@host/backend/faults';
+import { server } from '@host/backend/node';
+import { HybridNavigator } from '@/platform/navigation';
+import { textRoutes } from '@/platform/navigation/test_host';
+import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
+import { kLoginPagePath } from './login_page_opener';
+import { BaseRequest } from './request/base_request';
+
+const kPath = '/api/lxj/test/echo';
+
+class EchoRequest extends BaseRequest {
+  get path() {
+    return kPath;
+  }
+}
+
+let t: HttpTestHost;
+
+beforeAll(() => {
+  // The module mirrors the host's stack, as it does once its stack view is up.
+  HybridNavigator.getInstance().start(textRoutes);
+});
+
+beforeEach(() => {
+  t = openHttpTestHost();
+  server.use(endpoint(kPath, () => null));
+  faults.set(kPath, { kind: 'http', status: 401 });
+});
+
+afterEach(() => {
+  t.dispose();
+});
+
+const loginPagesOnStack = () => t.link.host.stack.entries().filter((c) => c.name === kLoginPagePath).length;
+
+describe('the login page after 401', () => {
+  it('a background request (no toast) opens no login page and shows nothing', async () => {
+    await expect(new EchoRequest().fire(null, false)).rejects.toThrow('请先登录');
+    await new EchoRequest().globalFire(false).catch(() => undefined);
+    expect(await t.loginPagesOpened()).toBe(0);
+    expect(t.toastText()).toBeNull();
+  });
+
+  it('is not pushed again while one is on the stack, however late the next failure; again once it closed', async () => {
+    await new EchoRequest().fire(null).catch(() => undefined);
+    await vi.waitFor(() =>
+      expect(
+        HybridNavigator.getInstance()
+          .pageInfos()
+          .some((c) => c.name === kLoginPagePath),
+      ).toBe(true),
+    );
+    for (const later of [20_000, 40_000, 60_000]) {
+      vi.setSystemTime(Date.now() + later);
+      await new EchoRequest().fire(null).catch(() => undefined);
+    }
+    expect(await t.loginPagesOpened()).toBe(1);
+    expect(loginPagesOnStack()).toBe(1);
+    expect(t.toastText()).toBe('请先登录');
+
+    const login = t.link.host.stack.top();
+    if (login) t.link.host.stack.close(login.uniqueId);
+    await vi.waitFor(() =>
+      expect(
+        HybridNavigator.getInstance()
+          .pageInfos()
+          .some((c) => c.name === kLoginPagePath),
+      ).toBe(false),
+    );
+    vi.setSystemTime(Date.now() + 3_000);
+    await new EchoRequest().fire(null).catch(() => undefined);
+    expect(await t.loginPagesOpened()).toBe(2);
+  });
+});

@@ -1,0 +1,27 @@
+/**
+ * Start-up: connects the module to its host, builds the route table and runs the root component.
+ * `extraRoutes` join the table after the areas' maps (the dev host passes its fixture pages).
+ */
+import { createRoot } from 'react-dom/client';
+import { AppGlobalPageVisibilityObserver } from '@/common/statistics/app_global_page_visibility_observer';
+import { LogUtil } from '@/common/utils/log_util';
+import { installRpxVariable } from '@/common/utils/screen_util';
+import { SpUtil } from '@/common/utils/sp_util';
+import { MyApp } from '@/core/my_app';
+import { createHostWindowTransport, platformEndpoint } from '@/platform/channel';
+import { HybridNavigator } from '@/platform/navigation';
+import { buildRouterMap } from '@/route/app_router';
+import type { RouteMap } from '@/route/route_map';
+import '@/style/document.css';
+import '@/style/theme_vars.css';
+
+/** Starts the module once. */
+export function startModule(extraRoutes?: RouteMap): void {
+  HybridNavigator.getInstance().addGlobalObserver(new AppGlobalPageVisibilityObserver());
+  platformEndpoint.connect(createHostWindowTransport());
+  installRpxVariable();
+  buildRouterMap(extraRoutes);
+  const el = document.getElementById('root');
+  if (el) createRoot(el).render(<MyApp />);
+  SpUtil.getInstance().catch((error: unknown) => LogUtil.d(`偏好存储无法打开：${String(error)}`));
+}

@@ -1,0 +1,168 @@
+/**
+ * "/activity/member_apply": a member signs up attendees for an exhibition. Applicants are added and
+ * edited on the add-applicant page, which hands back the whole list with its fee; the total, the fee
+ * detail and the platinum saving always belong to the applicants shown.
+ */
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { AppRouteConstants } from '@/common/constant/app_route_constants';
+import { isStringMap, object2map } from '@/common/utils/convert_util';
+import { ToastUtils } from '@/common/utils/toast_utils';
+import { useBusyAction } from '@/common/utils/use_busy_action';
+import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
+import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { useBlocState, useCreateBloc } from '@/platform/bloc';
+import { useContainer, useNavigator } from '@/platform/navigation';
+import { ActivityOrderListPage, MemberApplyAddPeoplePage, SignupResultPage } from '../activity_starters';
+import { MemberApplyCubit, type SubmitOutcome } from './member_apply_cubit';
+import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';
+import { ActivityApplyFeeDetailRow } from './widget/activity_apply_fee_detail_row';
+import { ActivityTopTipsView } from './widget/activity_top_tips_view';
+import { ApplyAcitvityAgreementView } from './widget/apply_acitvity_agreement_view';
+import { ApplyActivityBottomView } from './widget/apply_activity_bottom_view';
+import { ApplyAddMemberRow } from './widget/apply_add_member_row';
+import { ApplyMemberInfoRow } from './widget/apply_member_info_row';
+import { ApplyVIPCard } from './widget/apply_vip_card';
+import widgets from './widget/member_apply_widgets.module.css';
+import styles from './member_apply_page.module.css';
+
+export interface MemberApplyPageProps {
+  readonly activityId: string;
+}
+
+export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
+  const page = useBasePage();
+  const cubit = useCreateBloc(() => new MemberApplyCubit(activityId));
+  const state = useBlocState(cubit);
+  const popups = usePopupLayer();
+  const navigator = useNavigator();
+  const { uniqueId } = useContainer();
+  const submitting = useBusyAction();
+
+  const openAddPeople = async (position?: number) => {
+    const result = object2map(
+      await MemberApplyAddPeoplePage.starter(
+        activityId,
+        cubit.state.members.map((m) => m.toMap()),
+        position,
+        navigator,
+      ),
+    );
+    const members = result['members'];
+    if (Array.isArray(members) && isStringMap(result['fee'])) {
+      cubit.resetMembers(members, ActivityApplyFeeMo.fromMap(result['fee']));
+    }
+  };
+
+  const onAdd = () => {
+    const canApply = cubit.state.canApply;
+    if (canApply === undefined) return;
+    if (!canApply) ToastUtils().showText('报名项目已满额');
+    else void openAddPeople();
+  };
+
+  const onDelete = (index: number) =>
+    void popups.showDialog(() => (
+      <ConfirmDialog.choose
+        message="您确定删除?"
+        onSure={(close) => {
+          close();
+          void cubit.deleteApplyMember(index);
+        }}
+      />
+    ));
+
+  const onDetail = () => {
+    if (!cubit.state.feeMo) ToastUtils().showText('请新增报名人员信息');
+    else cubit.toggleShowDetail();
+  };
+
+  const leadOn = async (outcome: SubmitOutcome) => {
+    if (!outcome) return;
+    switch (outcome.kind) {
+      case 'review':
+        SignupResultPage.starter(true, outcome.orderCode, navigator);
+        return;
+      case 'pay':
+        FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
+          orderCode: outcome.orderCode,
+          type: '1',
+        });
+        return;
+      case 'signedUp':
+        SignupResultPage.starter(false, outcome.orderCode, navigator);
+        return;
+      case 'unknown': {
+        const look = await popups.showDialog<boolean>((route) => (
+          <ConfirmDialog.choose
+            message="报名已提交，请在订单列表中查看报名状态"
+            sureText="查看订单"
+            onSure={() => route.close(true)}
+          />
+        ));
+        if (look === true) ActivityOrderListPage.starter(0, navigator);
+      }
+    }
+  };
+
+  const onBack = async (): Promise<boolean> => {
+    const leave = await popups.showDialog<boolean>((route) => (
+      <ConfirmDialog.choose
+        message="您还未提交报名,确定返回?"
+        onSure={() => route.close(true)}
+      />
+    ));
+    if (leave === true && !page.isDispose) await navigator.pop(null, uniqueId);
+    return false;
+  };
+
+  const lines = state.feeMo?.feeList ?? [];
+  const tip = state.activityInfoMo?.tip ?? '';
+  return (
+    <BasePage
+      page={page}
+      appBarTitle="会员报名"
+      onBack={onBack}
+      createView={() => (
+        <div className={styles.column}>
+          {tip !== '' && <ActivityTopTipsView text={`友情提示: ${tip}`} />}
+          <div className={styles.gap} />
+          <div className={styles.scroll}>
+            <ul className={widgets.members} aria-label="报名人员">
+              {state.members.map((member, index) => (
+                <ApplyMemberInfoRow
+                  key={index}
+                  member={member}
+                  itemNameList={member.itemNameList ?? []}
+                  onDelete={() => onDelete(index)}
+                  onOpen={() => void openAddPeople(index)}
+                />
+              ))}
+            </ul>
+            <ApplyAddMemberRow onTap={onAdd} />
+          </div>
+          <ApplyVIPCard cubit={cubit} />
+          <ApplyAcitvityAgreementView checked={state.isAgreeAgreement} onChange={(v) => cubit.checkAgreement(v)} />
+          <div className={styles.gap} />
+          <ApplyActivityBottomView
+            state={state}
+            onDetail={onDetail}
+            onSubmit={
+              state.canSubmit && !submitting.busy
+                ? () => submitting.run(async () => leadOn(await cubit.submitApply()))
+                : null
+            }
+          />
+          {state.isShowDetail && lines.length > 0 && (
+            <ul className={widgets.feePanel} aria-label="费用明细">
+              {lines.map((line, i) => (
+                <ActivityApplyFeeDetailRow key={i} line={line} />
+              ))}
+            </ul>
+          )}
+        </div>
+      )}
+    />
+  );
+}

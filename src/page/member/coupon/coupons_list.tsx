@@ -1,0 +1,23 @@
+/** The coupons of one wallet tab, twenty to a page. */
+import { CouponsListResquest } from '@/api/member/coupons_list_resquest';
+import { readPage } from '@/common/base/paged_list_cubit';
+import type { CouponStatus } from '@/common/enum/coupon_status';
+import { CouponsMo } from './model/coupons_mo';
+import { CouponsRow } from './coupons_row';
+import { TabPagedList } from './tab_paged_list';
+import styles from './coupons_list.module.css';
+
+export function CouponsList({ status }: { readonly status: CouponStatus }) {
+  return (
+    <TabPagedList
+      className={styles.list}
+      aria-label={`${status.title}的优惠券`}
+      fetchPage={(owner, pageNum) =>
+        new CouponsListResquest(pageNum, status.rawValue)
+          .fire(owner)
+          .then((content) => readPage(content, (r) => CouponsMo.fromMap(r)))
+      }
+      row={(coupon, i) => <CouponsRow key={coupon.id ?? `#${i}`} coupon={coupon} status={status} />}
+    />
+  );
+}

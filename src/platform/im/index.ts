@@ -1,0 +1,16 @@
+export type {
+  ImClient,
+  ImConversation,
+  ImConversationListener,
+  ImConversationPage,
+  ImMessage,
+  ImNewMessageListener,
+  ImOfflinePushInfo,
+  ImResult,
+  ImSdkListener,
+  ImSendMessageParams,
+  ImTextElem,
+  ImUserProfile,
+} from './types';
+export { ImLoginStatus } from './types';
+export { imClient, installImClient, unavailableImClient } from './im_client';
