@@ -3,9 +3,8 @@
  * when it takes more than two lines), the publisher's remark, "标记" and "查看名片".
  */
 import { useLayoutEffect, useRef, useState } from 'react';
-import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
-import { kUserHeadPlaceholder } from '@/page/member/business_card/widget/business_card_view';
 import type { ProfitApplyPresonMo } from '../../profit_apply_page/model/profit_apply_preson_mo';
+import { RoundUserHead } from '../../widgets/round_user_head';
 import styles from './profit_apply_detail.module.css';
 
 const kArrows = `${import.meta.env.BASE_URL}assets/images/profit/`;
@@ -51,14 +50,7 @@ export function ProfitApplyDetailRow({ presonMo, onContact, onRemark, contactBus
   return (
     <li className={styles.row}>
       <div className={styles.person}>
-        <QzNetworkImage
-          imageUrl={presonMo.headImg}
-          width={30}
-          height={30}
-          fit="cover"
-          placeholderName={kUserHeadPlaceholder}
-          className={styles.avatar}
-        />
+        <RoundUserHead imageUrl={presonMo.headImg} size={30} />
         <span className={styles.name}>
           {presonMo.applyName ?? ''}
           {company !== '' && `【${company}】`}

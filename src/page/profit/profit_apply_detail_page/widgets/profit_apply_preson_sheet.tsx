@@ -1,12 +1,11 @@
 /** The applicant's card on gold: name, avatar, position and company, the phone to call and the WeChat id to copy. */
-import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { UserIdentityTag } from '@/common/widget/tag/user_identity_tag';
 import { usePopupRoute } from '@/common/widget/popup_layer/popup_route';
 import type { BusinessCardMo } from '@/page/member/business_card/model/business_card_mo';
-import { kUserHeadPlaceholder } from '@/page/member/business_card/widget/business_card_view';
 import { clipboard } from '@/platform/clipboard';
 import { nativeToast } from '@/platform/toast';
 import { urlLauncher } from '@/platform/url_launcher';
+import { RoundUserHead } from '../../widgets/round_user_head';
 import styles from './profit_apply_preson_sheet.module.css';
 
 const kCloseIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_close.svg`;
@@ -47,14 +46,7 @@ export function ProfitApplyPresonSheet({ cardMo }: { readonly cardMo: BusinessCa
         <img src={kCloseIcon} alt="" />
       </button>
       <div className={styles.user}>
-        <QzNetworkImage
-          imageUrl={cardMo.headUrl}
-          width={45}
-          height={45}
-          fit="cover"
-          placeholderName={kUserHeadPlaceholder}
-          className={styles.avatar}
-        />
+        <RoundUserHead imageUrl={cardMo.headUrl} size={45} className={styles.avatar} />
         <span className={styles.userText}>
           <strong className={styles.name}>{cardMo.userName ?? ''}</strong>
           {identity !== '' && <CompanyRow cardMo={cardMo} />}

@@ -1,8 +1,7 @@
 /** The publisher card of a release: avatar, name, tags and, for anyone but the publisher, the follow pill. */
-import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { UserAuthTags } from '@/common/widget/tag/user_auth_tags';
-import { kUserHeadPlaceholder } from '@/page/member/business_card/widget/business_card_view';
 import type { ProfitReleaseDetailMo } from '../../model/profit_release_detail_mo';
+import { RoundUserHead } from '../../widgets/round_user_head';
 import styles from './detail_sections.module.css';
 
 export interface BrandFollowWidgetProps {
@@ -17,14 +16,7 @@ export function BrandFollowWidget({ detailMo, isFollowed, onFollowTap, followBus
   return (
     <section className={styles.card} aria-label="发布者">
       <div className={styles.titleRow}>
-        <QzNetworkImage
-          imageUrl={detailMo.userHeadImg}
-          width={40}
-          height={40}
-          fit="cover"
-          placeholderName={kUserHeadPlaceholder}
-          className={styles.avatar}
-        />
+        <RoundUserHead imageUrl={detailMo.userHeadImg} size={40} />
         <span className={styles.nickName}>{detailMo.nickName ?? ''}</span>
         {!detailMo.isOwner && (
           <button

@@ -1,11 +1,10 @@
 /** One application: the publisher, the release's kind and name, when it was published and applied to, and whether it was seen. */
-import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { UserAuthTags } from '@/common/widget/tag/user_auth_tags';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { ReleaseDemandObjType } from '@/common/enum/release_demand_obj_type';
-import { kUserHeadPlaceholder } from '@/page/member/business_card/widget/business_card_view';
 import { releaseKindTitle } from '../../model/release_dic';
 import type { ApplyTaskMo } from '../model/apply_task_mo';
+import { RoundUserHead } from '../../widgets/round_user_head';
 import styles from './apply_task_list_row.module.css';
 
 export interface ApplyTaskListRowProps {
@@ -25,14 +24,7 @@ export function ApplyTaskListRow({ onTap, resourceDic, isResource, item }: Apply
       <button type="button" className={styles.card} onClick={onTap}>
         {item.companyName ? <span className={styles.bold}>{item.companyName}</span> : null}
         <span className={styles.publisher}>
-          <QzNetworkImage
-            imageUrl={item.headerImage}
-            width={20}
-            height={20}
-            fit="cover"
-            placeholderName={kUserHeadPlaceholder}
-            className={styles.avatar}
-          />
+          <RoundUserHead imageUrl={item.headerImage} size={20} />
           <span className={styles.bold}>{item.nickName ?? ''}</span>
         </span>
         <UserAuthTags
