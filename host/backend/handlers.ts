@@ -8,6 +8,7 @@ import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -19,6 +20,7 @@ import { profitHandlers } from './areas/profit';
 import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -30,6 +32,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...addressHandlers,
   ...paymentHandlers,
   ...activityHandlers,
+  ...activityHighlightsHandlers,
   ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
@@ -41,6 +44,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

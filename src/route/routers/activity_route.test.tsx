@@ -47,11 +47,14 @@ describe('activity routes as the host opens them', () => {
   let t: AccountTestHost;
   afterEach(() => t.dispose());
 
-  it('the area selection without an argument map opens the not-found page', async () => {
-    t = openAccountTestHost('brand', activityRouterMap);
-    await t.open('/activity/booth_select', null);
-    expect(await screen.findByRole('heading', { name: '页面未找到' })).toBeInTheDocument();
-  });
+  it.each(['/activity/booth_select', '/activity/wonderful_tidbits'])(
+    '%s without an argument map opens the not-found page',
+    async (route) => {
+      t = openAccountTestHost('brand', activityRouterMap);
+      await t.open(route, null);
+      expect(await screen.findByRole('heading', { name: '页面未找到' })).toBeInTheDocument();
+    },
+  );
 
   it('the channel opened with an id builds the same channel page', async () => {
     t = openAccountTestHost('brand', activityRouterMap);

@@ -71,3 +71,13 @@ export const activityResultProps = (args: RouteArguments | null) => ({
   isNeedReview: args?.['isNeedReview'] === true,
   orderCode: activityTextArg(args, 'orderCode'),
 });
+
+/** The highlights are always opened with a map; without one the route opens nothing. */
+export const wonderfulTidbitsProps = (args: RouteArguments | null) =>
+  args ? { activityId: activityTextArg(args, 'activityId'), tabIndex: activityIndexArg(args, 'tabIndex') } : null;
+
+/** An album: "id" goes to the backend just as the opener gave it. */
+export const atlasDetailsProps = (args: RouteArguments | null) => ({
+  id: args?.['id'] ?? null,
+  type: activityTextArg(args, 'type'),
+});
