@@ -31,6 +31,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     },
     title: '1 / 2',
   },
+  '/activity/booth_apply': {
+    args: { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' },
+    title: '招商报名',
+  },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
   '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
   '/activity/member_apply_add_people': {

@@ -8,6 +8,7 @@ import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { boothApplyHandlers } from './areas/activity_booth';
 import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
@@ -32,6 +33,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...addressHandlers,
   ...paymentHandlers,
   ...activityHandlers,
+  ...boothApplyHandlers,
   ...activityHighlightsHandlers,
   ...activityApplyHandlers,
   ...settingsHandlers,

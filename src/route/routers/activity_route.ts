@@ -5,6 +5,7 @@ import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import {
   activityDetailsProps,
+  boothApplyProps,
   activityResultProps,
   atlasDetailsProps,
   boothSelectProps,
@@ -52,6 +53,10 @@ export const activityRouterMap: RouteMap = {
     () => import('@/page/activity/booth_select_page/booth_select_page').then((m) => m.BoothSelectPage),
     boothSelectProps,
   ),
+  [ActivityRoutes.boothApply]: checkedLazyRoute(
+    () => import('@/page/activity/booth_apply_page/booth_apply_page').then((m) => m.BoothApplyPage),
+    boothApplyProps,
+  ),
   [ActivityRoutes.wonderfulTidbits]: checkedLazyRoute(
     () => import('@/page/activity/wonderful_tidbits_page/wonderful_tidbits_page').then((m) => m.WonderfulTidbitsPage),
     wonderfulTidbitsProps,
@@ -61,8 +66,7 @@ export const activityRouterMap: RouteMap = {
     selectPavilionProps,
   ),
   [ActivityRoutes.atlasDetails]: lazyRoute(
-    () =>
-      import('@/page/activity/wonderful_tidbits_page/atlas_details_list_page').then((m) => m.AtlasDetailsListPage),
+    () => import('@/page/activity/wonderful_tidbits_page/atlas_details_list_page').then((m) => m.AtlasDetailsListPage),
     atlasDetailsProps,
   ),
   [ActivityRoutes.merchantsApplyChannel]: lazyRoute(
