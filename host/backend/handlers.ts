@@ -9,6 +9,7 @@ import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
 import { activityApplyHandlers } from './areas/activity_apply';
+import { activityOrderHandlers } from './areas/activity_order';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -29,6 +30,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...paymentHandlers,
   ...activityHandlers,
   ...activityApplyHandlers,
+  ...activityOrderHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,

@@ -71,3 +71,9 @@ export const activityResultProps = (args: RouteArguments | null) => ({
   isNeedReview: args?.['isNeedReview'] === true,
   orderCode: activityTextArg(args, 'orderCode'),
 });
+
+export const activityOrderListProps = (args: RouteArguments | null) => ({ index: activityIndexArg(args, 'index') });
+
+export const activityOrderDetailProps = (args: RouteArguments | null) => ({
+  orderCode: activityTextArg(args, 'orderCode'),
+});

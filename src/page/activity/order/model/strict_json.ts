@@ -38,7 +38,9 @@ export function optInt(map: JsonMap, key: string): number | undefined {
 export function optTextForm(map: JsonMap, key: string): string | undefined {
   const value = present(map, key);
   if (value === undefined) return undefined;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 /** A date-time text ("2024-05-07 09:00:00", or with a "T"); none when it does not parse. */
