@@ -166,7 +166,9 @@ function tradeRecords(ctx: EndpointContext): JsonValue {
 
 function cancel(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx);
-  expectKeys(ctx, ['orderType', 'orderCode']);
+  // The trade records send the type first, the exhibition orders the code first.
+  if (Object.keys(ctx.params).sort().join() !== 'orderCode,orderType')
+    throw new RequestProblem('parameters must be orderType, orderCode');
   const row = ownOrder(user, ctx.params.orderCode);
   if (ctx.params.orderType !== row.orderType) throw new RequestProblem('"orderType" is not the order\'s type');
   // An exhibition order whose transfer proof was refused may be cancelled too.
