@@ -21,6 +21,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // The blank page under every container the host opens without a route; it has no title by design.
   '/': { title: null },
   '/activity/activity_details': { args: { activityId: 'ACT2025001' }, title: '活动详情' },
+  '/activity/atlas_details': { args: { id: 'ALB001' }, title: '图集详情' },
   '/activity/atlas_photos': {
     // Objects of the stand-in bucket (`kFixtureKeys`; its module pulls in pictures Node cannot load).
     args: {
@@ -29,6 +30,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       nameList: ['产品图', '营业执照'],
     },
     title: '1 / 2',
+  },
+  '/activity/booth_apply': {
+    args: { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' },
+    title: '招商报名',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
   '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
@@ -43,6 +48,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/activity/order_list': { args: { index: 1 }, title: '我的订单' },
   '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
+  '/activity/wonderful_tidbits': { args: { activityId: 'ACT2025001', tabIndex: 0 }, title: '精彩花絮' },
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
   '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
@@ -52,9 +58,20 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/address_list': { args: { canChoose: true } },
+  // Its bar lies over the header picture, inside the page's own layout.
+  '/member/authentication_home': { title: '实名认证' },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
+  '/member/choose_identity_auth': { title: '请选择您的身份' },
+  // The rejected account: the form opens filled, so its submit reaches the backend.
+  '/member/company_certification': {
+    args: { isCompanyAuthFail: true },
+    user: 'shop',
+    title: '企业认证',
+    submit: { fill: { 公司法定代表人手机号: '15920473308' }, button: '提交' },
+  },
+  '/member/company_personal_info': { args: { type: 2 }, title: '实名认证' },
   '/member/edit_address': {
     args: {
       addressItem: {
@@ -76,6 +93,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       button: '保存',
     },
   },
+  '/member/enter': { title: '合作入驻' },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
@@ -102,6 +120,14 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
   '/member/trade_recode': { title: '交易记录' },
+  // The sample video of the stand-in bucket (`kFixtureKeys.sampleVideo`).
+  '/member/video_cover_cut': { args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' }, title: '编辑封面' },
+  '/member/video_manage': { title: '我发布的视频' },
+  '/member/video_relese': {
+    args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' },
+    title: '发布视频',
+    submit: { fill: { 标题: '秋冬补水心得分享' }, button: '发布' },
+  },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },

@@ -8,6 +8,8 @@ import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { boothApplyHandlers } from './areas/activity_booth';
+import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { activityOrderHandlers } from './areas/activity_order';
 import { settingsHandlers } from './areas/settings';
@@ -18,6 +20,8 @@ import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
+import { memberIdentityHandlers } from './areas/member_identity';
+import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -29,6 +33,8 @@ const areaHandlers: readonly HttpHandler[] = [
   ...addressHandlers,
   ...paymentHandlers,
   ...activityHandlers,
+  ...boothApplyHandlers,
+  ...activityHighlightsHandlers,
   ...activityApplyHandlers,
   ...activityOrderHandlers,
   ...settingsHandlers,
@@ -39,6 +45,8 @@ const areaHandlers: readonly HttpHandler[] = [
   ...commonHandlers,
   ...profitHandlers,
   ...conversationHandlers,
+  ...memberIdentityHandlers,
+  ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

@@ -10,7 +10,7 @@ import type { JsonMap, JsonValue } from '../json';
 import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import fixtures from '../data/activity/orders.json';
-import { addStandInPayOrder, standInInvoiceFields, standInPayOrder } from './payment';
+import { addStandInPayOrder, standInExhibitionPayOrders, standInInvoiceFields, standInPayOrder } from './payment';
 import { loggedIn } from './common';
 
 export const ActivityOrderPaths = {
@@ -98,6 +98,51 @@ function orders() {
   );
 }
 
+/** Booth applications made in the stand-in ("ZS…" orders of the payments table), newest first. */
+function boothApplications(userKey: string): OrderRow[] {
+  const known = new Set(orders().all().map((r) => r.orderCode));
+  return standInExhibitionPayOrders(userKey)
+    .filter((p) => p.orderCode.startsWith('ZS') && !known.has(p.orderCode))
+    .reverse()
+    .map((p) => ({
+      id: p.orderCode,
+      userKey,
+      orderCode: p.orderCode,
+      status: 1,
+      statusName: null,
+      list: {
+        activityName: p.rightsPackageName,
+        activityId: 'ACT2025001',
+        applyType: '展商报名',
+        applyTypeCode: 'INVESTMENT_APPLY',
+        authStatus: '1',
+        orderAmount: p.payAmount,
+        startTime: '2025-08-18 09:00:00',
+        endTime: '2025-08-20 18:00:00',
+        userContractList: [],
+      },
+      detail: {
+        activityName: p.rightsPackageName,
+        address: '杭州国际博览中心A馆',
+        cityName: '杭州',
+        startTime: '2025-08-18 09:00:00',
+        endTime: '2025-08-20 18:00:00',
+        applyType: 'INVESTMENT_APPLY',
+        createTime: p.payTime,
+        feeList: [{ num: 1, skuName: p.rightsPackageName, unitPrice: p.payAmount }],
+      },
+    }));
+}
+
+function userOrders(userKey: string): OrderRow[] {
+  return [
+    ...boothApplications(userKey),
+    ...orders()
+      .all()
+      .filter((r) => r.userKey === userKey),
+  ];
+}
+
 /** Status, its words and the payment fields, from the payments table where it knows the order. */
 function current(row: OrderRow): JsonMap {
   const pay = standInPayOrder(row.orderCode);
@@ -120,9 +165,7 @@ function list(ctx: EndpointContext): JsonValue {
   if (tabStatus !== undefined && (typeof tabStatus !== 'string' || !kTabs[tabStatus]))
     throw new RequestProblem('"tabStatus" must be "1", "2" or "3"');
   const wanted = typeof tabStatus === 'string' ? kTabs[tabStatus] : undefined;
-  const records = orders()
-    .all()
-    .filter((r) => r.userKey === user.key)
+  const records = userOrders(user.key)
     .map((r): JsonMap => ({ ...r.list, orderCode: r.orderCode, ...current(r) }))
     .filter((r) => !wanted || wanted.includes(Number(r['status'])));
   return pageOf(records, ctx.envelope.jsonData);
@@ -133,8 +176,8 @@ function detail(ctx: EndpointContext): JsonValue {
   if (Object.keys(ctx.params).join() !== 'orderCode') throw new RequestProblem('parameters must be orderCode');
   const { orderCode } = ctx.params;
   if (typeof orderCode !== 'string' || orderCode === '') throw new RequestProblem('"orderCode" must be a non-empty text');
-  const row = orders().find(orderCode);
-  if (row?.userKey !== user.key) throw noSuchOrder;
+  const row = userOrders(user.key).find((r) => r.orderCode === orderCode);
+  if (!row) throw noSuchOrder;
   const fields: JsonMap = current(row);
   return {
     ...row.detail,

@@ -205,6 +205,36 @@ export function standInInvoiceFields(orderCode: string): JsonMap {
   return row ? invoiceFields(row) : {};
 }
 
+/** A new unpaid exhibition order of `userKey` (a booth application made it), so the cashier can settle it. */
+export function addStandInExhibitionOrder(userKey: string, orderCode: string, name: string, payAmount: number): void {
+  payOrders().insert({
+    id: orderCode,
+    userKey,
+    orderCode,
+    rightsPackageName: name,
+    payTime: '',
+    payType: null,
+    payTypeName: null,
+    orderStatus: Order.waitPay,
+    orderType: '1',
+    equityPackageId: '',
+    startTime: '',
+    endTime: '',
+    payAmount,
+    offlinePayStatus: null,
+    offlinePayRefuseReason: '',
+    payAccountName: null,
+    certificateImages: [],
+  });
+}
+
+/** One user's exhibition orders in the table. */
+export function standInExhibitionPayOrders(userKey: string): readonly Readonly<PayOrderRow>[] {
+  return payOrders()
+    .all()
+    .filter((r) => r.userKey === userKey && r.orderType === '1');
+}
+
 /** What the stand-in kept (for tests): one order as stored, or null. */
 export function standInPayOrder(orderCode: string): Readonly<PayOrderRow> | null {
   return payOrders().find(orderCode);

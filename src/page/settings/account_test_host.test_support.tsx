@@ -65,7 +65,7 @@ export function openAccountTestHost(
     routes[settings.name]?.(settings, uniqueId) ??
     new CustomMaterialPageRoute({ settings, uniqueId, builder: () => <NotFoundPage /> });
   // The pages opened here reach the root state holder only for its dictionaries, its event bus and
-  // the user-info holder (visit records).
+  // the user-info holder (the profile, visit records).
   const store = {
     dicCubit: new DicCubit(),
     eventCubit: new EventCubit(),

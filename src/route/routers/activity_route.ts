@@ -7,13 +7,16 @@ import {
   activityDetailsProps,
   activityOrderDetailProps,
   activityOrderListProps,
+  boothApplyProps,
   activityResultProps,
+  atlasDetailsProps,
   boothSelectProps,
   memberApplyAddPeopleProps,
   memberApplyProps,
   merchantsApplyChannelProps,
   reviewNoticeProps,
   selectPavilionProps,
+  wonderfulTidbitsProps,
 } from './activity_route_args';
 
 const reviewNotice = lazyRoute(
@@ -60,9 +63,21 @@ export const activityRouterMap: RouteMap = {
     () => import('@/page/activity/booth_select_page/booth_select_page').then((m) => m.BoothSelectPage),
     boothSelectProps,
   ),
+  [ActivityRoutes.boothApply]: checkedLazyRoute(
+    () => import('@/page/activity/booth_apply_page/booth_apply_page').then((m) => m.BoothApplyPage),
+    boothApplyProps,
+  ),
+  [ActivityRoutes.wonderfulTidbits]: checkedLazyRoute(
+    () => import('@/page/activity/wonderful_tidbits_page/wonderful_tidbits_page').then((m) => m.WonderfulTidbitsPage),
+    wonderfulTidbitsProps,
+  ),
   [ActivityRoutes.selectPavilion]: lazyRoute(
     () => import('@/page/activity/select_pavilion_page/select_pavilion_page').then((m) => m.SelectPavilionPage),
     selectPavilionProps,
+  ),
+  [ActivityRoutes.atlasDetails]: lazyRoute(
+    () => import('@/page/activity/wonderful_tidbits_page/atlas_details_list_page').then((m) => m.AtlasDetailsListPage),
+    atlasDetailsProps,
   ),
   [ActivityRoutes.merchantsApplyChannel]: lazyRoute(
     () =>

@@ -1,9 +1,11 @@
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { identityRoutes } from './member_identity_route';
 import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
 import { paymentRoutes } from './member_payment_route';
+import { videoRoutes } from './member_video_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
@@ -12,9 +14,11 @@ export function businessCardDetailProps(args: RouteArguments | null): { argument
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const memberRouterMap: RouteMap = {
+  ...identityRoutes,
   ...paymentRoutes,
   ...invoiceRoutes,
   ...couponRoutes,
+  ...videoRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
     () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),
