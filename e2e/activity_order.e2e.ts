@@ -60,7 +60,9 @@ test('a refused proof sent again from the detail; "查看订单" returns to the 
   const pay = page(devHost);
   await pay.getByRole('button', { name: /上传凭证/ }).click();
   const picker = devHost.nativePage();
-  await picker.getByLabel('选择文件').setInputFiles([{ name: 'transfer.jpg', mimeType: 'image/jpeg', buffer: fixture('license.jpg') }]);
+  await picker
+    .getByLabel('选择文件')
+    .setInputFiles([{ name: 'transfer.jpg', mimeType: 'image/jpeg', buffer: fixture('license.jpg') }]);
   await picker.getByRole('button', { name: '完成' }).click();
   await expect(pay.getByTestId('upload-tile').and(pay.locator('[data-state="success"]'))).toHaveCount(1);
   await pay.getByRole('textbox', { name: '付款人户名' }).fill('杭州澜岫集品牌管理有限公司');
@@ -77,7 +79,10 @@ test('an order cancelled in the detail: the list reloads when shown again', asyn
   await devHost.open({ route: '/activity/order_list', args: { index: '1' }, user: 'brand' });
   const unpaid = page(devHost).getByRole('tabpanel', { name: '待付款' }).getByRole('listitem');
   await expect(unpaid).toHaveCount(2);
-  await unpaid.filter({ hasText: '￥1360.00' }).getByRole('button', { name: /上海分会场/ }).click();
+  await unpaid
+    .filter({ hasText: '￥1360.00' })
+    .getByRole('button', { name: /上海分会场/ })
+    .click();
   await expect.poll(() => top(devHost)).toBe('/activity/order_detail');
   const detail = page(devHost);
   await detail.getByRole('button', { name: '取消订单' }).click();
@@ -85,7 +90,10 @@ test('an order cancelled in the detail: the list reloads when shown again', asyn
   await expect(dialog.getByText('取消订单后无法恢复')).toBeVisible();
   await dialog.getByRole('button', { name: '确定取消' }).click();
   await expect(detail.getByRole('heading', { name: '已取消' })).toBeVisible();
-  expect((await devHost.waitForRequest(kCancel)).envelope?.jsonData).toEqual({ orderCode: 'LX202506020012', orderType: '1' });
+  expect((await devHost.waitForRequest(kCancel)).envelope?.jsonData).toEqual({
+    orderCode: 'LX202506020012',
+    orderType: '1',
+  });
   const listsBefore = await asked(devHost, kList);
   await devHost.back();
   await expect(unpaid).toHaveCount(1);
@@ -98,7 +106,10 @@ test('an invoice applied for from a paid order', async ({ devHost }) => {
   await detail.getByRole('button', { name: '申请发票' }).click();
   await expect.poll(() => top(devHost)).toBe('/member/invoice_header_list');
   const headers = page(devHost);
-  await headers.getByRole('button', { name: /^杭州澜岫集品牌管理有限公司/ }).first().click();
+  await headers
+    .getByRole('button', { name: /^杭州澜岫集品牌管理有限公司/ })
+    .first()
+    .click();
   await headers.getByRole('button', { name: '提交', exact: true }).click();
   await expect.poll(() => top(devHost)).toBe('/member/invoice_confirmation');
   const confirmation = page(devHost);
@@ -119,7 +130,11 @@ test('contracts: the sheet of two, one opened; the real-name alert before signin
   await booth.getByRole('button', { name: '签署合同' }).click();
   const sheet = page(devHost).getByRole('list', { name: '合同' });
   await expect(sheet.getByRole('listitem')).toHaveCount(2);
-  await sheet.getByRole('listitem').filter({ hasText: '展商安全责任书' }).getByRole('button', { name: '立即签署' }).click();
+  await sheet
+    .getByRole('listitem')
+    .filter({ hasText: '展商安全责任书' })
+    .getByRole('button', { name: '立即签署' })
+    .click();
   await expect(devHost.nativePage()).toHaveAttribute('data-route', 'native:web');
   expect((await devHost.log('call')).filter((e) => e.name === 'goToNativeWeb').map((e) => e.payload)).toEqual([
     { path: 'https://esign.lanxiu.cn/sign/CT0002' },

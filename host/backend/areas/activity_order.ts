@@ -100,7 +100,11 @@ function orders() {
 
 /** Booth applications made in the stand-in ("ZS…" orders of the payments table), newest first. */
 function boothApplications(userKey: string): OrderRow[] {
-  const known = new Set(orders().all().map((r) => r.orderCode));
+  const known = new Set(
+    orders()
+      .all()
+      .map((r) => r.orderCode),
+  );
   return standInExhibitionPayOrders(userKey)
     .filter((p) => p.orderCode.startsWith('ZS') && !known.has(p.orderCode))
     .reverse()
@@ -175,7 +179,8 @@ function detail(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx);
   if (Object.keys(ctx.params).join() !== 'orderCode') throw new RequestProblem('parameters must be orderCode');
   const { orderCode } = ctx.params;
-  if (typeof orderCode !== 'string' || orderCode === '') throw new RequestProblem('"orderCode" must be a non-empty text');
+  if (typeof orderCode !== 'string' || orderCode === '')
+    throw new RequestProblem('"orderCode" must be a non-empty text');
   const row = userOrders(user.key).find((r) => r.orderCode === orderCode);
   if (!row) throw noSuchOrder;
   const fields: JsonMap = current(row);

@@ -10,7 +10,9 @@ let t: AccountTestHost;
 afterEach(() => t.dispose());
 
 const tabStatuses = () =>
-  t.posted(ActivityOrderPaths.list).map((b) => (b as { jsonData: Record<string, unknown> }).jsonData['tabStatus'] ?? null);
+  t
+    .posted(ActivityOrderPaths.list)
+    .map((b) => (b as { jsonData: Record<string, unknown> }).jsonData['tabStatus'] ?? null);
 
 async function openList(index: CodecValue) {
   t = openAccountTestHost('brand', activityRouterMap);

@@ -34,7 +34,10 @@ export function ActivityOrderListPage({ index }: { readonly index: number }) {
             unselectedStyle={kUnselected}
             className={styles.tabBar}
           />
-          <TabBarView controller={tabs} builder={(i) => <ActivityOrderListContainer index={i} label={kTitles[i] ?? ''} />} />
+          <TabBarView
+            controller={tabs}
+            builder={(i) => <ActivityOrderListContainer index={i} label={kTitles[i] ?? ''} />}
+          />
         </div>
       )}
     />

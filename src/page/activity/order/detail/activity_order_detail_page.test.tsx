@@ -31,7 +31,14 @@ describe('exhibition order detail', () => {
   it.each<{ name: string; reply: JsonMap; texts: string[]; absent: string[]; buttons: string[] }>([
     {
       name: 'a refused invoice speaks first',
-      reply: { status: 4, statusName: '已完成', invoiceStatus: 0, isInvoice: 2, invoiceDesc: '抬头与付款方不符', orderAmount: 128 },
+      reply: {
+        status: 4,
+        statusName: '已完成',
+        invoiceStatus: 0,
+        isInvoice: 2,
+        invoiceDesc: '抬头与付款方不符',
+        orderAmount: 128,
+      },
       texts: ['开票驳回', '抬头与付款方不符'],
       absent: ['已完成'],
       buttons: ['申请发票'],
@@ -79,10 +86,7 @@ describe('exhibition order detail', () => {
       name: 'a booth application with brands and booths',
       reply: {
         applyType: 'INVESTMENT_APPLY',
-        brandList: [
-          { boothNumber: 'A01', brandName: 'A' },
-          { brandName: 'B' },
-        ],
+        brandList: [{ boothNumber: 'A01', brandName: 'A' }, { brandName: 'B' }],
         feeList: [{ num: 2, skuName: '标准展位', unitPrice: 1280 }],
         orderAmount: 2560.5,
       },
@@ -116,7 +120,9 @@ describe('exhibition order detail', () => {
     fireEvent.click(page().getByRole('button', { name: '取消订单' }));
     expect(await screen.findByText('取消订单后无法恢复')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定取消' }));
-    await waitFor(() => expect([t.toast(), page().queryByRole('heading', { name: '已取消' }) !== null]).toEqual([null, true]));
+    await waitFor(() =>
+      expect([t.toast(), page().queryByRole('heading', { name: '已取消' }) !== null]).toEqual([null, true]),
+    );
     expect(t.posted(PaymentPaths.cancel)).toEqual([
       { tableName: null, operateType: null, dataId: null, jsonData: { orderCode: 'LX202506020012', orderType: '1' } },
     ]);

@@ -77,7 +77,8 @@ export function ActivityOrderDetailPage({ orderCode }: { readonly orderCode: str
   useEffect(
     () =>
       eventCubit.subscribe((event) => {
-        if (event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue) proofSent.current = true;
+        if (event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue)
+          proofSent.current = true;
       }),
     [eventCubit],
   );

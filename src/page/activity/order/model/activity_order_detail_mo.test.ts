@@ -49,7 +49,11 @@ describe('ActivityOrderDetailMo', () => {
   });
 
   it.each<{ name: string; json: Record<string, unknown>; shown: boolean }>([
-    { name: 'rejected, again, with a reason', json: { invoiceStatus: 0, isInvoice: 2, invoiceDesc: '抬头有误' }, shown: true },
+    {
+      name: 'rejected, again, with a reason',
+      json: { invoiceStatus: 0, isInvoice: 2, invoiceDesc: '抬头有误' },
+      shown: true,
+    },
     { name: 'failed qualification', json: { invoiceStatus: 9, isInvoice: '2', invoiceDesc: '资质不符' }, shown: true },
     { name: 'no reason', json: { invoiceStatus: 0, isInvoice: 2, invoiceDesc: '' }, shown: false },
     { name: 'not to apply again', json: { invoiceStatus: 0, isInvoice: 3, invoiceDesc: '抬头有误' }, shown: false },

@@ -12,15 +12,7 @@ import {
 } from '@/common/enum/open_invoice_status';
 import { PayTypeExtension, type PayType } from '@/common/enum/pay_type';
 import { ApplyMemberDetailMo } from '@/page/activity/member_apply/model/apply_member_detail_mo';
-import {
-  optDateTime,
-  optInt,
-  optMap,
-  optMapList,
-  optText,
-  optTextForm,
-  type JsonMap,
-} from './strict_json';
+import { optDateTime, optInt, optMap, optMapList, optText, optTextForm, type JsonMap } from './strict_json';
 
 /** One fee line of the order. */
 export class FeeList {
@@ -164,7 +156,8 @@ export class ActivityOrderDetailMo {
 
   get isShowInvoiceRejected(): boolean {
     return (
-      (this.invoiceStatus === OpenInvoiceStatus.reject || this.invoiceStatus === OpenInvoiceStatus.qualificationFailed) &&
+      (this.invoiceStatus === OpenInvoiceStatus.reject ||
+        this.invoiceStatus === OpenInvoiceStatus.qualificationFailed) &&
       this.isInvoice === OpenInvoiceFlag.again &&
       (this.invoiceDesc ?? '') !== ''
     );

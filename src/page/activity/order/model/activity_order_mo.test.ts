@@ -17,7 +17,12 @@ const contract = (status: number | null, extra: Record<string, unknown> = {}) =>
 
 describe('ActivityOrderMo', () => {
   it.each<{ name: string; json: Record<string, unknown>; signing: ContractSigningStatus; count: number }>([
-    { name: 'no contracts', json: { applyTypeCode: 'INVESTMENT_APPLY' }, signing: ContractSigningStatus.unable, count: 0 },
+    {
+      name: 'no contracts',
+      json: { applyTypeCode: 'INVESTMENT_APPLY' },
+      signing: ContractSigningStatus.unable,
+      count: 0,
+    },
     {
       name: 'a member application with contracts',
       json: { applyTypeCode: 'MEMBER_APPLY', userContractList: [contract(0)] },
@@ -38,7 +43,10 @@ describe('ActivityOrderMo', () => {
     },
     {
       name: 'a malformed contract is skipped',
-      json: { applyTypeCode: 'INVESTMENT_APPLY', userContractList: [{ ...contract(1), signEmail: null }, contract(1), 'x'] },
+      json: {
+        applyTypeCode: 'INVESTMENT_APPLY',
+        userContractList: [{ ...contract(1), signEmail: null }, contract(1), 'x'],
+      },
       signing: ContractSigningStatus.already,
       count: 1,
     },
@@ -66,7 +74,12 @@ describe('ActivityOrderMo', () => {
       time: '',
       tip: '展位选定开放时间为至06月01日 18时30分',
     },
-    { name: 'an unreadable day and no choice', json: { startTime: 'soon', endTime: '2024-05-09', selectBoothFlag: 3 }, time: '', tip: undefined },
+    {
+      name: 'an unreadable day and no choice',
+      json: { startTime: 'soon', endTime: '2024-05-09', selectBoothFlag: 3 },
+      time: '',
+      tip: undefined,
+    },
   ])('dates: $name', ({ json, time, tip }) => {
     const mo = ActivityOrderMo.fromJson(json);
     expect([mo.timeText, mo.selectBoothTip]).toEqual([time, tip]);
@@ -106,7 +119,11 @@ describe('UserContractMo.jumpWeb', () => {
 describe('order requests', () => {
   it.each<{ name: string; request: { jsonData: unknown }; body: Record<string, unknown> }>([
     { name: 'all orders', request: new ActivityOrderListRequest(1), body: { pageNum: 1, pageSize: 20 } },
-    { name: 'a tab', request: new ActivityOrderListRequest(2, '1'), body: { pageNum: 2, pageSize: 20, tabStatus: '1' } },
+    {
+      name: 'a tab',
+      request: new ActivityOrderListRequest(2, '1'),
+      body: { pageNum: 2, pageSize: 20, tabStatus: '1' },
+    },
     { name: 'cancel', request: new ActivityCancelOrderRequest('LX1'), body: { orderCode: 'LX1', orderType: '1' } },
   ])('$name', ({ request, body }) => {
     expect(JSON.stringify(request.jsonData)).toBe(JSON.stringify(body));

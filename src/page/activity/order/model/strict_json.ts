@@ -9,7 +9,13 @@ dayjs.extend(customParseFormat);
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-const kDateTimeForms = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DDTHH:mm', 'YYYY-MM-DD'];
+const kDateTimeForms = [
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DDTHH:mm:ss',
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DDTHH:mm',
+  'YYYY-MM-DD',
+];
 
 function present(map: JsonMap, key: string): unknown {
   const value = map[key];

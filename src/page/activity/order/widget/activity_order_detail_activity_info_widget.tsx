@@ -9,7 +9,13 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/activi
 export function ActivityOrderDetailActivityInfoWidget({ detail }: { readonly detail: ActivityOrderDetailMo }) {
   return (
     <section className={styles.activity} aria-label="活动信息">
-      <QzNetworkImage imageUrl={detail.coverImageUrl} width={rpx(97)} height={rpx(92)} fit="cover" className={styles.cover} />
+      <QzNetworkImage
+        imageUrl={detail.coverImageUrl}
+        width={rpx(97)}
+        height={rpx(92)}
+        fit="cover"
+        className={styles.cover}
+      />
       <div className={styles.activityTexts} style={{ minHeight: rpx(92) }}>
         <h3 className={styles.activityName}>{detail.activityName ?? ''}</h3>
         <p className={styles.activityLine}>

@@ -11,9 +11,15 @@ export function ActivityOrderDetailStateWidget({ detail }: { readonly detail: Ac
   if (invoiceRejected) icon = asset('activity_order_state_reject');
   else if (!detail.isKnownStatus) icon = asset('activity_order_state_other');
   else icon = `${import.meta.env.BASE_URL}${detail.status.statusIconPath}`;
-  const refused = detail.status === ActivityOrderStatus.reviewRejected || detail.status === ActivityOrderStatus.offlinePaymentRejected;
+  const refused =
+    detail.status === ActivityOrderStatus.reviewRejected ||
+    detail.status === ActivityOrderStatus.offlinePaymentRejected;
   const title = invoiceRejected ? '开票驳回' : (detail.statusName ?? '');
-  const second = invoiceRejected ? (detail.invoiceDesc ?? '') : refused && detail.refuseReason ? detail.refuseReason : null;
+  const second = invoiceRejected
+    ? (detail.invoiceDesc ?? '')
+    : refused && detail.refuseReason
+      ? detail.refuseReason
+      : null;
   return (
     <section className={styles.state} aria-label="订单状态">
       <img className={styles.stateIcon} src={icon} alt="" />

@@ -10,7 +10,12 @@ export function ActivityOrderInfoItemRow({ item }: { readonly item: PageItemMode
       <dd className={styles.infoValue}>
         <span className={styles.infoText}>{item.value}</span>
         {item.showArrow && (
-          <button type="button" className={styles.copy} aria-label={`复制${item.title}`} onClick={() => void copyText(item.value)}>
+          <button
+            type="button"
+            className={styles.copy}
+            aria-label={`复制${item.title}`}
+            onClick={() => void copyText(item.value)}
+          >
             复制
           </button>
         )}

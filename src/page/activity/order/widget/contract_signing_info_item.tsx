@@ -3,7 +3,13 @@ import type { UserContractMo } from '../model/user_contract_mo';
 import styles from './contract_list_popup.module.css';
 
 /** One contract of the sheet; its button closes the sheet, then opens the contract. */
-export function ContractSigningInfoItem({ contract, onOpen }: { readonly contract: UserContractMo; readonly onOpen: () => void }) {
+export function ContractSigningInfoItem({
+  contract,
+  onOpen,
+}: {
+  readonly contract: UserContractMo;
+  readonly onOpen: () => void;
+}) {
   return (
     <li className={styles.item}>
       <span className={styles.name}>{contract.contractName}</span>
