@@ -44,6 +44,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
+  '/activity/order_detail': { args: { orderCode: 'LX202506020012' }, title: '订单详情' },
+  '/activity/order_list': { args: { index: 1 }, title: '我的订单' },
   '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/activity/wonderful_tidbits': { args: { activityId: 'ACT2025001', tabIndex: 0 }, title: '精彩花絮' },

@@ -11,6 +11,7 @@ import { activityHandlers } from './areas/activity';
 import { boothApplyHandlers } from './areas/activity_booth';
 import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
+import { activityOrderHandlers } from './areas/activity_order';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -36,6 +37,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...boothApplyHandlers,
   ...activityHighlightsHandlers,
   ...activityApplyHandlers,
+  ...activityOrderHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,
