@@ -5,6 +5,7 @@
 import { isStringMap, isText, object2list } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { map2Uri, type UriParamValue } from '@/common/utils/map_ext';
+import { withTimeLimit } from '@/common/utils/time_limit';
 import { TimConfigMo } from '@/common/model/tim_config_mo';
 import { UserInfoMo } from '@/common/model/user_info_mo';
 import type { LinkShareMo } from '@/common/model/link_share_mo';
@@ -12,7 +13,14 @@ import type { MiniShareMo } from '@/common/model/mini_share_mo';
 import type { PosterShareMo } from '@/common/model/poster_share_mo';
 import { ListItem } from '@/page/member/coupon/model/list_item';
 import type { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
-import { MethodChannel, type CodecMap, type CodecValue, type HandlerResult, type MethodCall } from '@/platform/channel';
+import {
+  MethodChannel,
+  PlatformException,
+  type CodecMap,
+  type CodecValue,
+  type HandlerResult,
+  type MethodCall,
+} from '@/platform/channel';
 import { isAndroid } from '@/platform/device';
 import { AppEnv, EnvConfig } from './app_env';
 import { LoginStatusBinding } from './login_status_binding';
@@ -24,6 +32,13 @@ export const kBridgeChannelName = 'FlutterPlatformBridge';
 export type BridgeHandler = (call: MethodCall) => HandlerResult | Promise<HandlerResult>;
 
 type PageHandlers = ReadonlyMap<string, BridgeHandler>;
+
+/**
+ * How long a call the user waits on may stay unanswered. Pickers are exempt (the host answers when the
+ * user is done), and so are the environment and the headers: the request road limits those itself.
+ */
+export const kHostReplyTimeoutMs = 10_000;
+export const kHostTimeoutCode = 'timeout';
 
 /** The upload directory of picked media ("bradn" is the directory the backend expects). */
 const kUploadDirName = 'bradn';
@@ -124,7 +139,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** The logged-in user, or null when nobody is logged in or the reply cannot be read. */
   async getUserInfo(): Promise<UserInfoMo | null> {
     try {
-      const reply = await this.channel.invokeMethod('getUserInfo', {});
+      const reply = await this.ask('getUserInfo', {});
       if (typeof reply !== 'string' || reply === '') return null;
       const json = parseJson(reply);
       return isStringMap(json) ? UserInfoMo.fromJson(json) : null;
@@ -136,7 +151,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** The IM configuration; every failure (also a reply that is not a map) reaches the caller. */
   async getTimConfig(): Promise<TimConfigMo> {
-    const reply = await this.channel.invokeMethod('getTimConfig', {});
+    const reply = await this.ask('getTimConfig', {});
     if (!isStringMap(reply)) throw new TypeError('getTimConfig: reply is not a map');
     return TimConfigMo.fromJson(reply);
   }
@@ -173,7 +188,11 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   }
 
   /** The coupons as the user left them in the host's picker, or null on any failure. */
-  async getSelectCouponList(skuId: string, buyNum: number, activityCouponsMo: ActivityCouponsMo): Promise<ListItem[] | null> {
+  async getSelectCouponList(
+    skuId: string,
+    buyNum: number,
+    activityCouponsMo: ActivityCouponsMo,
+  ): Promise<ListItem[] | null> {
     try {
       const reply = await this.channel.invokeMethod('getSelectCouponList', {
         skuId,
@@ -195,7 +214,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** True when the host sent the SMS code; false on any failure. */
   async sendSmsVerificationCode(phone: string, type: string): Promise<boolean> {
     try {
-      return (await this.channel.invokeMethod('sendSmsVerificationCode', { type, phone })) === true;
+      return (await this.ask('sendSmsVerificationCode', { type, phone })) === true;
     } catch (error) {
       logFailure('sendSmsVerificationCode', error);
       return false;
@@ -237,6 +256,14 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** Asks the host to close the current container; sent with no argument value at all. */
   onBack(): void {
     this.send('onBack', null);
+  }
+
+  private ask(method: string, args: CodecValue): Promise<CodecValue> {
+    return withTimeLimit(
+      this.channel.invokeMethod(method, args),
+      kHostReplyTimeoutMs,
+      () => new PlatformException(kHostTimeoutCode, '宿主应用没有响应，请稍后重试'),
+    );
   }
 
   private send(method: string, args: CodecValue): void {
