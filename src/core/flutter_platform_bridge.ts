@@ -23,6 +23,7 @@ import {
 } from '@/platform/channel';
 import { isAndroid } from '@/platform/device';
 import { AppEnv, EnvConfig } from './app_env';
+import type { BridgeModuleCalls } from './bridge_protocol_types';
 import { LoginStatusBinding } from './login_status_binding';
 import { MediaType } from './media_type';
 
@@ -118,7 +119,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** The host's environment, which becomes the current one; every failure reaches the caller. */
   async getHost(): Promise<EnvConfig> {
-    const reply = await this.channel.invokeMethod('getHost', {});
+    const reply = await this.call('getHost', {});
     const env = EnvConfig.fromMap(reply);
     AppEnv.app2Env = env;
     return env;
@@ -126,7 +127,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** The HTTP headers the host adds to each request; a key or value that is not a text is a failure. */
   async getHeaderParams(): Promise<Record<string, string>> {
-    const reply = await this.channel.invokeMethod('getHeaderParams', {});
+    const reply = await this.call('getHeaderParams', {});
     if (!isStringMap(reply)) throw new TypeError('getHeaderParams: reply is not a map');
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(reply)) {
@@ -159,7 +160,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** Local paths of the images the user picked; empty on any failure. */
   async getMedia(aspect: number | null, num: number): Promise<string[]> {
     try {
-      const reply = await this.channel.invokeMethod('getMedia', { mediaType: 0, num, aspect });
+      const reply = await this.call('getMedia', { mediaType: 0, num, aspect });
       return object2list(reply, isText);
     } catch (error) {
       logFailure('getMedia', error);
@@ -170,7 +171,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** The storage key of the file the host picked and uploaded, or null. */
   async getMediaUpload({ mediaType = MediaType.VIDEO }: { mediaType?: MediaType } = {}): Promise<string | null> {
     try {
-      const reply = await this.channel.invokeMethod('getMediaUpload', {
+      const reply = await this.call('getMediaUpload', {
         mediaType: mediaType === MediaType.VIDEO ? 'video' : 'image',
         isCrop: false,
         dirName: kUploadDirName,
@@ -194,7 +195,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
     activityCouponsMo: ActivityCouponsMo,
   ): Promise<ListItem[] | null> {
     try {
-      const reply = await this.channel.invokeMethod('getSelectCouponList', {
+      const reply = await this.call('getSelectCouponList', {
         skuId,
         buyNum,
         activityCouponsMo: activityCouponsMo.toJson(),
@@ -258,15 +259,25 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
     this.send('onBack', null);
   }
 
-  private ask(method: string, args: CodecValue): Promise<CodecValue> {
+  private call<M extends keyof BridgeModuleCalls>(
+    method: M,
+    args: BridgeModuleCalls[M]['arguments'],
+  ): Promise<CodecValue> {
+    return this.channel.invokeMethod(method, args);
+  }
+
+  private ask<M extends keyof BridgeModuleCalls>(
+    method: M,
+    args: BridgeModuleCalls[M]['arguments'],
+  ): Promise<CodecValue> {
     return withTimeLimit(
-      this.channel.invokeMethod(method, args),
+      this.call(method, args),
       kHostReplyTimeoutMs,
       () => new PlatformException(kHostTimeoutCode, '宿主应用没有响应，请稍后重试'),
     );
   }
 
-  private send(method: string, args: CodecValue): void {
-    this.channel.invokeMethod(method, args).catch((error: unknown) => logFailure(method, error));
+  private send<M extends keyof BridgeModuleCalls>(method: M, args: BridgeModuleCalls[M]['arguments']): void {
+    this.call(method, args).catch((error: unknown) => logFailure(method, error));
   }
 }
