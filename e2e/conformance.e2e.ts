@@ -48,16 +48,29 @@ async function serve(page: Page): Promise<void> {
 type Kind = 'framed' | 'android' | 'ios';
 
 /** Opens the module with `route` as the host's first container; returns where the host and module run. */
-async function embed(page: Page, kind: Kind, route: string): Promise<{ host: Page | Frame; module: Page | Frame }> {
+async function embed(
+  page: Page,
+  kind: Kind,
+  route: string,
+  args: Record<string, string> | null = null,
+): Promise<{ host: Page | Frame; module: Page | Frame }> {
   await serve(page);
   if (kind === 'framed') {
-    await page.goto(`${kOrigin}/framed_host.html?platform=android&route=${encodeURIComponent(route)}`);
+    const query = new URLSearchParams({ platform: 'android', route, args: JSON.stringify(args) });
+    await page.goto(`${kOrigin}/framed_host.html?${query.toString()}`);
     const frame = page.frame({ url: /index\.html/ });
     if (!frame) throw new Error('module frame missing');
     return { host: page, module: frame };
   }
   await page.addInitScript({ content: readFileSync(join(kHostDir, 'host_core.js'), 'utf8') });
-  await page.addInitScript(({ k, r }) => Object.assign(window, { __nativeKind: k, __nativeRoute: r }), { k: kind, r: route });
+  await page.addInitScript(
+    ({ k, r, a }) => Object.assign(window, { __nativeKind: k, __nativeRoute: r, __nativeArguments: a }),
+    {
+      k: kind,
+      r: route,
+      a: args,
+    },
+  );
   await page.addInitScript({ content: readFileSync(join(kHostDir, 'native_bridge.js'), 'utf8') });
   await page.goto(`${kOrigin}${kBundlePath}index.html?platform=${kind}`);
   return { host: page, module: page };
@@ -88,7 +101,12 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       await expect(heading).toBeVisible();
       // The relative asset base: the not-found picture loads from the sub-path.
       await expect
-        .poll(() => module.locator('img[src*="empty_search"]').first().evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .poll(() =>
+          module
+            .locator('img[src*="empty_search"]')
+            .first()
+            .evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
         .toBeGreaterThan(0);
       const ready = await host(h, (x) => x.received().find((e) => e.method === 'ready'));
       expect(ready).toMatchObject({ kind: 'call', channel: 'hybrid_navigation', arguments: null });
@@ -116,6 +134,23 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       expect(onBack).toEqual([sent, sent]);
     });
 
+    test('system back closes an open dialog first; the page then closes its own container by id', async ({ page }) => {
+      const { host: h, module } = await embed(page, kind, '/activity/member_apply', { activityId: 'A1' });
+      await expect(module.getByRole('heading', { name: '会员报名' })).toBeVisible();
+      const id = await host(h, (x) => x.stack()[0]!.uniqueId);
+      await host(h, (x) => x.back());
+      const question = module.getByText('您还未提交报名,确定返回?');
+      await expect(question).toBeVisible();
+      await host(h, (x) => x.back());
+      await expect(question).toHaveCount(0);
+      expect(await names(h)).toEqual(['/activity/member_apply']);
+      await host(h, (x) => x.back());
+      await module.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => names(h)).toEqual([]);
+      const closes = await host(h, (x) => x.received().filter((e) => e.method === 'pop' || e.method === 'onBack'));
+      expect(closes).toEqual([expect.objectContaining({ method: 'pop', arguments: { uniqueId: id, result: null } })]);
+    });
+
     test('unknown methods are not implemented, ignored messages change nothing', async ({ page }) => {
       const { host: h, module } = await embed(page, kind, '/conformance/first');
       await expect(module.getByRole('heading', { name: '页面未找到' })).toBeVisible();
@@ -137,7 +172,9 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
         await page.evaluate(() => {
           const deliver = (window as unknown as { hostDeliverText: (t: unknown) => void }).hostDeliverText;
           deliver('not json');
-          deliver('{"kind":"call","id":5,"channel":"hybrid_navigation","method":"backPressed","arguments":{"n":9007199254740993}}');
+          deliver(
+            '{"kind":"call","id":5,"channel":"hybrid_navigation","method":"backPressed","arguments":{"n":9007199254740993}}',
+          );
           deliver({ kind: 'call' });
         });
       }

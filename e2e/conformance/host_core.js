@@ -1,6 +1,6 @@
 // A minimal host written from docs/bridge_protocol.md alone: it owns the container stack and answers the
 // module's calls. `send` carries one envelope (an object) to the module by whatever transport embeds it.
-window.createConformanceHost = function createConformanceHost(send, initialRoute) {
+window.createConformanceHost = function createConformanceHost(send, initialRoute, initialArguments) {
   let nextId = 1;
   let counter = 0;
   let heard = false;
@@ -108,7 +108,7 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
     return reply(envelope, { kind: 'notImplemented' });
   }
 
-  stack.push(entry(initialRoute, null));
+  stack.push(entry(initialRoute, initialArguments ?? null));
   return {
     receive,
     invoke,

@@ -1,6 +1,6 @@
 // What a native app injects before the bundle loads: the Android web-message object or the iOS message
-// handler, both carrying the envelope as JSON text. `kind` and `route` are set by the test.
-(function installNativeBridge(kind, route) {
+// handler, both carrying the envelope as JSON text. `kind`, `route` and `args` are set by the test.
+(function installNativeBridge(kind, route, args) {
   const toHost = (text) => window.host.receive(JSON.parse(text));
   let deliver;
   if (kind === 'android') {
@@ -16,5 +16,9 @@
     deliver = (text) => window.hostBridgeReceive(text);
   }
   window.hostDeliverText = (text) => setTimeout(() => deliver(text));
-  window.host = window.createConformanceHost((envelope) => window.hostDeliverText(JSON.stringify(envelope)), route);
-})(window.__nativeKind, window.__nativeRoute);
+  window.host = window.createConformanceHost(
+    (envelope) => window.hostDeliverText(JSON.stringify(envelope)),
+    route,
+    args,
+  );
+})(window.__nativeKind, window.__nativeRoute, window.__nativeArguments);
