@@ -44,11 +44,26 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
   '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
+  '/brand/brand_agent': { args: { agentID: '1703200000000002001' } },
+  '/brand/brand_details': { args: { id: '1703100000000001001' } },
+  '/goods/goods_classify': {},
+  '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/address_list': { args: { canChoose: true } },
+  // Its bar lies over the header picture, inside the page's own layout.
+  '/member/authentication_home': { title: '实名认证' },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
+  '/member/choose_identity_auth': { title: '请选择您的身份' },
+  // The rejected account: the form opens filled, so its submit reaches the backend.
+  '/member/company_certification': {
+    args: { isCompanyAuthFail: true },
+    user: 'shop',
+    title: '企业认证',
+    submit: { fill: { 公司法定代表人手机号: '15920473308' }, button: '提交' },
+  },
+  '/member/company_personal_info': { args: { type: 2 }, title: '实名认证' },
   '/member/edit_address': {
     args: {
       addressItem: {
@@ -70,6 +85,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       button: '保存',
     },
   },
+  '/member/enter': { title: '合作入驻' },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {

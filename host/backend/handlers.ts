@@ -12,9 +12,12 @@ import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
+import { brandHandlers } from './areas/brand';
+import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
 import { conversationHandlers } from './areas/conversation';
+import { memberIdentityHandlers } from './areas/member_identity';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -30,9 +33,12 @@ const areaHandlers: readonly HttpHandler[] = [
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,
+  ...brandHandlers,
+  ...goodsHandlers,
   ...commonHandlers,
   ...profitHandlers,
   ...conversationHandlers,
+  ...memberIdentityHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

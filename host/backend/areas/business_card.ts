@@ -11,6 +11,7 @@ import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import cardsJson from '../data/business_card/cards.json';
+import { contactsStatus } from './common_contacts';
 import { SettingsErrors } from './settings';
 
 export const BusinessCardPaths = {
@@ -104,6 +105,37 @@ function sent(user: StandInUser) {
   );
 }
 
+interface ExchangeRow extends Row {
+  aimUserId: string;
+  status: number;
+}
+
+/** The card exchange with each company the user has acted on; the contacts answer reads it. */
+const exchanges = (user: StandInUser) => table<ExchangeRow>(`business_card_exchange_${user.key}`, () => []);
+
+/** The exchange status with `aimUserId` after the user's own actions; `fixture` until there was one. */
+export function exchangeStatus(user: StandInUser, aimUserId: string, fixture: number): number {
+  return (
+    exchanges(user)
+      .all()
+      .find((r) => r.aimUserId === aimUserId)?.status ?? fixture
+  );
+}
+
+function setExchange(user: StandInUser, aimUserId: string, status: number): void {
+  const row = exchanges(user)
+    .all()
+    .find((r) => r.aimUserId === aimUserId);
+  if (row) exchanges(user).update(row.id, { status });
+  else exchanges(user).insert({ aimUserId, status });
+}
+
+/** Exchange statuses: handed over, both sides' cards, waiting for the user's card back. */
+const kSubmitted = 1;
+const kPassed = 2;
+const kWaitingHandedBack = 4;
+const kNotSubmitted = 0;
+
 const today = (rows: readonly CardRow[]) => rows.filter((r) => r.createTime.startsWith(dayText(0))).length;
 
 function leftToday(user: StandInUser): number {
@@ -188,6 +220,9 @@ function submit(ctx: EndpointContext): JsonValue {
   if ([...demandDetail].length > 100) throw BusinessCardErrors.longDemand;
   if (leftToday(user) === 0) throw BusinessCardErrors.noneLeft;
   sent(user).insert(sentCard(user, aimUserId, demandDetail, nowText()));
+  // A card handed back answers the company's; any other opens an exchange.
+  const answered = exchangeStatus(user, aimUserId, contactsStatus(aimUserId)) === kWaitingHandedBack;
+  setExchange(user, aimUserId, answered ? kPassed : kSubmitted);
   return null;
 }
 
@@ -201,9 +236,9 @@ function visit(ctx: EndpointContext): JsonValue {
 }
 
 function ignore(ctx: EndpointContext): JsonValue {
-  loggedIn(ctx.user);
+  const user = loggedIn(ctx.user);
   exactKeys(ctx.params, ['aimUserId']);
-  stringParam(ctx.params, 'aimUserId');
+  setExchange(user, stringParam(ctx.params, 'aimUserId'), kNotSubmitted);
   return null;
 }
 

@@ -11,11 +11,11 @@ import { table, type Row } from '../store';
 import { currentProfile } from './settings';
 import { kTokenHeader, type StandInUser } from '../users';
 import areasJson from '../data/common/areas.json';
-import contactsJson from '../data/common/contacts.json';
 import dictsJson from '../data/common/dicts.json';
+import { exchangeStatus } from './business_card';
+import { companyContacts, contactsStatus } from './common_contacts';
 
 const kDicts = dictsJson as unknown as Readonly<Record<string, JsonValue[]>>;
-const kContacts = contactsJson as unknown as Readonly<Record<string, JsonMap>>;
 
 export const kEquityCheckPath = '/api/lxj/app/user/equity/v1/button/check';
 /**
@@ -168,9 +168,11 @@ export const commonHandlers: readonly HttpHandler[] = [
     return areasJson;
   }),
   endpoint('/api/lxj/app/user/collect/v1/save_or_cancel', toggleCollection),
-  endpoint('/api/lxj/app/enterprise/team/v1/member/get/contact', ({ params }) => {
+  endpoint('/api/lxj/app/enterprise/team/v1/member/get/contact', ({ params, user }) => {
     const userId = text(params, 'userId', { allowEmpty: true });
-    return kContacts[userId] ?? kContacts.default ?? null;
+    const contacts = companyContacts(userId);
+    if (!contacts || !user) return contacts;
+    return { ...contacts, status: exchangeStatus(user, userId, contactsStatus(userId)) };
   }),
   endpoint('/api/lxj/app/user_member_identity/v1/info/get_max_grade', (ctx) => {
     emptyParams(ctx);

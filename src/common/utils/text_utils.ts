@@ -27,6 +27,18 @@ export const TextUtils = {
   },
 
   /**
+   * An identity-document number with its middle hidden: the first 3 and the last 4 characters stay
+   * ("330106199001011234" → "330***********1234"); a number of 7 or fewer keeps only its first and last.
+   */
+  getIdCardNumber(id: string | null | undefined): string {
+    if (id == null) return '';
+    const head = id.length > 7 ? 3 : 1;
+    const tail = id.length > 7 ? 4 : 1;
+    if (id.length <= head + tail) return '*'.repeat(id.length);
+    return id.slice(0, head) + '*'.repeat(id.length - head - tail) + id.slice(id.length - tail);
+  },
+
+  /**
    * The height the text takes laid out left to right in `style`, broken at `maxWidth` and cut after
    * `maxLines` lines when given (text scale 1). Expand toggles compare it with and without `maxLines`.
    */

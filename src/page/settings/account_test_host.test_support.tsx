@@ -9,6 +9,7 @@ import { AppStoreProvider } from '@/app_bloc/app_store_provider';
 import type { AppStore } from '@/app_bloc/app_store';
 import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { EventCubit } from '@/app_bloc/event_bloc/event_cubit';
+import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
 import { NotFoundPage } from '@/common/base/not_found_page';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
@@ -63,8 +64,13 @@ export function openAccountTestHost(
   const factory: RouteFactory = (settings, uniqueId) =>
     routes[settings.name]?.(settings, uniqueId) ??
     new CustomMaterialPageRoute({ settings, uniqueId, builder: () => <NotFoundPage /> });
-  // The pages opened here reach the root state holder only for its dictionaries and its event bus.
-  const store = { dicCubit: new DicCubit(), eventCubit: new EventCubit() } as unknown as AppStore;
+  // The pages opened here reach the root state holder only for its dictionaries, its event bus and
+  // the user-info holder (the profile, visit records).
+  const store = {
+    dicCubit: new DicCubit(),
+    eventCubit: new EventCubit(),
+    userInfoBlocCubit: new UserInfoBlocCubit(),
+  } as unknown as AppStore;
   const view = render(
     <AppStoreProvider store={store}>
       <ContainerStackView routeFactory={factory} navigator={navigator} />

@@ -1,6 +1,7 @@
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { identityRoutes } from './member_identity_route';
 import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
 import { paymentRoutes } from './member_payment_route';
@@ -12,6 +13,7 @@ export function businessCardDetailProps(args: RouteArguments | null): { argument
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
 export const memberRouterMap: RouteMap = {
+  ...identityRoutes,
   ...paymentRoutes,
   ...invoiceRoutes,
   ...couponRoutes,

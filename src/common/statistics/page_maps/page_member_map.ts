@@ -14,6 +14,7 @@ export function pageMemberMap(): Record<string, string> {
     '/member/video_relese': '视频发布页',
     '/member/video_cover_cut': '视频封面选择页',
     '/member/collection': '我的收藏',
+    '/member/choose_identity_auth': '认证身份选择',
     '/member/psersonal_center': '个人资料',
     '/member/edit_nickname': '昵称编辑页',
     '/member/address_list': '收货地址',

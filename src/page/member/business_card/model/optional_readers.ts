@@ -23,3 +23,20 @@ export function optInt(value: unknown): number | null {
 export function cardFlag(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
 }
+
+/** A real number (numeric texts read); null when absent or not a finite number. */
+export function optReal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const real = parseRealText(value);
+  return real === null || !Number.isFinite(real) ? null : real;
+}
+
+/** The texts of a list (numbers in their text form, other entries skipped); empty when not a list. */
+export function optTextList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v: unknown) => {
+    const text = optText(v);
+    return text === null ? [] : [text];
+  });
+}

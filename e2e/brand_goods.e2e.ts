@@ -1,0 +1,163 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type DevHostDriver } from './fixtures';
+
+const kBrand = '1703100000000001001';
+const kHolderAgent = '1703200000000002001';
+const kHolderUser = '1702385500017021';
+
+async function posted(devHost: DevHostDriver, path: string) {
+  return (await devHost.backendRequests()).filter((r) => r.path === path).map((r) => r.envelope);
+}
+
+const topRoute = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.name;
+
+/** The page on top (covered pages stay mounted below it). */
+async function topPage(devHost: DevHostDriver) {
+  const id = (await devHost.stack()).at(-1)?.uniqueId ?? '';
+  return devHost.module.locator(`[data-container="${id}"]`);
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+test('brand page: the header fades as it collapses under the pinned bar, and a company opens its agent page', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/brand/brand_details', args: { id: kBrand }, user: 'brand' });
+  const m = devHost.module;
+  const bar = m.getByTestId('brand-bar');
+  await expect(bar).toContainText('花漾');
+  await expect(m.getByText('天然植萃护肤专家')).toBeVisible();
+  await expect(m.getByText('12860')).toBeVisible();
+  await expect(m.getByRole('button', { name: '展开详情' })).toBeVisible();
+  await m.getByRole('button', { name: '展开详情' }).click();
+  await expect(m.getByRole('button', { name: '收起详情' })).toBeVisible();
+  expect(await posted(devHost, '/api/lxj/app/brand/home/detail')).toEqual([
+    { tableName: null, operateType: null, dataId: kBrand, jsonData: {} },
+  ]);
+
+  const frame = await box(devHost.page.locator('iframe[title="module"]'));
+  await devHost.page.mouse.move(frame.x + 180, frame.y + 600);
+  await devHost.page.mouse.wheel(0, 100);
+  await expect
+    .poll(async () => Number(await m.getByTestId('brand-info').evaluate((el) => getComputedStyle(el).opacity)))
+    .toBeCloseTo(0.5, 1);
+  await devHost.page.mouse.wheel(0, 600);
+  await expect.poll(() => m.getByTestId('brand-info').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+  // The bar stays pinned at the top with its back button and the brand's name.
+  await expect.poll(async () => Math.round((await box(bar)).y - frame.y)).toBe(0);
+  await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
+
+  await m.getByRole('button', { name: /广州臻颜化妆品有限公司/ }).click();
+  await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_agent');
+  expect((await devHost.stack()).at(-1)?.arguments).toEqual({ agentID: '1703200000000002002' });
+});
+
+test('agent page: collect, hand over a card with a demand, then start a chat', async ({ devHost }) => {
+  await devHost.open({ route: '/brand/brand_agent', args: { agentID: kHolderAgent }, user: 'brand' });
+  const m = devHost.module;
+  await expect(m.getByRole('button', { name: '上海花漾生物科技有限公司 已认证' })).toBeVisible();
+  await expect(m.getByText('天猫、京东、线下专柜')).toBeVisible();
+  await expect(m.getByRole('heading', { name: '视频集' })).toBeVisible();
+  await expect(m.getByRole('heading', { name: '商品目录' })).toBeVisible();
+  await expect(m.getByText('￥199.50')).toBeVisible();
+  await expect(m.getByText('周雅琴')).toBeVisible();
+  expect(await posted(devHost, '/api/lxj/app/brand/v1/info/detail')).toEqual([
+    { tableName: null, operateType: null, dataId: null, jsonData: kHolderAgent },
+  ]);
+
+  await m.getByRole('button', { name: '分享' }).click();
+  const share = (await devHost.waitForCall('shareLink')) as { shareContent: Record<string, string> };
+  expect(share.shareContent).toMatchObject({
+    title: '花漾主页',
+    url: `https://h5.lxj.example.test/h5/#/brand_details?id=${kHolderAgent}`,
+  });
+  expect(share.shareContent.content).toMatch(/^花漾创立于2012年/);
+  expect(share.shareContent.thumbnail).toMatch(
+    /^https:\/\/[^/]+\/make_money\/30001_1718000000000_product\.jpg\?.*Expires=/,
+  );
+  await devHost.back();
+  await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_agent');
+
+  // Collect: the toggle and the header's count follow.
+  await expect(m.getByText('356')).toBeVisible();
+  await m.getByRole('button', { name: '收藏', exact: true }).click();
+  await expect(m.getByRole('button', { name: '已收藏' })).toBeVisible();
+  await expect(m.getByText('357')).toBeVisible();
+  expect((await posted(devHost, '/api/lxj/app/user/collect/v1/save_or_cancel')).map((e) => e?.jsonData)).toEqual([
+    { sourceId: kHolderAgent, collectType: 6 },
+  ]);
+
+  // Hand over the card with a demand; the bar then shows the handed-over state.
+  await m.getByRole('button', { name: '递交名片' }).click();
+  const sheet = m.getByRole('dialog');
+  await sheet.getByLabel('需求说明').fill('想代理花漾防晒系列');
+  await sheet.getByRole('button', { name: '递交名片' }).click();
+  await expect(m.getByRole('status')).toHaveText('递交成功');
+  await expect(sheet).toHaveCount(0);
+  await expect(m.getByRole('button', { name: '已递交' })).toBeDisabled();
+  expect((await posted(devHost, '/api/lxj/app/user/card/v2/submit')).map((e) => e?.jsonData)).toEqual([
+    { aimUserId: kHolderUser, cardFrom: 'COMPANY_HOME', demandDetail: '想代理花漾防晒系列' },
+  ]);
+
+  await m.getByRole('button', { name: '马上咨询' }).click();
+  await expect.poll(() => topRoute(devHost)).toBe('/basic/conversation');
+  expect((await devHost.stack()).at(-1)?.arguments).toEqual({
+    userID: kHolderUser,
+    isSteward: false,
+    imUserID: null,
+    brandId: kHolderAgent,
+    brandPoolId: kBrand,
+  });
+  await expect
+    .poll(async () => (await posted(devHost, '/api/lxj/app/user/card/visit/record/save')).map((e) => e?.jsonData))
+    .toEqual([{ aimUserId: kHolderUser, visitFrom: 'COMPANY_HOME', operation: 'IM_CHAT' }]);
+});
+
+test('goods classification: categories and sections follow each other, a category opens its goods, which load more', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/goods/goods_classify', user: 'brand' });
+  const m = devHost.module;
+  const left = m.getByRole('list', { name: '一级分类' });
+  const current = left.locator('button[aria-current="true"]');
+  await expect(current).toHaveText('面部护肤');
+
+  await left.getByRole('button', { name: '洗发护发' }).click();
+  await expect(current).toHaveText('洗发护发');
+  await expect(m.getByRole('heading', { name: '洗发护发' })).toBeInViewport();
+
+  // Scrolling the right pane back up moves the selection to the topmost section.
+  await devHost.page.waitForTimeout(700);
+  const pane = await box(m.getByRole('heading', { name: '洗发护发' }));
+  await devHost.page.mouse.move(pane.x + 40, pane.y + 100);
+  await devHost.page.mouse.wheel(0, -2000);
+  await expect(current).toHaveText('面部护肤');
+
+  // Brands come grouped, those without an initial first; the index bar jumps to a group.
+  await m.getByRole('tab', { name: '品牌' }).click();
+  await expect(m.getByRole('button', { name: '无名小铺' })).toBeVisible();
+  await m.getByTestId('az-index-bar').getByText('H', { exact: true }).click();
+  await m.getByRole('button', { name: '花漾' }).click();
+  await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_details');
+  expect((await devHost.stack()).at(-1)?.arguments).toEqual({ id: kBrand });
+  await devHost.back();
+  await expect.poll(() => topRoute(devHost)).toBe('/goods/goods_classify');
+  await m.getByRole('tab', { name: '分类' }).click();
+  expect(await posted(devHost, '/api/lxj/app/spu/v1/get_all_category')).toHaveLength(1);
+
+  await m.getByRole('button', { name: '洁面', exact: true }).click();
+  await expect.poll(() => topRoute(devHost)).toBe('/goods/goods_list_classify');
+  const list = await topPage(devHost);
+  await expect(list.getByRole('heading', { name: '洁面' })).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(20);
+  await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect(list.getByRole('listitem')).toHaveCount(40);
+  expect((await posted(devHost, '/api/lxj/app/spu/v1/get_spu_by_category_id')).map((e) => e?.jsonData)).toEqual([
+    { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
+    { psCategoryId: '170400000000000101', pageNum: '2', pageSize: '20' },
+  ]);
+});

@@ -1,0 +1,125 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { BusinessCardPaths } from '@host/backend/areas/business_card';
+import { kEquityCheckPath } from '@host/backend/areas/common';
+import { endpoint } from '@host/backend/endpoint';
+import { server } from '@host/backend/node';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { brandRouterMap } from '@/route/routers/brand_route';
+import { basicRouterMap } from '@/route/routers/basic_route';
+
+const kContactsPath = '/api/lxj/app/enterprise/team/v1/member/get/contact';
+const kAgent = '1703200000000002001';
+const kCompanyUser = '1702385500017021';
+
+let t: AccountTestHost;
+afterEach(() => t.dispose());
+beforeAll(() => import('./brand_agent_page'), 60_000);
+
+interface Setup {
+  readonly status: number;
+  readonly refused?: readonly string[];
+  readonly weChat?: string;
+}
+
+/** Opens the agent page with the company's exchange status and the rights the backend refuses. */
+async function openAgent({ status, refused = [], weChat = 'huayang_zhouyaqin' }: Setup) {
+  server.use(
+    endpoint(kContactsPath, () => ({ contactList: [], status, weChat, phone: '021-57761234' })),
+    endpoint(kEquityCheckPath, ({ params }) =>
+      typeof params.equityCode === 'string' && refused.includes(params.equityCode)
+        ? { code: '1001', message: '开通会员后可用' }
+        : null,
+    ),
+  );
+  t = openAccountTestHost('brand', { ...brandRouterMap, ...basicRouterMap });
+  await t.open('/brand/brand_agent', { agentID: kAgent });
+  await t.settle();
+  // A right refused at load has its alert shown over the page; the member closes it.
+  for (let top = t.link.host.stack.top(); top?.name === 'native:alert'; top = t.link.host.stack.top()) {
+    t.link.finishNative(top.uniqueId, null);
+    await t.settle();
+  }
+  const bar = await screen.findByRole('contentinfo');
+  await within(bar).findByRole('button', { name: '收藏' });
+  await t.settle();
+  return bar;
+}
+
+const buttons = (bar: HTMLElement) =>
+  within(bar)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const visits = () =>
+  t.posted(BusinessCardPaths.visit).map((b) => (b as { jsonData: { operation: string } }).jsonData.operation);
+
+describe('agent bottom bar', () => {
+  it.each([
+    { name: 'not handed over, may hand over', status: 0, refused: [], want: ['递交名片'] },
+    { name: 'not handed over, may not', status: 0, refused: ['user:card:submit'], want: [] },
+    { name: 'refused, may hand over again', status: 3, refused: ['user:tim'], want: ['重新递交'] },
+    { name: 'handed over, both rights', status: 1, refused: [], want: ['已递交', '马上咨询'] },
+    { name: 'handed over, chat only', status: 1, refused: ['user:card:submit'], want: ['马上咨询'] },
+    { name: 'handed over, no rights', status: 1, refused: ['user:card:submit', 'user:tim'], want: [] },
+    { name: 'exchanged, may chat', status: 2, refused: ['user:card:submit'], want: ['复制微信', '拨打电话', '发消息'] },
+    { name: 'exchanged, no chat', status: 2, refused: ['user:tim'], want: ['复制微信', '拨打电话'] },
+    { name: 'waiting for a card back', status: 4, refused: [], want: ['无视需求', '回递名片'] },
+    { name: 'waiting, may not hand back', status: 4, refused: ['user:card:submit'], want: ['无视需求'] },
+  ])('$name', async ({ status, refused, want }) => {
+    const bar = await openAgent({ status, refused });
+    expect(buttons(bar)).toEqual(['收藏', ...want]);
+  });
+
+  it('collecting and taking back follow on the toggle and the header count', async () => {
+    const bar = await openAgent({ status: 0 });
+    expect(screen.getByRole('region', { name: '品牌信息' })).toHaveTextContent('356人收藏');
+    fireEvent.click(within(bar).getByRole('button', { name: '收藏' }));
+    expect(await within(bar).findByRole('button', { name: '已收藏' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '品牌信息' })).toHaveTextContent('357人收藏');
+    fireEvent.click(within(bar).getByRole('button', { name: '已收藏' }));
+    expect(await within(bar).findByRole('button', { name: '收藏' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '品牌信息' })).toHaveTextContent('356人收藏');
+    expect(t.posted('/api/lxj/app/user/collect/v1/save_or_cancel')).toEqual([
+      { tableName: null, operateType: null, dataId: null, jsonData: { sourceId: kAgent, collectType: 6 } },
+      { tableName: null, operateType: null, dataId: null, jsonData: { sourceId: kAgent, collectType: 6 } },
+    ]);
+  });
+
+  it.each([
+    { name: 'an empty WeChat id only says so', weChat: '', toast: '微信暂未填写', records: [] },
+    {
+      name: 'a WeChat id is copied and recorded',
+      weChat: 'huayang_zhouyaqin',
+      toast: '复制成功',
+      records: ['COPY_WE_CHAT'],
+    },
+  ])('$name', async ({ weChat, toast, records }) => {
+    const bar = await openAgent({ status: 2, weChat });
+    fireEvent.click(within(bar).getByRole('button', { name: '复制微信' }));
+    await t.settle();
+    await t.settle();
+    expect(t.toast()).toBe(toast);
+    expect(visits()).toEqual(records);
+  });
+
+  it('a refused chat right shows the host alert and opens no chat', async () => {
+    const bar = await openAgent({ status: 2 });
+    server.use(endpoint(kEquityCheckPath, () => ({ code: '1001', message: '开通会员后可用' })));
+    fireEvent.click(within(bar).getByRole('button', { name: '发消息' }));
+    await t.settle();
+    await t.settle();
+    expect(t.calls('showAlert')).toHaveLength(1);
+    expect(t.stackNames()).not.toContain('/basic/conversation');
+    expect(visits()).toEqual([]);
+  });
+
+  it('ignoring a card asks for the contacts again and shows their new status', async () => {
+    const bar = await openAgent({ status: 4 });
+    server.use(endpoint(kContactsPath, () => ({ contactList: [], status: 0, weChat: '', phone: '' })));
+    fireEvent.click(within(bar).getByRole('button', { name: '无视需求' }));
+    expect(await within(bar).findByRole('button', { name: '递交名片' })).toBeInTheDocument();
+    expect(t.posted(BusinessCardPaths.ignore)).toEqual([
+      { tableName: null, operateType: null, dataId: null, jsonData: { aimUserId: kCompanyUser } },
+    ]);
+  });
+});
