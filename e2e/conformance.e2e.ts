@@ -84,7 +84,6 @@ interface HostView {
   replace(id: string, name: string): void;
   back(): Promise<unknown>;
   invoke(channel: string, method: string, args?: unknown): Promise<unknown>;
-  hang: Set<string>;
 }
 
 function host<T>(where: Page | Frame, run: (h: HostView) => T | Promise<T>): Promise<T> {

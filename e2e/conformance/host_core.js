@@ -8,7 +8,6 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
   const waitingPush = new Map();
   const pending = new Map();
   const received = [];
-  const hang = new Set();
 
   const reply = (call, r) => send({ kind: 'reply', id: call.id, channel: call.channel, reply: r });
   const ok = (call, value = null) => reply(call, { kind: 'success', value });
@@ -101,7 +100,7 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
       if (p) p(envelope.reply);
       return;
     }
-    if (envelope.kind !== 'call' || hang.has(envelope.method)) return;
+    if (envelope.kind !== 'call') return;
     if (envelope.channel === 'hybrid_navigation') return navigation(envelope);
     const answer = envelope.channel === 'FlutterPlatformBridge' ? bridge[envelope.method] : undefined;
     if (answer) return ok(envelope, answer(envelope.arguments) ?? null);
@@ -115,7 +114,6 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
     open,
     close,
     replace,
-    hang,
     stack: () => stack.map((c) => ({ ...c })),
     received: () => received.slice(),
     back: () => invoke('hybrid_navigation', 'backPressed', { uniqueId: stack.at(-1)?.uniqueId ?? null }),
