@@ -21,6 +21,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // The blank page under every container the host opens without a route; it has no title by design.
   '/': { title: null },
   '/activity/activity_details': { args: { activityId: 'ACT2025001' }, title: '活动详情' },
+  '/activity/atlas_details': { args: { id: 'ALB001' }, title: '图集详情' },
   '/activity/atlas_photos': {
     // Objects of the stand-in bucket (`kFixtureKeys`; its module pulls in pictures Node cannot load).
     args: {
@@ -29,6 +30,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       nameList: ['产品图', '营业执照'],
     },
     title: '1 / 2',
+  },
+  '/activity/booth_apply': {
+    args: { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' },
+    title: '招商报名',
   },
   '/activity/booth_select': { args: { activityId: 'ACT2025001' }, title: '展区选择' },
   '/activity/member_apply': { args: { activityId: 'ACT2025001' }, title: '会员报名' },
@@ -41,6 +46,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/activity/merchants_apply_channel': { title: null },
   '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
+  '/activity/wonderful_tidbits': { args: { activityId: 'ACT2025001', tabIndex: 0 }, title: '精彩花絮' },
   '/basic/conversation': { args: { imUserID: 'lxj_kefu' } },
   '/basic/conversation_list': { user: 'brand' },
   '/basic/system_msg_list_page': { args: { title: '系统通知', msgType: 'SYSTEM_NOTICE' }, title: '系统通知' },
@@ -112,8 +118,22 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
   '/member/trade_recode': { title: '交易记录' },
+  // The sample video of the stand-in bucket (`kFixtureKeys.sampleVideo`).
+  '/member/video_cover_cut': { args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' }, title: '编辑封面' },
+  '/member/video_manage': { title: '我发布的视频' },
+  '/member/video_relese': {
+    args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' },
+    title: '发布视频',
+    submit: { fill: { 标题: '秋冬补水心得分享' }, button: '发布' },
+  },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
+  // An own release of the stand-in member, with applicants.
+  '/profit/profit_apply_detail': { args: { id: '1785201000000001' }, title: '报名明细' },
+  // The submit asks in a dialog before anything is sent; the failed apply is tested beside the page.
+  '/profit/profit_apply': { args: { releaseId: '1785202000000001', releaseTitle: '华南地区招募美容院渠道合作伙伴' } },
+  // A release of another publisher.
+  '/profit/profit_details': { args: { id: '1785202000000001' }, title: '详情' },
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
   '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
   '/profit/success_page': {

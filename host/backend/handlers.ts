@@ -8,6 +8,8 @@ import { couponHandlers } from './areas/coupon';
 import { addressHandlers } from './areas/address';
 import { paymentHandlers } from './areas/payment';
 import { activityHandlers } from './areas/activity';
+import { boothApplyHandlers } from './areas/activity_booth';
+import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
@@ -16,8 +18,10 @@ import { brandHandlers } from './areas/brand';
 import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
+import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -29,6 +33,8 @@ const areaHandlers: readonly HttpHandler[] = [
   ...addressHandlers,
   ...paymentHandlers,
   ...activityHandlers,
+  ...boothApplyHandlers,
+  ...activityHighlightsHandlers,
   ...activityApplyHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
@@ -37,8 +43,10 @@ const areaHandlers: readonly HttpHandler[] = [
   ...goodsHandlers,
   ...commonHandlers,
   ...profitHandlers,
+  ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

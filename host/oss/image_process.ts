@@ -127,6 +127,18 @@ function once(target: HTMLVideoElement, event: string, timeoutMs: number): Promi
   });
 }
 
+/** A loaded video can still refuse its frame for a moment on a busy machine: ask again briefly. */
+async function grabFrame(video: HTMLVideoElement): Promise<ImageBitmap> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await createImageBitmap(video);
+    } catch (error) {
+      if (attempt >= 20) throw new ProcessError(`the video frame is not usable: ${String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
 async function snapshotVideo(object: StoredObject, step: SnapshotStep): Promise<Picture> {
   const url = URL.createObjectURL(new Blob([object.bytes as BlobPart], { type: object.contentType }));
   const video = document.createElement('video');
@@ -146,7 +158,7 @@ async function snapshotVideo(object: StoredObject, step: SnapshotStep): Promise<
     const width = step.w || (step.h ? (source.width * step.h) / source.height : source.width);
     const height = step.h || (step.w ? (source.height * step.w) / source.width : source.height);
     const box = { width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
-    const frame = await createImageBitmap(video);
+    const frame = await grabFrame(video);
     const picture = await draw(frame, { scaled: box, canvas: box }, step.format === 'png' ? 'image/png' : 'image/jpeg');
     frame.close();
     return picture;

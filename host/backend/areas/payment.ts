@@ -190,6 +190,29 @@ export function settleStandInPayment(orderCode: string): boolean {
   return true;
 }
 
+/** A new unpaid exhibition order of `userKey` (a booth application made it), so the cashier can settle it. */
+export function addStandInExhibitionOrder(userKey: string, orderCode: string, name: string, payAmount: number): void {
+  payOrders().insert({
+    id: orderCode,
+    userKey,
+    orderCode,
+    rightsPackageName: name,
+    payTime: '',
+    payType: null,
+    payTypeName: null,
+    orderStatus: Order.waitPay,
+    orderType: '1',
+    equityPackageId: '',
+    startTime: '',
+    endTime: '',
+    payAmount,
+    offlinePayStatus: null,
+    offlinePayRefuseReason: '',
+    payAccountName: null,
+    certificateImages: [],
+  });
+}
+
 /** What the stand-in kept (for tests): one order as stored, or null. */
 export function standInPayOrder(orderCode: string): Readonly<PayOrderRow> | null {
   return payOrders().find(orderCode);

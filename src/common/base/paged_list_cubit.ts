@@ -106,6 +106,13 @@ export class PagedListCubit<T> extends Cubit<PagedListState<T>> {
     }
   }
 
+  /** Drops the rows `test` picks (a deleted record) without asking again; true when none is left. */
+  removeWhere(test: (item: T) => boolean): boolean {
+    const items = this.state.items.filter((item) => !test(item));
+    if (items.length !== this.state.items.length) this.emit({ ...this.state, items });
+    return items.length === 0;
+  }
+
   /** Asks for the page after the last one that arrived and appends it; a failure asks the same page next time. */
   async loadMore(): Promise<PageOutcome> {
     const { pageNum, noMore } = this.state;

@@ -22,6 +22,8 @@ export interface PagedList<T> {
   readonly onLoad: () => Promise<void>;
   /** Shows the skeleton and loads page 1 (the reload button's action). */
   readonly reload: () => Promise<void>;
+  /** Drops the rows `test` picks (a deleted record) without a reload; none left shows the empty view. */
+  readonly removeWhere: (test: (item: T) => boolean) => void;
   /** The list's view for EMPTY: "暂无数据", or the failure view with "重新加载". */
   readonly createEmptyView: () => ReactNode;
 }
@@ -72,6 +74,11 @@ export function usePagedList<T>(page: BasePageState, fetchPage: PageFetcher<T>, 
         page.rebuild();
         await onRefresh();
       },
+      removeWhere: (test: (item: T) => boolean) => {
+        if (!cubit.removeWhere(test)) return;
+        page.showEmpty();
+        page.rebuild();
+      },
       changeQuery: async () => {
         page.showLoading();
         page.rebuild();
@@ -88,8 +95,8 @@ export function usePagedList<T>(page: BasePageState, fetchPage: PageFetcher<T>, 
     void (first ? actions.onRefresh() : actions.changeQuery());
   }, [actions, query]);
 
-  const { onRefresh, onLoad, reload } = actions;
+  const { onRefresh, onLoad, reload, removeWhere } = actions;
   const createEmptyView = () =>
     failed ? <PageLoadFailedView onReload={() => void reload()} /> : <PageEmptyView />;
-  return { items, failed, onRefresh, onLoad, reload, createEmptyView };
+  return { items, failed, onRefresh, onLoad, reload, removeWhere, createEmptyView };
 }

@@ -13,6 +13,7 @@ export const ActivityRoutes = {
   activityDetails: '/activity/activity_details',
   boothSelect: '/activity/booth_select',
   boothApply: '/activity/booth_apply',
+  wonderfulTidbits: '/activity/wonderful_tidbits',
   selectPavilion: '/activity/select_pavilion',
   atlasDetails: '/activity/atlas_details',
   merchantsApplyChannel: '/activity/merchants_apply_channel',
@@ -80,8 +81,8 @@ export const SelectPavilionPage = {
 };
 
 export const AtlasDetailsListPage = {
-  /** A picture album; `type` "modular" is the booth map of the recruitment channel. */
-  starter(id: string, type: string): void {
-    push(ActivityRoutes.atlasDetails, { id, type });
+  /** A picture album; `type` "modular" is the booth map of the recruitment channel, a highlights album has none. */
+  starter(id: string, type?: string): void {
+    push(ActivityRoutes.atlasDetails, type === undefined ? { id } : { id, type });
   },
 };

@@ -3,7 +3,12 @@ import { screen } from '@testing-library/react';
 import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from './activity_route';
-import { activityIndexArg, activityResultProps, activityTextArg, memberApplyAddPeopleProps } from './activity_route_args';
+import {
+  activityIndexArg,
+  activityResultProps,
+  activityTextArg,
+  memberApplyAddPeopleProps,
+} from './activity_route_args';
 
 describe('activity route arguments', () => {
   it.each<{ name: string; args: RouteArguments | null; text: string; index: number }>([
@@ -27,7 +32,12 @@ describe('attendee application arguments', () => {
     { name: 'position 1', args: { alreadyApplyMembers: two, position: 1 }, position: 1, count: 2 },
     { name: 'position as text', args: { alreadyApplyMembers: two, position: '0' }, position: 0, count: 2 },
     { name: 'a position past the list', args: { alreadyApplyMembers: two, position: 2 }, position: -1, count: 2 },
-    { name: 'an element that is no map', args: { alreadyApplyMembers: ['x', ...two], position: 1 }, position: 1, count: 2 },
+    {
+      name: 'an element that is no map',
+      args: { alreadyApplyMembers: ['x', ...two], position: 1 },
+      position: 1,
+      count: 2,
+    },
   ])('add-applicant page: $name', ({ args, position, count }) => {
     const props = memberApplyAddPeopleProps(args);
     expect([props.position, props.alreadyApplyMembers.length]).toEqual([position, count]);
@@ -47,11 +57,14 @@ describe('activity routes as the host opens them', () => {
   let t: AccountTestHost;
   afterEach(() => t.dispose());
 
-  it('the area selection without an argument map opens the not-found page', async () => {
-    t = openAccountTestHost('brand', activityRouterMap);
-    await t.open('/activity/booth_select', null);
-    expect(await screen.findByRole('heading', { name: '页面未找到' })).toBeInTheDocument();
-  });
+  it.each(['/activity/booth_select', '/activity/booth_apply', '/activity/wonderful_tidbits'])(
+    '%s without an argument map opens the not-found page',
+    async (route) => {
+      t = openAccountTestHost('brand', activityRouterMap);
+      await t.open(route, null);
+      expect(await screen.findByRole('heading', { name: '页面未找到' })).toBeInTheDocument();
+    },
+  );
 
   it('the channel opened with an id builds the same channel page', async () => {
     t = openAccountTestHost('brand', activityRouterMap);

@@ -5,13 +5,16 @@ import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import {
   activityDetailsProps,
+  boothApplyProps,
   activityResultProps,
+  atlasDetailsProps,
   boothSelectProps,
   memberApplyAddPeopleProps,
   memberApplyProps,
   merchantsApplyChannelProps,
   reviewNoticeProps,
   selectPavilionProps,
+  wonderfulTidbitsProps,
 } from './activity_route_args';
 
 const reviewNotice = lazyRoute(
@@ -50,9 +53,21 @@ export const activityRouterMap: RouteMap = {
     () => import('@/page/activity/booth_select_page/booth_select_page').then((m) => m.BoothSelectPage),
     boothSelectProps,
   ),
+  [ActivityRoutes.boothApply]: checkedLazyRoute(
+    () => import('@/page/activity/booth_apply_page/booth_apply_page').then((m) => m.BoothApplyPage),
+    boothApplyProps,
+  ),
+  [ActivityRoutes.wonderfulTidbits]: checkedLazyRoute(
+    () => import('@/page/activity/wonderful_tidbits_page/wonderful_tidbits_page').then((m) => m.WonderfulTidbitsPage),
+    wonderfulTidbitsProps,
+  ),
   [ActivityRoutes.selectPavilion]: lazyRoute(
     () => import('@/page/activity/select_pavilion_page/select_pavilion_page').then((m) => m.SelectPavilionPage),
     selectPavilionProps,
+  ),
+  [ActivityRoutes.atlasDetails]: lazyRoute(
+    () => import('@/page/activity/wonderful_tidbits_page/atlas_details_list_page').then((m) => m.AtlasDetailsListPage),
+    atlasDetailsProps,
   ),
   [ActivityRoutes.merchantsApplyChannel]: lazyRoute(
     () =>

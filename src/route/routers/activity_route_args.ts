@@ -28,6 +28,17 @@ export const activityDetailsProps = (args: RouteArguments | null) => ({
 export const boothSelectProps = (args: RouteArguments | null) =>
   args ? { activityId: activityTextArg(args, 'activityId') } : null;
 
+/** The booth application is always opened with a map; without one the route opens nothing. */
+export const boothApplyProps = (args: RouteArguments | null) =>
+  args
+    ? {
+        activityId: activityTextArg(args, 'activityId'),
+        skuId: activityTextArg(args, 'skuId'),
+        sectionId: activityTextArg(args, 'sectionId'),
+        sectionName: activityTextArg(args, 'sectionName'),
+      }
+    : null;
+
 export const selectPavilionProps = (args: RouteArguments | null) => ({ sceneId: activityTextArg(args, 'sceneId') });
 
 /** The channel takes no arguments; an "id" the opener passes is only logged. */
@@ -70,4 +81,14 @@ export const reviewNoticeProps = () => ({
 export const activityResultProps = (args: RouteArguments | null) => ({
   isNeedReview: args?.['isNeedReview'] === true,
   orderCode: activityTextArg(args, 'orderCode'),
+});
+
+/** The highlights are always opened with a map; without one the route opens nothing. */
+export const wonderfulTidbitsProps = (args: RouteArguments | null) =>
+  args ? { activityId: activityTextArg(args, 'activityId'), tabIndex: activityIndexArg(args, 'tabIndex') } : null;
+
+/** An album: "id" goes to the backend just as the opener gave it. */
+export const atlasDetailsProps = (args: RouteArguments | null) => ({
+  id: args?.['id'] ?? null,
+  type: activityTextArg(args, 'type'),
 });

@@ -5,6 +5,7 @@ import { identityRoutes } from './member_identity_route';
 import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
 import { paymentRoutes } from './member_payment_route';
+import { videoRoutes } from './member_video_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
@@ -17,6 +18,7 @@ export const memberRouterMap: RouteMap = {
   ...paymentRoutes,
   ...invoiceRoutes,
   ...couponRoutes,
+  ...videoRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
     () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),

@@ -3,7 +3,7 @@
  * and the temporary credential travel as form fields before the file part.
  */
 import { postForm, type SendProgress } from '@/common/http/vyx_http';
-import { fileNameOf, readLocalFile } from './local_file';
+import { fileNameOf, readLocalFile, type LocalFile } from './local_file';
 import { ossHost } from './oss_host';
 import { OSSResponse } from './oss_response';
 import type { SignatureVo } from './signature_vo';
@@ -17,7 +17,7 @@ export class OSSClient {
    * sending when the credential has no secret, and with the transport's error otherwise.
    */
   async postObjectWithFile(
-    path: string,
+    path: LocalFile,
     bucketName: string,
     objectKey: string,
     onSendProgress: SendProgress | undefined,

@@ -105,6 +105,16 @@ describe('uploadPhoto', () => {
     expect(getObject(key)?.bytes).toEqual(kPhotoBytes);
   });
 
+  it('uploads bytes held in memory under their name, without reading any address', async () => {
+    // A Blob of fetch's realm, as the image cache hands out (see useFetchRealmFormData).
+    const blob = await new Response(kPhotoBytes).blob();
+    const key = await OssManager.uploadPhoto({ name: 'cover_0.png', blob }, OSSDir.BRADN);
+    expect(key).toMatch(/^bradn\/\d{1,5}_\d+_cover_0\.png$/);
+    const file = posted[0]?.entries.at(-1)?.[1] as File;
+    expect(file.name).toBe('cover_0.png');
+    expect(getObject(key)?.bytes).toEqual(kPhotoBytes);
+  });
+
   it('reports progress of the whole multipart body', async () => {
     const progress: [number, number][] = [];
     await OssManager.uploadPhoto(kPhotoPath, OSSDir.MAKE_MONEY, {

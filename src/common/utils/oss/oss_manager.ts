@@ -8,7 +8,7 @@ import { NetWorkBaseError } from '@/common/http/http_error';
 import { hostStep, kRequestTimeoutMs, type SendProgress } from '@/common/http/vyx_http';
 import { NamedEnum } from '@/common/enum/named_enum';
 import { LogUtil } from '@/common/utils/log_util';
-import { fileNameOf } from './local_file';
+import { fileNameOf, type LocalFile } from './local_file';
 import { OSSClient } from './oss_client';
 import { SignatureVo } from './signature_vo';
 
@@ -37,7 +37,7 @@ export class OSSDir extends NamedEnum {
 }
 
 /** "dir/N_MS_name": N drawn from 0 to 99,998, MS the current epoch milliseconds, the file's name unchanged. */
-export function objectKeyFor(dir: OSSDir, path: string): string {
+export function objectKeyFor(dir: OSSDir, path: LocalFile): string {
   const random = Math.floor(Math.random() * 99_999);
   return `${dir.dir}/${random}_${Date.now()}_${fileNameOf(path)}`;
 }
@@ -56,10 +56,10 @@ export const OssManager = {
   },
 
   /**
-   * Uploads the file at `path` into `dir`; answers its object key or fails with the failed step's error.
+   * Uploads the file at `path` (or in memory) into `dir`; answers its object key or fails with the failed step's error.
    * The host's answer of the environment counts against the requests' 30 s like the credential request.
    */
-  async uploadPhoto(path: string, dir: OSSDir, { onSendProgress, signal }: UploadOptions = {}): Promise<string> {
+  async uploadPhoto(path: LocalFile, dir: OSSDir, { onSendProgress, signal }: UploadOptions = {}): Promise<string> {
     try {
       const env = await hostStep(currentEnv(), Date.now() + kRequestTimeoutMs, '获取服务器地址失败');
       const signature = await OssManager.getSignature();

@@ -13,6 +13,8 @@ export interface PopupEntry {
   readonly host: HTMLElement;
   readonly closing: boolean;
   readonly onBarrier: (() => void) | undefined;
+  /** The popup's accessible name, when its content has no heading of its own. */
+  readonly label: string | undefined;
   /** Builds the content; called at every draw, so it follows the page's state and providers. */
   readonly render: () => ReactNode;
   /** The outlet went away under the popup: it ends without a result. */

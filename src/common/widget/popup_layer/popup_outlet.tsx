@@ -13,10 +13,11 @@ interface FrameProps {
   kind: PopupKind;
   closing: boolean;
   onBarrier: (() => void) | undefined;
+  label: string | undefined;
   children: ReactNode;
 }
 
-function PopupFrame({ kind, closing, onBarrier, children }: FrameProps) {
+function PopupFrame({ kind, closing, onBarrier, label, children }: FrameProps) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -30,6 +31,7 @@ function PopupFrame({ kind, closing, onBarrier, children }: FrameProps) {
         ref={layer}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         aria-hidden={closing || undefined}
         tabIndex={-1}
         className={kind === 'sheet' ? styles.sheet : styles.dialog}
@@ -42,7 +44,7 @@ function PopupFrame({ kind, closing, onBarrier, children }: FrameProps) {
 
 function popupView(entry: PopupEntry): ReactNode {
   return createPortal(
-    <PopupFrame kind={entry.kind} closing={entry.closing} onBarrier={entry.onBarrier}>
+    <PopupFrame kind={entry.kind} closing={entry.closing} onBarrier={entry.onBarrier} label={entry.label}>
       {entry.render()}
     </PopupFrame>,
     entry.host,

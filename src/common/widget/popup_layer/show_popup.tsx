@@ -12,6 +12,8 @@ import { PopupRouteContext, type PopupRoute } from './popup_route';
 export interface PopupOptions {
   /** A tap on the dimmed page behind closes the popup without a result (default yes). */
   barrierDismissible?: boolean;
+  /** The popup's accessible name, for content without a heading of its own. */
+  label?: string;
 }
 
 /** Builds a popup's content; `route` closes it. */
@@ -33,7 +35,7 @@ function openPopup<T>(
   navigator: HybridNavigator,
   kind: PopupKind,
   builder: PopupBuilder<T>,
-  { barrierDismissible = true }: PopupOptions = {},
+  { barrierDismissible = true, label }: PopupOptions = {},
 ): Promise<T | undefined> {
   const parent = container.overlayElement;
   if (!parent) return Promise.resolve(undefined);
@@ -82,6 +84,7 @@ function openPopup<T>(
     host,
     closing: false,
     onBarrier: barrierDismissible ? () => route.close() : undefined,
+    label,
     render: () => <PopupRouteContext.Provider value={route}>{builder(route)}</PopupRouteContext.Provider>,
     dismiss: end,
   });

@@ -17,6 +17,8 @@ export interface ProgressColors {
 
 export interface VideoKitOptions {
   readonly autoPlay?: boolean;
+  /** Where playback starts, in milliseconds. */
+  readonly startAt?: number;
   readonly looping?: boolean;
   readonly deviceOrientationsAfterFullScreen?: readonly DeviceOrientation[];
   readonly allowMuting?: boolean;
@@ -54,6 +56,7 @@ export class VideoKitController {
     this.materialProgressColors = options.materialProgressColors;
     this.customControls = options.customControls;
     void videoPlayerController.setLooping(this.looping);
+    if (options.startAt !== undefined) void videoPlayerController.seekTo(options.startAt);
     if (this.autoPlay) void videoPlayerController.play();
   }
 

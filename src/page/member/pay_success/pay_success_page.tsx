@@ -15,7 +15,7 @@ import { useContainer, useNavigator } from '@/platform/navigation';
 import { showPaidOrder } from './pay_success_order';
 import styles from './pay_success_page.module.css';
 
-const kSuccessIcon = `${import.meta.env.BASE_URL}assets/images/common/pics/icon_success.svg`;
+const kSuccessIcon = `${import.meta.env.BASE_URL}assets/images/common/pics/icon_success.png`;
 /** "payMode" of an offline-payment proof. */
 export const kOfflinePayMode = 1;
 

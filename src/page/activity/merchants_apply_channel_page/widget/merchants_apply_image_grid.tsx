@@ -1,30 +1,12 @@
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { useNestedInnerScrollRef } from '@/common/widget/extension_nestedscrollvew';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
+import { staggeredColumns } from '@/common/widget/list/staggered_columns';
 import { rpx, ScreenUtil } from '@/common/utils/screen_util';
 import type { MerchantsApplyImage } from '../model/merchants_apply_channel_model';
 import styles from './merchants_apply_channel_tabs.module.css';
 
 const kRowGap = 10;
-
-interface Cell {
-  readonly image: MerchantsApplyImage;
-  readonly index: number;
-  readonly height: number;
-}
-
-/** Staggered placement: each picture, in order, goes under the shorter column. */
-export function staggeredColumns(images: readonly MerchantsApplyImage[], cardWidth: number): [Cell[], Cell[]] {
-  const columns: [Cell[], Cell[]] = [[], []];
-  const heights = [0, 0];
-  images.forEach((image, index) => {
-    const height = image.boxHeight(cardWidth);
-    const column = (heights[1] ?? 0) < (heights[0] ?? 0) ? 1 : 0;
-    columns[column].push({ image, index, height });
-    heights[column] = (heights[column] ?? 0) + height + kRowGap;
-  });
-  return columns;
-}
 
 /** A tab of pictures in two staggered columns; a tab without pictures shows the empty picture. */
 export function MerchantsApplyImageGrid({
@@ -48,9 +30,9 @@ export function MerchantsApplyImageGrid({
   return (
     <div ref={ref} className={styles.scroll}>
       <div className={styles.grid} aria-label={name} role="list">
-        {staggeredColumns(images, cardWidth).map((column, c) => (
+        {staggeredColumns(images, (image) => image.boxHeight(cardWidth), kRowGap).map((column, c) => (
           <div key={c} className={styles.column} style={{ width: cardWidth }}>
-            {column.map(({ image, index, height }) => (
+            {column.map(({ item: image, index, height }) => (
               <div
                 key={index}
                 role="listitem"

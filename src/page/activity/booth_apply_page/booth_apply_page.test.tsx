@@ -1,0 +1,110 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { BoothApplyPaths } from '@host/backend/areas/activity_booth';
+import { server } from '@host/backend/node';
+import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { installInstantScrollTo, turnWheel } from '@/platform/wheel/wheel_test_utils';
+import { activityRouterMap } from '@/route/routers/activity_route';
+import { kUnknownApplyStatus } from './booth_apply_page';
+
+vi.mock('@/common/widget/image/qz_network_image', () => ({
+  QzNetworkImage: () => <img alt="" />,
+}));
+
+let t: AccountTestHost;
+beforeAll(installInstantScrollTo);
+afterEach(() => t.dispose());
+
+const kArgs = { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' };
+const ok = (content: unknown) => HttpResponse.json({ code: '000', desc: '成功', content });
+
+async function openPage(user: string) {
+  t = openAccountTestHost(user, activityRouterMap);
+  Object.assign(t.store, { userInfoBlocCubit: new UserInfoBlocCubit() });
+  await t.open('/activity/booth_apply', kArgs);
+  await t.settle();
+  await t.settle();
+}
+
+async function chooseCount(count: number) {
+  fireEvent.click(within(screen.getByRole('group', { name: '展位数' })).getByRole('button'));
+  await t.settle();
+  const sheet = screen.getByRole('dialog');
+  await turnWheel(within(sheet).getByRole('listbox', { name: '展位数' }), count - 1, 50);
+  fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+  await t.settle();
+}
+
+const total = () => screen.getAllByLabelText(/^合计：/)[0]?.getAttribute('aria-label');
+
+describe('booth application page', () => {
+  it('a fee answer for an earlier booth count is dropped: the total belongs to the count shown', async () => {
+    server.use(
+      http.post(`*${BoothApplyPaths.fee}`, async ({ request }) => {
+        const { jsonData } = (await request.json()) as { jsonData: { applyBoothNum: string } };
+        if (jsonData.applyBoothNum === '1') await delay(60);
+        return ok({ orderAmount: Number(jsonData.applyBoothNum) * 1000, feeList: [] });
+      }),
+    );
+    await openPage('sub');
+    await chooseCount(1);
+    await chooseCount(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(within(screen.getByRole('group', { name: '展位数' })).getByRole('button')).toHaveTextContent('2');
+    expect(total()).toBe('合计：￥2000.00');
+  });
+
+  it('without a coupon list the application sends no coupon ids (null), and the largest count as "10"', async () => {
+    server.use(
+      http.post(`*${BoothApplyPaths.coupons}`, () => HttpResponse.json({ code: '5000', desc: '优惠券服务繁忙' })),
+    );
+    await openPage('sub');
+    await chooseCount(10);
+    expect(t.toast()).toBe('优惠券服务繁忙');
+    expect(screen.queryByRole('button', { name: '优惠券' })).toBeNull();
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人姓名' }), { target: { value: '  王思雨 ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人手机号' }), { target: { value: '13900139000' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即报名' }));
+    await t.settle();
+    const [fee] = t.posted(BoothApplyPaths.fee) as { jsonData: unknown }[];
+    expect(fee?.jsonData).toEqual({
+      activityId: 'ACT2025001',
+      sectionId: 'SEC01',
+      applyBoothNum: '10',
+      applyChannel: 'APP_ANDROID',
+    });
+    const [applied] = t.posted(BoothApplyPaths.apply) as { jsonData: Record<string, unknown> }[];
+    expect(applied?.jsonData).toMatchObject({ applyBoothNum: '10', contact: '王思雨', couponIds: null });
+  });
+
+  it.each([
+    { name: 'status "1": the cashier opens for the order', answer: { status: '1', orderCode: 'ZS1' }, pay: true },
+    { name: 'status 1 as a number reads the same', answer: { status: 1, orderCode: 'ZS2' }, pay: true },
+    { name: 'status "1" without an order code is no success', answer: { status: '1' }, toast: kUnknownApplyStatus },
+    { name: 'an unknown status is an error', answer: { status: '7', orderCode: 'ZS3' }, toast: kUnknownApplyStatus },
+    { name: 'no status is an error', answer: {}, toast: kUnknownApplyStatus },
+    { name: 'status "0": the success page replaces the form', answer: { status: '0' }, result: true },
+  ])('$name', async ({ answer, pay, toast, result }) => {
+    server.use(http.post(`*${BoothApplyPaths.apply}`, () => ok(answer)));
+    await openPage('sub');
+    await chooseCount(1);
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人姓名' }), { target: { value: '王思雨' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人手机号' }), { target: { value: '13900139000' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即报名' }));
+    await t.settle();
+    await t.settle();
+    const code = (answer as { orderCode?: string }).orderCode;
+    expect(t.calls('goToNative')).toEqual(pay ? [{ path: `/basics/pay?orderCode=${code}&type=1` }] : []);
+    expect(t.toast()).toBe(toast ?? null);
+    // The cashier opens over the page, which stays; the success page takes the page's place.
+    const top = pay
+      ? ['/activity/booth_apply', '/basics/pay']
+      : [result ? '/activity/result' : '/activity/booth_apply'];
+    expect(t.stackNames().slice(-top.length)).toEqual(top);
+    expect(t.stackNames()).toHaveLength(result ? 2 : top.length + 1);
+  });
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
+import { ActivityFeeModel } from './activity_fee_model';
+import { boothApplyFeeLines, boothApplyTotalText, feeLinePrice } from './booth_apply_money';
+
+const kLines = [
+  { skuName: '标准展位费', num: 2, price: 1500, totalPrice: 3000 },
+  { skuName: '展位保证金', num: 1, price: 0.5, totalPrice: 0.5 },
+];
+
+function coupons(...picked: readonly [name: string, deduct: number, selected: boolean][]): ActivityCouponsMo {
+  return ActivityCouponsMo.fromJson({
+    enabledList: picked.map(([name, deductAmount, selected], i) => ({ id: `C${i}`, name, deductAmount, selected })),
+  });
+}
+
+const written = (fee: ActivityFeeModel | null, list: ActivityCouponsMo | null) =>
+  boothApplyFeeLines(fee, list).map((line) => `${line.skuName ?? ''} ${feeLinePrice(line)}*${line.num ?? ''}`);
+
+describe('booth application money', () => {
+  it.each([
+    { name: 'no fee yet', fee: null, list: coupons(['立减100', 100, true]), total: '0.00', lines: [] },
+    {
+      name: 'fee without a coupon list: the server lines still show',
+      fee: { orderAmount: 3000.5, feeList: kLines },
+      list: null,
+      total: '3000.50',
+      lines: ['标准展位费 1500.00*2', '展位保证金 0.50*1'],
+    },
+    {
+      name: 'coupons listed, none chosen: the amount cut, not rounded',
+      fee: { orderAmount: 1234.567 },
+      list: coupons(['立减100', 100, false]),
+      total: '1234.56',
+      lines: [],
+    },
+    {
+      name: 'several chosen: their sum off, one line naming each',
+      fee: { orderAmount: 3000.5, feeList: kLines },
+      list: coupons(['立减100', 100, true], ['立减0.5', 0.5, false], ['立减200.3', 200.3, true]),
+      total: '2700.20',
+      lines: ['标准展位费 1500.00*2', '展位保证金 0.50*1', '立减100、立减200.3 -300.30*1'],
+    },
+    {
+      name: 'more off than the amount: written as nothing to pay',
+      fee: { orderAmount: 50 },
+      list: coupons(['立减80', 80, true]),
+      total: '0.00',
+      lines: ['立减80 -80.00*1'],
+    },
+    {
+      name: 'sums in hundredths: 0.1 + 0.2 off 1.00',
+      fee: { orderAmount: '1' },
+      list: coupons(['a', 0.1, true], ['b', 0.2, true]),
+      total: '0.70',
+      lines: ['a、b -0.30*1'],
+    },
+  ])('$name', ({ fee, list, total, lines }) => {
+    const model = fee ? ActivityFeeModel.fromJson(fee) : null;
+    expect(boothApplyTotalText(model, list)).toBe(total);
+    expect(written(model, list)).toEqual(lines);
+  });
+});

@@ -1,0 +1,36 @@
+import { VyxButton } from '@/common/widget/button/vyx_button';
+import type { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
+import type { ActivityFeeModel } from '../model/activity_fee_model';
+import { boothApplyTotalText } from '../model/booth_apply_money';
+import styles from './booth_apply_widgets.module.css';
+
+export interface BoothApplyBottomBarProps {
+  readonly fee: ActivityFeeModel | null;
+  readonly coupons: ActivityCouponsMo | null;
+  /** In the fee detail itself: no "明细". */
+  readonly dialoging: boolean;
+  readonly onDetail: () => void;
+  /** Absent while the application cannot be sent. */
+  readonly onSubmit: (() => unknown) | null;
+}
+
+/** The total after coupons, "明细" and "立即报名". */
+export function BoothApplyBottomBar({ fee, coupons, dialoging, onDetail, onSubmit }: BoothApplyBottomBarProps) {
+  const [whole, fraction] = boothApplyTotalText(fee, coupons).split('.');
+  return (
+    <div className={styles.bar}>
+      <div className={styles.total} aria-label={`合计：￥${whole}.${fraction}`}>
+        <div className={styles.totalTitle}>合计：</div>
+        <div className={styles.totalValue}>
+          ￥<span className={styles.totalWhole}>{whole}</span>.{fraction}
+        </div>
+      </div>
+      {!dialoging && (
+        <button type="button" className={styles.detail} onClick={onDetail}>
+          明细
+        </button>
+      )}
+      <VyxButton.text text="立即报名" className={styles.submit} onPressed={onSubmit} />
+    </div>
+  );
+}

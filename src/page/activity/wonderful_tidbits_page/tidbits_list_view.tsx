@@ -1,0 +1,98 @@
+/**
+ * One tab of the highlights: its entries paged by 20 with pull-down and load-more, in its own page
+ * frame without a bar, so the tab keeps its entries and scroll while another tab is shown.
+ */
+import { TidbitsListResquest } from '@/api/activity/tidbits_list_resquest';
+import { useListBehavior } from '@/common/base/base_list';
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
+import { readPage } from '@/common/base/paged_list_cubit';
+import { usePagedList } from '@/common/base/use_paged_list';
+import { H5Api } from '@/common/h5_jumper/h5_api';
+import type { CategoryMo } from '@/common/model/category_mo';
+import { EmptyView } from '@/common/widget/empty_view/empty_view';
+import { staggeredColumns } from '@/common/widget/list/staggered_columns';
+import { useNavigator } from '@/platform/navigation';
+import { AtlasDetailsListPage } from '../activity_starters';
+import { TidbitsListModel } from './model/tidbits_list_model';
+import { getTidbitsRow } from './widget/get_tidbits_row';
+import styles from './wonderful_tidbits_page.module.css';
+
+/** The video course page of the knowledge area. */
+const kCourseDetailRoute = '/knowledge/knowledge_course_detail';
+// The membership entry has its own, drawn for a dark ground.
+const kEmptyCollection = `${import.meta.env.BASE_URL}assets/images/empty/empty_collection_light.svg`;
+
+export function TidbitsListView({
+  category,
+  activityId,
+}: {
+  readonly category: CategoryMo;
+  readonly activityId: string;
+}) {
+  const page = useBasePage();
+  const navigator = useNavigator();
+  const list = usePagedList(page, (pageNum) =>
+    new TidbitsListResquest(category, activityId, pageNum)
+      .fire(page)
+      .then((content) => readPage(content, (r) => TidbitsListModel.fromJson(r))),
+  );
+  const { code } = category;
+
+  const open = (entry: TidbitsListModel) => {
+    if (code === '1') void navigator.push(kCourseDetailRoute, { id: entry.id });
+    else if (code === '2') void H5Api.knowDetail.jumpTo([entry.id]);
+    else if (code === '3') AtlasDetailsListPage.starter(entry.id);
+  };
+  const row = (entry: TidbitsListModel) => getTidbitsRow(entry, () => open(entry), code);
+
+  const content = () => {
+    if (code === '2') {
+      return (
+        <ul className={styles.list} aria-label={category.title}>
+          {list.items.map((entry, i) => (
+            <li key={entry.id || `#${i}`}>{row(entry)}</li>
+          ))}
+        </ul>
+      );
+    }
+    // Tiles of one tab are alike in height, so the shorter-column rule alternates them.
+    return (
+      <div className={styles.grid} role="list" aria-label={category.title}>
+        {staggeredColumns(list.items, () => 1, 0).map((column, c) => (
+          <div key={c} className={styles.gridColumn}>
+            {column.map(({ item, index }) => (
+              <div key={item.id || `#${index}`} role="listitem">
+                {row(item)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle=""
+      createAppBar={() => null}
+      listBehavior={useListBehavior(list)}
+      // A failed first page keeps the failure view; an empty tab can be asked again too.
+      createEmptyView={() =>
+        list.failed ? (
+          list.createEmptyView()
+        ) : (
+          <EmptyView
+            image={<img src={kEmptyCollection} width={108} height={82} alt="" />}
+            message={<span style={kEmptyMessageStyle}>暂无数据~</span>}
+            showReload
+            onReload={() => void list.reload()}
+          />
+        )
+      }
+      createView={content}
+    />
+  );
+}
