@@ -24,6 +24,8 @@ const kTypes: Record<string, string> = {
 
 let bundleDir = '';
 test.beforeAll(() => {
+  // A production build takes longer than one test's limit on a busy machine.
+  test.setTimeout(240_000);
   bundleDir = join(mkdtempSync(join(tmpdir(), 'conformance-')), 'module');
   const scratch = mkdtempSync(join(tmpdir(), 'conformance-cache-'));
   // Each worker builds its own copy; a shared dependency cache would race.
