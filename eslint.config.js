@@ -112,4 +112,9 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
+  {
+    // The conformance host runs in the browser, as a native team's page would.
+    files: ['e2e/conformance/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 );

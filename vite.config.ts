@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -62,13 +62,29 @@ function printHostAddress(): Plugin {
   };
 }
 
+/** The framing host's origin must be exact: a typo or a wildcard would open the channel to anyone. */
+function checkHostOrigin(mode: string): void {
+  const origin = loadEnv(mode, root, 'VITE_').VITE_HOST_ORIGIN ?? '';
+  if (origin === '') return;
+  let parsed = '';
+  try {
+    parsed = new URL(origin).origin;
+  } catch {
+    // reported below
+  }
+  if (parsed !== origin)
+    throw new Error(`VITE_HOST_ORIGIN must be an exact origin like https://app.example.com, not "${origin}"`);
+}
+
 /** Shared by the dev server, both builds and Vitest. */
 export function moduleConfig(mode: string): UserConfig {
   const production = mode === 'production';
+  checkHostOrigin(mode);
   const outDir = resolve(root, production ? 'dist/module' : 'dist/e2e');
   return {
     root,
-    base: '/',
+    // Relative, so a web view may serve the bundle from any path or custom scheme.
+    base: './',
     // Separate dev servers (parallel browser-test runs) each need their own dependency cache.
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
     plugins: [react(), printHostAddress(), ...(production ? [dropStandIns()] : [devModuleEntry()])],

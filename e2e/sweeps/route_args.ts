@@ -44,6 +44,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   },
   // Its title is the channel's own, from the backend: none while the channel has not loaded.
   '/activity/merchants_apply_channel': { title: null },
+  '/activity/order_detail': { args: { orderCode: 'LX202506020012' }, title: '订单详情' },
+  '/activity/order_list': { args: { index: 1 }, title: '我的订单' },
   '/activity/result': { args: { orderCode: 'HY2025061800001' }, title: '报名结果' },
   '/activity/select_pavilion': { args: { sceneId: 'SCENE2025' }, title: '选择展馆' },
   '/activity/wonderful_tidbits': { args: { activityId: 'ACT2025001', tabIndex: 0 }, title: '精彩花絮' },
@@ -128,6 +130,12 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   },
   // The publishing pages show "发布" only once the release has loaded, which every fault stops too;
   // a failed submit is tested beside their state holders.
+  // An own release of the stand-in member, with applicants.
+  '/profit/profit_apply_detail': { args: { id: '1785201000000001' }, title: '报名明细' },
+  // The submit asks in a dialog before anything is sent; the failed apply is tested beside the page.
+  '/profit/profit_apply': { args: { releaseId: '1785202000000001', releaseTitle: '华南地区招募美容院渠道合作伙伴' } },
+  // A release of another publisher.
+  '/profit/profit_details': { args: { id: '1785202000000001' }, title: '详情' },
   '/profit/profit_release': { args: { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_RED' } },
   '/profit/profit_resource_release': { args: { resourceType: 'EM_RELEASE_RESOURCE_OBJECT_GOODS' } },
   '/profit/success_page': {

@@ -5,7 +5,13 @@
  * over the dev channel, and reports every request to the dev host.
  */
 import { setupWorker } from 'msw/browser';
-import { platformEndpoint, asCodecMap, PlatformException, type CodecValue } from '@/platform/channel';
+import {
+  platformEndpoint,
+  asCodecMap,
+  MissingPluginException,
+  PlatformException,
+  type CodecValue,
+} from '@/platform/channel';
 import { DevHostEvents, DevHostMethods, kDevHostChannel, kFaultsParam } from '@host/dev_channel';
 import { currentProfile } from './areas/settings';
 import { faults, parseFaultTable } from './faults';
@@ -46,7 +52,7 @@ async function start(): Promise<void> {
         return user ? currentProfile(user) : null;
       }
       default:
-        throw new PlatformException('unknown-method', call.method);
+        throw new MissingPluginException(call.method, kDevHostChannel);
     }
   });
   let reported = backendLog.state.at(-1)?.id ?? 0;

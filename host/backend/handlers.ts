@@ -11,6 +11,7 @@ import { activityHandlers } from './areas/activity';
 import { boothApplyHandlers } from './areas/activity_booth';
 import { activityHighlightsHandlers } from './areas/activity_highlights';
 import { activityApplyHandlers } from './areas/activity_apply';
+import { activityOrderHandlers } from './areas/activity_order';
 import { settingsHandlers } from './areas/settings';
 import { settingsMoreHandlers } from './areas/settings_more';
 import { businessCardHandlers } from './areas/business_card';
@@ -18,6 +19,7 @@ import { brandHandlers } from './areas/brand';
 import { goodsHandlers } from './areas/goods';
 import { commonHandlers } from './areas/common';
 import { profitHandlers } from './areas/profit';
+import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
 import { videoHandlers } from './areas/video';
@@ -35,6 +37,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...boothApplyHandlers,
   ...activityHighlightsHandlers,
   ...activityApplyHandlers,
+  ...activityOrderHandlers,
   ...settingsHandlers,
   ...settingsMoreHandlers,
   ...businessCardHandlers,
@@ -42,6 +45,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...goodsHandlers,
   ...commonHandlers,
   ...profitHandlers,
+  ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
   ...videoHandlers,

@@ -9,6 +9,7 @@ import { issueCredential, type TemporaryCredential } from '@host/oss/sts';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
+import { kHostReplyTimeoutMs } from '@/core/flutter_platform_bridge';
 import { OssProviderCubit } from './oss_provider_cubit';
 import { OssSignUpdate } from './oss_provider_state';
 
@@ -292,6 +293,21 @@ describe('getOssResourceFullUrl', () => {
     t.link.host.state.setEnv('ossBucketName', '');
     expect(await cubit.getOssResourceFullUrl(3600, kFixtureKeys.avatar)).toBeUndefined();
     expect(t.lines.some((l) => l.includes('getOssResourceFullUrl: 没有环境配置'))).toBe(true);
+  });
+
+  it('answers absent once a host that never gives the environment has had its time', async () => {
+    await cubit.getFutureSign();
+    AppEnv.app2Env = null;
+    t.link.host.overrides.set('getHost', { kind: 'hang' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const url = cubit.getOssResourceFullUrl(3600, kFixtureKeys.avatar);
+      await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs);
+      expect(await url).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(t.lines.some((l) => l.includes('宿主应用没有响应环境配置'))).toBe(true);
   });
 
   it('answers absent when the credential names no bucket', async () => {

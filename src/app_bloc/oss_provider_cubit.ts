@@ -7,9 +7,10 @@
  * or logout drops it and starts the loop anew, and an answer for the previous member is thrown away.
  */
 import { LogUtil } from '@/common/utils/log_util';
+import { withTimeLimit } from '@/common/utils/time_limit';
 import { ObjectUrlpresigner } from '@/common/utils/oss/object_url_presigner';
 import { currentEnv } from '@/core/current_env';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { FlutterPlatformBridge, kHostReplyTimeoutMs } from '@/core/flutter_platform_bridge';
 import { OssManager } from '@/common/utils/oss/oss_manager';
 import type { SignatureVo } from '@/common/utils/oss/signature_vo';
 import type { EnvConfig } from '@/core/app_env';
@@ -95,7 +96,8 @@ export class OssProviderCubit extends Cubit<OssProviderState> {
     }
     let env: EnvConfig;
     try {
-      env = await currentEnv();
+      // Outside the request road, so a host that never answers is limited here.
+      env = await withTimeLimit(currentEnv(), kHostReplyTimeoutMs, () => new Error('宿主应用没有响应环境配置'));
     } catch (error) {
       LogUtil.d(`getOssResourceFullUrl: 没有环境配置: ${String(error)}`);
       return undefined;

@@ -167,7 +167,12 @@ describe('incoming calls', () => {
   });
 
   it.each([
-    { name: 'throws', react: () => { throw new Error('坏了'); } },
+    {
+      name: 'throws',
+      react: () => {
+        throw new Error('坏了');
+      },
+    },
     { name: 'rejects', react: () => Promise.reject(new Error('坏了')) },
   ])('a handler by name that $name gives the host an error reply with its text', async ({ react }) => {
     byName([], 'failing', react);

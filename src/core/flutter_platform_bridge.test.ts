@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkShareMo } from '@/common/model/link_share_mo';
 import { MiniShareMo } from '@/common/model/mini_share_mo';
 import { PosterShareMo } from '@/common/model/poster_share_mo';
@@ -10,7 +10,7 @@ import { DevHostCore } from '@host/dev_host_core';
 import type { CallOverride } from '@host/state/call_overrides';
 import { NativeRoutes } from '@host/stack/native_routes';
 import { AppEnv, EnvType } from './app_env';
-import { FlutterPlatformBridge } from './flutter_platform_bridge';
+import { FlutterPlatformBridge, kHostReplyTimeoutMs } from './flutter_platform_bridge';
 import { MediaType } from './media_type';
 
 interface SentCall {
@@ -29,7 +29,8 @@ function recording(inner: Transport): Transport {
     send: (e) => inner.send(e),
     listen: (listener) =>
       inner.listen((e) => {
-        if (e.kind === 'call' && e.channel === 'FlutterPlatformBridge') sent.push({ method: e.method, arguments: e.arguments });
+        if (e.kind === 'call' && e.channel === 'FlutterPlatformBridge')
+          sent.push({ method: e.method, arguments: e.arguments });
         listener(e);
       }),
     close: () => inner.close(),
@@ -64,7 +65,12 @@ const value = (v: CodecValue): CallOverride => ({ kind: 'value', value: v });
 
 describe('calls with a result: argument sent and reply read', () => {
   it.each([
-    { name: 'getHost', run: () => bridge.getHost().then((e) => e.apiBaseURL), args: {}, want: 'https://api.lxj.example.test' },
+    {
+      name: 'getHost',
+      run: () => bridge.getHost().then((e) => e.apiBaseURL),
+      args: {},
+      want: 'https://api.lxj.example.test',
+    },
     {
       name: 'getHeaderParams',
       run: () => bridge.getHeaderParams(),
@@ -95,12 +101,26 @@ describe('calls with a result: argument sent and reply read', () => {
     {
       name: 'getMediaUpload',
       run: () => bridge.getMediaUpload(),
-      args: { mediaType: 'video', isCrop: false, dirName: 'bradn', imageScaleWidth: null, imageScaleHeight: null, isTakeVideo: false },
+      args: {
+        mediaType: 'video',
+        isCrop: false,
+        dirName: 'bradn',
+        imageScaleWidth: null,
+        imageScaleHeight: null,
+        isTakeVideo: false,
+      },
     },
     {
       name: 'getMediaUpload',
       run: () => bridge.getMediaUpload({ mediaType: MediaType.PHOTO }),
-      args: { mediaType: 'image', isCrop: false, dirName: 'bradn', imageScaleWidth: null, imageScaleHeight: null, isTakeVideo: false },
+      args: {
+        mediaType: 'image',
+        isCrop: false,
+        dirName: 'bradn',
+        imageScaleWidth: null,
+        imageScaleHeight: null,
+        isTakeVideo: false,
+      },
     },
   ])('$name sends its argument map', async ({ name, run, args }) => {
     override(name, value(null));
@@ -120,9 +140,27 @@ describe('calls with a result: argument sent and reply read', () => {
 
 describe('reply conversion and failures', () => {
   it.each([
-    { name: 'getHost: host error reaches the caller', method: 'getHost', o: hostError, run: () => bridge.getHost(), fails: '宿主出错' },
-    { name: 'getHost: not implemented reaches the caller', method: 'getHost', o: missing, run: () => bridge.getHost(), fails: 'No implementation' },
-    { name: 'getHost: a list is rejected', method: 'getHost', o: value([]), run: () => bridge.getHost(), fails: 'not a map' },
+    {
+      name: 'getHost: host error reaches the caller',
+      method: 'getHost',
+      o: hostError,
+      run: () => bridge.getHost(),
+      fails: '宿主出错',
+    },
+    {
+      name: 'getHost: not implemented reaches the caller',
+      method: 'getHost',
+      o: missing,
+      run: () => bridge.getHost(),
+      fails: 'No implementation',
+    },
+    {
+      name: 'getHost: a list is rejected',
+      method: 'getHost',
+      o: value([]),
+      run: () => bridge.getHost(),
+      fails: 'not a map',
+    },
     {
       name: 'getHost: a map without ossBucketName is rejected',
       method: 'getHost',
@@ -130,8 +168,20 @@ describe('reply conversion and failures', () => {
       run: () => bridge.getHost(),
       fails: 'ossBucketName',
     },
-    { name: 'getHeaderParams: host error', method: 'getHeaderParams', o: hostError, run: () => bridge.getHeaderParams(), fails: '宿主出错' },
-    { name: 'getHeaderParams: a text', method: 'getHeaderParams', o: value('a'), run: () => bridge.getHeaderParams(), fails: 'not a map' },
+    {
+      name: 'getHeaderParams: host error',
+      method: 'getHeaderParams',
+      o: hostError,
+      run: () => bridge.getHeaderParams(),
+      fails: '宿主出错',
+    },
+    {
+      name: 'getHeaderParams: a text',
+      method: 'getHeaderParams',
+      o: value('a'),
+      run: () => bridge.getHeaderParams(),
+      fails: 'not a map',
+    },
     {
       name: 'getHeaderParams: a number value',
       method: 'getHeaderParams',
@@ -139,8 +189,20 @@ describe('reply conversion and failures', () => {
       run: () => bridge.getHeaderParams(),
       fails: '"token" is not a text',
     },
-    { name: 'getTimConfig: host error', method: 'getTimConfig', o: hostError, run: () => bridge.getTimConfig(), fails: '宿主出错' },
-    { name: 'getTimConfig: a text', method: 'getTimConfig', o: value('1400'), run: () => bridge.getTimConfig(), fails: 'not a map' },
+    {
+      name: 'getTimConfig: host error',
+      method: 'getTimConfig',
+      o: hostError,
+      run: () => bridge.getTimConfig(),
+      fails: '宿主出错',
+    },
+    {
+      name: 'getTimConfig: a text',
+      method: 'getTimConfig',
+      o: value('1400'),
+      run: () => bridge.getTimConfig(),
+      fails: 'not a map',
+    },
   ])('$name', async ({ method, o, run, fails }) => {
     AppEnv.app2Env = null;
     override(method, o);
@@ -149,22 +211,127 @@ describe('reply conversion and failures', () => {
   });
 
   it.each([
-    { name: 'getTimConfig: sdkAppID as text', method: 'getTimConfig', o: value({ sdkAppID: '1400' }), run: () => bridge.getTimConfig().then((c) => c.sdkAppID), want: 1400 },
-    { name: 'getTimConfig: no sdkAppID', method: 'getTimConfig', o: value({}), run: () => bridge.getTimConfig().then((c) => c.sdkAppID), want: 0 },
+    {
+      name: 'getTimConfig: sdkAppID as text',
+      method: 'getTimConfig',
+      o: value({ sdkAppID: '1400' }),
+      run: () => bridge.getTimConfig().then((c) => c.sdkAppID),
+      want: 1400,
+    },
+    {
+      name: 'getTimConfig: no sdkAppID',
+      method: 'getTimConfig',
+      o: value({}),
+      run: () => bridge.getTimConfig().then((c) => c.sdkAppID),
+      want: 0,
+    },
     { name: 'getMedia: host error', method: 'getMedia', o: hostError, run: () => bridge.getMedia(1, 1), want: [] },
     { name: 'getMedia: not a list', method: 'getMedia', o: value('a.png'), run: () => bridge.getMedia(1, 1), want: [] },
-    { name: 'getMedia: a non-text path', method: 'getMedia', o: value(['a.png', 3]), run: () => bridge.getMedia(1, 1), want: [] },
-    { name: 'getMediaUpload: object key', method: 'getMediaUpload', o: value('{"objectKey":"bradn/1.mp4"}'), run: () => bridge.getMediaUpload(), want: 'bradn/1.mp4' },
-    { name: 'getMediaUpload: null key', method: 'getMediaUpload', o: value('{"objectKey":null}'), run: () => bridge.getMediaUpload(), want: null },
-    { name: 'getMediaUpload: not JSON', method: 'getMediaUpload', o: value('{'), run: () => bridge.getMediaUpload(), want: null },
-    { name: 'getMediaUpload: a map, not text', method: 'getMediaUpload', o: value({ objectKey: 'k' }), run: () => bridge.getMediaUpload(), want: null },
-    { name: 'getMediaUpload: host error', method: 'getMediaUpload', o: hostError, run: () => bridge.getMediaUpload(), want: null },
-    { name: 'sendSmsVerificationCode: host error', method: 'sendSmsVerificationCode', o: hostError, run: () => bridge.sendSmsVerificationCode('1', 't'), want: false },
-    { name: 'sendSmsVerificationCode: not a boolean', method: 'sendSmsVerificationCode', o: value('true'), run: () => bridge.sendSmsVerificationCode('1', 't'), want: false },
-    { name: 'sendSmsVerificationCode: false', method: 'sendSmsVerificationCode', o: value(false), run: () => bridge.sendSmsVerificationCode('1', 't'), want: false },
+    {
+      name: 'getMedia: a non-text path',
+      method: 'getMedia',
+      o: value(['a.png', 3]),
+      run: () => bridge.getMedia(1, 1),
+      want: [],
+    },
+    {
+      name: 'getMediaUpload: object key',
+      method: 'getMediaUpload',
+      o: value('{"objectKey":"bradn/1.mp4"}'),
+      run: () => bridge.getMediaUpload(),
+      want: 'bradn/1.mp4',
+    },
+    {
+      name: 'getMediaUpload: null key',
+      method: 'getMediaUpload',
+      o: value('{"objectKey":null}'),
+      run: () => bridge.getMediaUpload(),
+      want: null,
+    },
+    {
+      name: 'getMediaUpload: not JSON',
+      method: 'getMediaUpload',
+      o: value('{'),
+      run: () => bridge.getMediaUpload(),
+      want: null,
+    },
+    {
+      name: 'getMediaUpload: a map, not text',
+      method: 'getMediaUpload',
+      o: value({ objectKey: 'k' }),
+      run: () => bridge.getMediaUpload(),
+      want: null,
+    },
+    {
+      name: 'getMediaUpload: host error',
+      method: 'getMediaUpload',
+      o: hostError,
+      run: () => bridge.getMediaUpload(),
+      want: null,
+    },
+    {
+      name: 'sendSmsVerificationCode: host error',
+      method: 'sendSmsVerificationCode',
+      o: hostError,
+      run: () => bridge.sendSmsVerificationCode('1', 't'),
+      want: false,
+    },
+    {
+      name: 'sendSmsVerificationCode: not a boolean',
+      method: 'sendSmsVerificationCode',
+      o: value('true'),
+      run: () => bridge.sendSmsVerificationCode('1', 't'),
+      want: false,
+    },
+    {
+      name: 'sendSmsVerificationCode: false',
+      method: 'sendSmsVerificationCode',
+      o: value(false),
+      run: () => bridge.sendSmsVerificationCode('1', 't'),
+      want: false,
+    },
   ])('$name', async ({ method, o, run, want }) => {
     override(method, o);
     await expect(run()).resolves.toEqual(want);
+  });
+});
+
+describe('a host that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    {
+      name: 'getTimConfig fails with the Chinese time-out',
+      method: 'getTimConfig',
+      run: () => bridge.getTimConfig(),
+      fails: true,
+      want: null,
+    },
+    {
+      name: 'getUserInfo gives no user',
+      method: 'getUserInfo',
+      run: () => bridge.getUserInfo(),
+      fails: false,
+      want: null,
+    },
+    {
+      name: 'sendSmsVerificationCode gives false',
+      method: 'sendSmsVerificationCode',
+      run: () => bridge.sendSmsVerificationCode('1', 't'),
+      fails: false,
+      want: false,
+    },
+  ])('$name', async ({ method, run, fails, want }) => {
+    override(method, { kind: 'hang' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const outcome = run().then(
+      (value: unknown) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs);
+    const settled = await outcome;
+    if (fails) expect('error' in settled && (settled.error as Error).message).toBe('宿主应用没有响应，请稍后重试');
+    else expect(settled).toEqual({ value: want });
   });
 });
 
@@ -193,7 +360,8 @@ describe('getUserInfo', () => {
 describe('getSelectCouponList', () => {
   const coupon = { id: '7', name: '满减券', deductAmount: 12.5, selected: true };
   const model = new ActivityCouponsMo([], [ListItem.fromJson({ id: '7', name: '满减券', deductAmount: 12.5 })]);
-  const pick = () => bridge.getSelectCouponList('sku1', 2, model).then((l) => l?.map((c) => [c.id, c.selected, c.deductAmount]) ?? null);
+  const pick = () =>
+    bridge.getSelectCouponList('sku1', 2, model).then((l) => l?.map((c) => [c.id, c.selected, c.deductAmount]) ?? null);
 
   it('sends the sku, the quantity and the model, and reads the picker’s answer', async () => {
     const result = pick();
@@ -202,14 +370,26 @@ describe('getSelectCouponList', () => {
     expect(top?.name).toBe(NativeRoutes.coupons);
     host.stack.finish(top?.uniqueId ?? '', { coupons: [coupon] });
     await expect(result).resolves.toEqual([['7', true, 12.5]]);
-    expect(sent).toEqual([{ method: 'getSelectCouponList', arguments: { skuId: 'sku1', buyNum: 2, activityCouponsMo: model.toJson() } }]);
+    expect(sent).toEqual([
+      { method: 'getSelectCouponList', arguments: { skuId: 'sku1', buyNum: 2, activityCouponsMo: model.toJson() } },
+    ]);
   });
 
   it.each([
     { name: 'Android: a list of maps', platform: 'android' as const, reply: [coupon], want: [['7', true, 12.5]] },
-    { name: 'Android: the JSON text form is refused', platform: 'android' as const, reply: JSON.stringify([coupon]), want: null },
+    {
+      name: 'Android: the JSON text form is refused',
+      platform: 'android' as const,
+      reply: JSON.stringify([coupon]),
+      want: null,
+    },
     { name: 'Android: an element that is not a map', platform: 'android' as const, reply: [coupon, 'x'], want: null },
-    { name: 'iOS: JSON text of a list', platform: 'ios' as const, reply: JSON.stringify([coupon]), want: [['7', true, 12.5]] },
+    {
+      name: 'iOS: JSON text of a list',
+      platform: 'ios' as const,
+      reply: JSON.stringify([coupon]),
+      want: [['7', true, 12.5]],
+    },
     { name: 'iOS: JSON text of an empty list', platform: 'ios' as const, reply: '[]', want: [] },
     { name: 'iOS: not JSON', platform: 'ios' as const, reply: 'oops', want: null },
     { name: 'iOS: JSON of a map', platform: 'ios' as const, reply: '{}', want: null },
@@ -227,7 +407,12 @@ describe('getSelectCouponList', () => {
   });
 
   it('the model takes the answer as its usable coupons; a cancelled picker changes nothing', async () => {
-    const order = ActivityCouponsMo.fromJson({ enabledList: [{ id: '7', deductAmount: 12.5 }, { id: '8', deductAmount: 3 }] });
+    const order = ActivityCouponsMo.fromJson({
+      enabledList: [
+        { id: '7', deductAmount: 12.5 },
+        { id: '8', deductAmount: 3 },
+      ],
+    });
     override('getSelectCouponList', value([coupon]));
     await expect(order.selectInHost('sku1', 1)).resolves.toBe(true);
     expect(order.getCanSelectedCountString2()).toBe('-￥12.50');
@@ -239,21 +424,46 @@ describe('getSelectCouponList', () => {
 });
 
 describe('one-way calls', () => {
-  const link = new LinkShareMo({ title: '展会', content: '来看', url: 'https://h5.lxj.example.test/h5/#/a', thumbnail: 't.png' });
+  const link = new LinkShareMo({
+    title: '展会',
+    content: '来看',
+    url: 'https://h5.lxj.example.test/h5/#/a',
+    thumbnail: 't.png',
+  });
   const mini = new MiniShareMo({ title: '赚钱', path: 'pages/x?id=1', fullImg: 'f.png' });
   const poster = new PosterShareMo({ id: '9' }, PosterType.video);
 
   it.each([
-    { name: 'goToNative without params', run: () => bridge.goToNative('/app/main'), method: 'goToNative', args: { path: '/app/main' } },
+    {
+      name: 'goToNative without params',
+      run: () => bridge.goToNative('/app/main'),
+      method: 'goToNative',
+      args: { path: '/app/main' },
+    },
     {
       name: 'goToNative with params',
       run: () => bridge.goToNative('/basics/pay', { orderCode: 'A1', type: 1 }),
       method: 'goToNative',
       args: { path: '/basics/pay?orderCode=A1&type=1' },
     },
-    { name: 'goToNativeWeb', run: () => bridge.goToNativeWeb('https://h5.lxj.example.test/x'), method: 'goToNativeWeb', args: { path: 'https://h5.lxj.example.test/x' } },
-    { name: 'goToNativeCover', run: () => bridge.goToNativeCover('COL', 'p=1'), method: 'goToNativeCover', args: { jumpColumnValue: 'COL', jumpParam: 'p=1' } },
-    { name: 'shareLink', run: () => bridge.shareLink(link), method: 'shareLink', args: { shareContent: link.toJson() } },
+    {
+      name: 'goToNativeWeb',
+      run: () => bridge.goToNativeWeb('https://h5.lxj.example.test/x'),
+      method: 'goToNativeWeb',
+      args: { path: 'https://h5.lxj.example.test/x' },
+    },
+    {
+      name: 'goToNativeCover',
+      run: () => bridge.goToNativeCover('COL', 'p=1'),
+      method: 'goToNativeCover',
+      args: { jumpColumnValue: 'COL', jumpParam: 'p=1' },
+    },
+    {
+      name: 'shareLink',
+      run: () => bridge.shareLink(link),
+      method: 'shareLink',
+      args: { shareContent: link.toJson() },
+    },
     {
       name: 'sharePoster',
       run: () => bridge.sharePoster(poster, link),

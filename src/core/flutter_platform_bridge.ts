@@ -5,6 +5,7 @@
 import { isStringMap, isText, object2list } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { map2Uri, type UriParamValue } from '@/common/utils/map_ext';
+import { withTimeLimit } from '@/common/utils/time_limit';
 import { TimConfigMo } from '@/common/model/tim_config_mo';
 import { UserInfoMo } from '@/common/model/user_info_mo';
 import type { LinkShareMo } from '@/common/model/link_share_mo';
@@ -12,9 +13,17 @@ import type { MiniShareMo } from '@/common/model/mini_share_mo';
 import type { PosterShareMo } from '@/common/model/poster_share_mo';
 import { ListItem } from '@/page/member/coupon/model/list_item';
 import type { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
-import { MethodChannel, type CodecMap, type CodecValue, type HandlerResult, type MethodCall } from '@/platform/channel';
+import {
+  MethodChannel,
+  PlatformException,
+  type CodecMap,
+  type CodecValue,
+  type HandlerResult,
+  type MethodCall,
+} from '@/platform/channel';
 import { isAndroid } from '@/platform/device';
 import { AppEnv, EnvConfig } from './app_env';
+import type { BridgeModuleCalls } from './bridge_protocol_types';
 import { LoginStatusBinding } from './login_status_binding';
 import { MediaType } from './media_type';
 
@@ -24,6 +33,13 @@ export const kBridgeChannelName = 'FlutterPlatformBridge';
 export type BridgeHandler = (call: MethodCall) => HandlerResult | Promise<HandlerResult>;
 
 type PageHandlers = ReadonlyMap<string, BridgeHandler>;
+
+/**
+ * How long a call the user waits on may stay unanswered. Pickers are exempt (the host answers when the
+ * user is done), and so are the environment and the headers: the request road limits those itself.
+ */
+export const kHostReplyTimeoutMs = 10_000;
+export const kHostTimeoutCode = 'timeout';
 
 /** The upload directory of picked media ("bradn" is the directory the backend expects). */
 const kUploadDirName = 'bradn';
@@ -103,7 +119,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** The host's environment, which becomes the current one; every failure reaches the caller. */
   async getHost(): Promise<EnvConfig> {
-    const reply = await this.channel.invokeMethod('getHost', {});
+    const reply = await this.call('getHost', {});
     const env = EnvConfig.fromMap(reply);
     AppEnv.app2Env = env;
     return env;
@@ -111,7 +127,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** The HTTP headers the host adds to each request; a key or value that is not a text is a failure. */
   async getHeaderParams(): Promise<Record<string, string>> {
-    const reply = await this.channel.invokeMethod('getHeaderParams', {});
+    const reply = await this.call('getHeaderParams', {});
     if (!isStringMap(reply)) throw new TypeError('getHeaderParams: reply is not a map');
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(reply)) {
@@ -124,7 +140,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** The logged-in user, or null when nobody is logged in or the reply cannot be read. */
   async getUserInfo(): Promise<UserInfoMo | null> {
     try {
-      const reply = await this.channel.invokeMethod('getUserInfo', {});
+      const reply = await this.ask('getUserInfo', {});
       if (typeof reply !== 'string' || reply === '') return null;
       const json = parseJson(reply);
       return isStringMap(json) ? UserInfoMo.fromJson(json) : null;
@@ -136,7 +152,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** The IM configuration; every failure (also a reply that is not a map) reaches the caller. */
   async getTimConfig(): Promise<TimConfigMo> {
-    const reply = await this.channel.invokeMethod('getTimConfig', {});
+    const reply = await this.ask('getTimConfig', {});
     if (!isStringMap(reply)) throw new TypeError('getTimConfig: reply is not a map');
     return TimConfigMo.fromJson(reply);
   }
@@ -144,7 +160,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** Local paths of the images the user picked; empty on any failure. */
   async getMedia(aspect: number | null, num: number): Promise<string[]> {
     try {
-      const reply = await this.channel.invokeMethod('getMedia', { mediaType: 0, num, aspect });
+      const reply = await this.call('getMedia', { mediaType: 0, num, aspect });
       return object2list(reply, isText);
     } catch (error) {
       logFailure('getMedia', error);
@@ -155,7 +171,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** The storage key of the file the host picked and uploaded, or null. */
   async getMediaUpload({ mediaType = MediaType.VIDEO }: { mediaType?: MediaType } = {}): Promise<string | null> {
     try {
-      const reply = await this.channel.invokeMethod('getMediaUpload', {
+      const reply = await this.call('getMediaUpload', {
         mediaType: mediaType === MediaType.VIDEO ? 'video' : 'image',
         isCrop: false,
         dirName: kUploadDirName,
@@ -173,9 +189,13 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   }
 
   /** The coupons as the user left them in the host's picker, or null on any failure. */
-  async getSelectCouponList(skuId: string, buyNum: number, activityCouponsMo: ActivityCouponsMo): Promise<ListItem[] | null> {
+  async getSelectCouponList(
+    skuId: string,
+    buyNum: number,
+    activityCouponsMo: ActivityCouponsMo,
+  ): Promise<ListItem[] | null> {
     try {
-      const reply = await this.channel.invokeMethod('getSelectCouponList', {
+      const reply = await this.call('getSelectCouponList', {
         skuId,
         buyNum,
         activityCouponsMo: activityCouponsMo.toJson(),
@@ -195,7 +215,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   /** True when the host sent the SMS code; false on any failure. */
   async sendSmsVerificationCode(phone: string, type: string): Promise<boolean> {
     try {
-      return (await this.channel.invokeMethod('sendSmsVerificationCode', { type, phone })) === true;
+      return (await this.ask('sendSmsVerificationCode', { type, phone })) === true;
     } catch (error) {
       logFailure('sendSmsVerificationCode', error);
       return false;
@@ -239,7 +259,25 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
     this.send('onBack', null);
   }
 
-  private send(method: string, args: CodecValue): void {
-    this.channel.invokeMethod(method, args).catch((error: unknown) => logFailure(method, error));
+  private call<M extends keyof BridgeModuleCalls>(
+    method: M,
+    args: BridgeModuleCalls[M]['arguments'],
+  ): Promise<CodecValue> {
+    return this.channel.invokeMethod(method, args);
+  }
+
+  private ask<M extends keyof BridgeModuleCalls>(
+    method: M,
+    args: BridgeModuleCalls[M]['arguments'],
+  ): Promise<CodecValue> {
+    return withTimeLimit(
+      this.call(method, args),
+      kHostReplyTimeoutMs,
+      () => new PlatformException(kHostTimeoutCode, '宿主应用没有响应，请稍后重试'),
+    );
+  }
+
+  private send<M extends keyof BridgeModuleCalls>(method: M, args: BridgeModuleCalls[M]['arguments']): void {
+    this.call(method, args).catch((error: unknown) => logFailure(method, error));
   }
 }

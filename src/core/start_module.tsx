@@ -8,7 +8,7 @@ import { LogUtil } from '@/common/utils/log_util';
 import { installRpxVariable } from '@/common/utils/screen_util';
 import { SpUtil } from '@/common/utils/sp_util';
 import { MyApp } from '@/core/my_app';
-import { createHostWindowTransport, platformEndpoint } from '@/platform/channel';
+import { configuredHostOrigin, platformEndpoint, selectHostTransport } from '@/platform/channel';
 import { HybridNavigator } from '@/platform/navigation';
 import { buildRouterMap, routeFactory } from '@/route/app_router';
 import type { RouteMap } from '@/route/route_map';
@@ -18,7 +18,9 @@ import '@/style/theme_vars.css';
 /** Starts the module once. */
 export function startModule(extraRoutes?: RouteMap): void {
   HybridNavigator.getInstance().addGlobalObserver(new AppGlobalPageVisibilityObserver());
-  platformEndpoint.connect(createHostWindowTransport());
+  const host = selectHostTransport(window, configuredHostOrigin());
+  if (host) platformEndpoint.connect(host.transport);
+  else LogUtil.d('没有可连接的宿主：页面既未嵌入框架，也没有原生桥对象');
   installRpxVariable();
   buildRouterMap(extraRoutes);
   // Ask the host for its stack now, not after React's first commit: the first page's code then loads

@@ -17,7 +17,6 @@ import { SettingsErrors } from './settings';
 export const BusinessCardPaths = {
   own: '/api/lxj/app/user/card/v1/get',
   detail: '/api/lxj/app/user/card/v1/detail',
-  detailById: '/api/lxj/app/user/card/v1/detail/byid',
   count: '/api/lxj/app/user/card/v1/send_count',
   list: '/api/lxj/app/user/card/v1/list_page',
   submit: '/api/lxj/app/user/card/v2/submit',
@@ -69,7 +68,7 @@ function text(profile: JsonMap, key: string): string {
 }
 
 /** The user's own card: the profile's name, company and phone with the fixture's other fields (its avatar is in the stand-in bucket). */
-function ownCard(user: StandInUser): JsonMap {
+export function ownCard(user: StandInUser): JsonMap {
   const { dailyLimit: _limit, ...rest } = kCards.own;
   const p = user.profile;
   return {
@@ -178,16 +177,6 @@ function detail(ctx: EndpointContext): JsonValue {
   return withoutRead(card);
 }
 
-function detailById(ctx: EndpointContext): JsonValue {
-  const user = loggedIn(ctx.user);
-  exactKeys(ctx.params, ['releaseApplyId', 'userId']);
-  stringParam(ctx.params, 'releaseApplyId');
-  stringParam(ctx.params, 'userId');
-  const card = received(user).find(cardId(ctx));
-  if (!card) throw BusinessCardErrors.noSuchCard;
-  return withoutRead(card);
-}
-
 function count(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx.user);
   exactKeys(ctx.params, []);
@@ -245,7 +234,6 @@ function ignore(ctx: EndpointContext): JsonValue {
 export const businessCardHandlers: readonly HttpHandler[] = [
   endpoint(BusinessCardPaths.own, own),
   endpoint(BusinessCardPaths.detail, detail),
-  endpoint(BusinessCardPaths.detailById, detailById),
   endpoint(BusinessCardPaths.count, count),
   endpoint(BusinessCardPaths.list, list),
   endpoint(BusinessCardPaths.submit, submit),

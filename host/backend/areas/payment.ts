@@ -41,7 +41,7 @@ const kReapplicable = [0, 4, 9];
 /** Application states the trade record shows ("开票驳回", "开票中", "开票成功"); a voided one shows none. */
 const kShownInvoiceStates = [0, 1, 2, 3, 9];
 
-interface PayOrderRow extends Row {
+export interface PayOrderRow extends Row {
   userKey: string;
   orderCode: string;
   rightsPackageName: string;
@@ -166,10 +166,14 @@ function tradeRecords(ctx: EndpointContext): JsonValue {
 
 function cancel(ctx: EndpointContext): JsonValue {
   const user = loggedIn(ctx);
-  expectKeys(ctx, ['orderType', 'orderCode']);
+  // The trade records send the type first, the exhibition orders the code first.
+  if (Object.keys(ctx.params).sort().join() !== 'orderCode,orderType')
+    throw new RequestProblem('parameters must be orderType, orderCode');
   const row = ownOrder(user, ctx.params.orderCode);
   if (ctx.params.orderType !== row.orderType) throw new RequestProblem('"orderType" is not the order\'s type');
-  if (row.orderStatus !== Order.waitPay) throw PaymentErrors.notCancellable;
+  // An exhibition order whose transfer proof was refused may be cancelled too.
+  const refusedExhibition = row.orderType === '1' && row.orderStatus === Order.auditReject;
+  if (row.orderStatus !== Order.waitPay && !refusedExhibition) throw PaymentErrors.notCancellable;
   payOrders().update(row.id, { orderStatus: Order.cancel });
   return null;
 }
@@ -188,6 +192,17 @@ export function settleStandInPayment(orderCode: string): boolean {
     ...(row.orderType === '0' && { startTime: today, endTime: nextYear }),
   });
   return true;
+}
+
+/** Puts another area's order into the table (exhibition orders waiting for payment); a known order stays. */
+export function addStandInPayOrder(order: PayOrderRow): void {
+  if (!payOrders().find(order.id)) payOrders().insert(order);
+}
+
+/** The invoicing fields of one order, as the trade records send them; none for an unknown order. */
+export function standInInvoiceFields(orderCode: string): JsonMap {
+  const row = payOrders().find(orderCode);
+  return row ? invoiceFields(row) : {};
 }
 
 /** A new unpaid exhibition order of `userKey` (a booth application made it), so the cashier can settle it. */
@@ -211,6 +226,13 @@ export function addStandInExhibitionOrder(userKey: string, orderCode: string, na
     payAccountName: null,
     certificateImages: [],
   });
+}
+
+/** One user's exhibition orders in the table. */
+export function standInExhibitionPayOrders(userKey: string): readonly Readonly<PayOrderRow>[] {
+  return payOrders()
+    .all()
+    .filter((r) => r.userKey === userKey && r.orderType === '1');
 }
 
 /** What the stand-in kept (for tests): one order as stored, or null. */

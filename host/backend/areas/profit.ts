@@ -22,9 +22,16 @@ export const ProfitErrors = {
   noSuchRelease: new BusinessError('5101', '发布信息不存在'),
 } as const;
 
-interface ReleaseRow extends Row {
+export interface ReleaseRow extends Row {
   userKey: string;
   release: JsonMap;
+  /** Audit state: 1 waiting, 2 rejected, 3 passed, 4 closed. */
+  status: number;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  releaseTime: string;
+  pageView: number;
+  reviewNote: string | null;
+  deleted: boolean;
 }
 
 interface DraftRow extends Row {
@@ -71,10 +78,19 @@ const kReleaseKeys = new Set([
   'type',
 ]);
 
-const releases = () => table<ReleaseRow>('profit.releases', () => releasesJson as unknown as ReleaseRow[]);
+/** Every release of the board, the members' own and the fixture publishers'. */
+export const releases = () => table<ReleaseRow>('profit.releases', () => releasesJson as unknown as ReleaseRow[]);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Now as "yyyy-MM-dd HH:mm:ss". */
+export function nowText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 const drafts = () => table<DraftRow>('profit.drafts', () => []);
 
-function loggedIn(ctx: EndpointContext): StandInUser {
+export function loggedIn(ctx: EndpointContext): StandInUser {
   if (!ctx.user) throw new BusinessError('401', '请先登录');
   return ctx.user;
 }
@@ -107,7 +123,7 @@ function releaseObject(ctx: EndpointContext): JsonMap {
   return data;
 }
 
-function ownRelease(user: StandInUser, id: unknown): ReleaseRow {
+export function ownRelease(user: StandInUser, id: unknown): ReleaseRow {
   if (typeof id !== 'string' || id === '')
     throw new RequestProblem(`"id" must be a non-empty text, got ${JSON.stringify(id)}`);
   const row = releases().find(id);
@@ -154,11 +170,20 @@ function submit(ctx: EndpointContext): null {
   const release = releaseObject(ctx);
   if (typeof release.id === 'string' && release.id !== '') {
     ownRelease(user, release.id);
-    releases().update(release.id, { release });
+    // An edited release goes through the audit again.
+    releases().update(release.id, { release, status: 1, reviewNote: null });
     return null;
   }
   const kind = draftKind(release.type as number, release.demandObject);
-  const row = releases().insert({ userKey: user.key, release });
+  const row = releases().insert({
+    userKey: user.key,
+    release,
+    status: 1,
+    releaseTime: nowText(),
+    pageView: 0,
+    reviewNote: null,
+    deleted: false,
+  });
   releases().update(row.id, { release: { ...release, id: row.id } });
   const draft = findDraft(user.key, kind);
   if (draft) drafts().remove(draft.id);

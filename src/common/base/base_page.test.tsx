@@ -62,9 +62,27 @@ function current(): BasePageState {
 
 describe('layout state', () => {
   it.each([
-    { name: 'LOADING shows the skeleton and never builds the content', set: (p: BasePageState) => p.showLoading(), content: false, empty: false, skeleton: true },
-    { name: 'EMPTY shows "暂无数据" without a reload button', set: (p: BasePageState) => p.showEmpty(), content: false, empty: true, skeleton: false },
-    { name: 'NORMAL shows the content', set: (p: BasePageState) => p.showNormal(), content: true, empty: false, skeleton: false },
+    {
+      name: 'LOADING shows the skeleton and never builds the content',
+      set: (p: BasePageState) => p.showLoading(),
+      content: false,
+      empty: false,
+      skeleton: true,
+    },
+    {
+      name: 'EMPTY shows "暂无数据" without a reload button',
+      set: (p: BasePageState) => p.showEmpty(),
+      content: false,
+      empty: true,
+      skeleton: false,
+    },
+    {
+      name: 'NORMAL shows the content',
+      set: (p: BasePageState) => p.showNormal(),
+      content: true,
+      empty: false,
+      skeleton: false,
+    },
   ])('$name', async ({ set, content, empty, skeleton }) => {
     await openSample();
     act(() => {
@@ -103,10 +121,38 @@ describe('layout state', () => {
 
 describe('back', () => {
   it.each([
-    { name: 'back control with an overlay open closes the overlay only', overlay: true, via: 'control', onBack: 0, dialog: false, open: true },
-    { name: 'system back with an overlay open closes the overlay only', overlay: true, via: 'system', onBack: 0, dialog: false, open: true },
-    { name: 'back control on the first page asks the host with "onBack"', overlay: false, via: 'control', onBack: 1, dialog: false, open: false },
-    { name: 'system back on the first page asks the host with "onBack"', overlay: false, via: 'system', onBack: 1, dialog: false, open: false },
+    {
+      name: 'back control with an overlay open closes the overlay only',
+      overlay: true,
+      via: 'control',
+      onBack: 0,
+      dialog: false,
+      open: true,
+    },
+    {
+      name: 'system back with an overlay open closes the overlay only',
+      overlay: true,
+      via: 'system',
+      onBack: 0,
+      dialog: false,
+      open: true,
+    },
+    {
+      name: 'back control on the first page asks the host with "onBack"',
+      overlay: false,
+      via: 'control',
+      onBack: 1,
+      dialog: false,
+      open: false,
+    },
+    {
+      name: 'system back on the first page asks the host with "onBack"',
+      overlay: false,
+      via: 'system',
+      onBack: 1,
+      dialog: false,
+      open: false,
+    },
   ] as const)('$name', async ({ overlay, via, onBack, dialog, open }) => {
     const { harness: h, id } = await openSample({ '/sample': () => <SamplePage withOverlay={overlay} /> });
     expect(screen.queryByRole('dialog') !== null).toBe(overlay);
@@ -121,6 +167,19 @@ describe('back', () => {
     for (const call of calls) expect(call).toBeNull();
     expect(screen.queryByRole('dialog') !== null).toBe(dialog);
     expect(h.stackIds().includes(id)).toBe(open);
+  });
+
+  it('a late leave of a covered page closes its own container, not the page on top', async () => {
+    const { harness: h, id } = await openSample({ '/sample': () => <SamplePage />, '/other': () => <p>上层页</p> });
+    const other = await h.open('/other');
+    await act(async () => {
+      await current().onBack();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(h.callsOf('onBack')).toHaveLength(0);
+    expect(h.stackIds()).not.toContain(id);
+    expect(h.stackIds().at(-1)).toBe(other);
+    expect(screen.getByText('上层页')).toBeInTheDocument();
   });
 
   it('onBack completes with false', async () => {
@@ -143,7 +202,11 @@ describe('back', () => {
 
   it.each([
     { name: 'iOS: an iOS-style button with a left inset of 15', query: '?platform=ios', inset: '15px' },
-    { name: 'Android: an icon button with a left inset of 15 design px', query: '', inset: 'calc(15 * var(--rpx, 1px))' },
+    {
+      name: 'Android: an icon button with a left inset of 15 design px',
+      query: '',
+      inset: 'calc(15 * var(--rpx, 1px))',
+    },
   ])('$name', async ({ query, inset }) => {
     window.history.replaceState(null, '', `/${query}`);
     const { harness: h } = await openSample();

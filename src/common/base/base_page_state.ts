@@ -3,17 +3,16 @@
  * the container by list pages) and the module's back behaviour.
  */
 import { useReducer, useState } from 'react';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
-import { useContainer, useNavigator } from '@/platform/navigation';
 import { EasyRefreshController } from '@/platform/refresh';
 import type { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
+import { useLeaveContainer } from './use_leave_container';
 import { PageBaseState, useStateLifecycle, type BaseState, type BaseStateOptions } from './base_state';
 
 export interface BasePageState extends BaseState {
   readonly refreshController: EasyRefreshController;
   /**
-   * Leaves the page: closes the container's top overlay or inner page when one is open, else asks the
-   * host to close the container ("onBack", not awaited). Always completes with false.
+   * Leaves the page: closes the container's top overlay or inner page when one is open, else closes the
+   * container (`useLeaveContainer`, not awaited). Always completes with false.
    */
   readonly onBack: () => Promise<boolean>;
 }
@@ -24,13 +23,13 @@ class PageFrameState extends PageBaseState implements BasePageState {
   constructor(
     requestBuild: () => void,
     initialStatus: LayouyStatus | undefined,
-    private readonly popOverlay: () => boolean,
+    private readonly leave: () => void,
   ) {
     super(requestBuild, initialStatus);
   }
 
   readonly onBack = (): Promise<boolean> => {
-    if (!this.popOverlay()) FlutterPlatformBridge.getInstance().onBack();
+    this.leave();
     return Promise.resolve(false);
   };
 
@@ -42,11 +41,8 @@ class PageFrameState extends PageBaseState implements BasePageState {
 
 /** The state of a page built with `BasePage`; call it once at the top of the page component. */
 export function useBasePage(options: BaseStateOptions = {}): BasePageState {
-  const navigator = useNavigator();
-  const { uniqueId } = useContainer();
+  const leave = useLeaveContainer();
   const [, requestBuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(
-    () => new PageFrameState(requestBuild, options.initialStatus, () => navigator.backRegistry(uniqueId).popOverlay()),
-  );
+  const [state] = useState(() => new PageFrameState(requestBuild, options.initialStatus, leave));
   return useStateLifecycle(state);
 }

@@ -10,6 +10,7 @@ export const ActivityRoutes = {
   memberApplyAddPeople: '/activity/member_apply_add_people',
   result: '/activity/result',
   orderList: '/activity/order_list',
+  orderDetail: '/activity/order_detail',
   activityDetails: '/activity/activity_details',
   boothSelect: '/activity/booth_select',
   boothApply: '/activity/booth_apply',
@@ -71,6 +72,12 @@ export const SignupResultPage = {
 export const ActivityOrderListPage = {
   starter(index = 0, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
     void navigator.push(ActivityRoutes.orderList, { index });
+  },
+};
+
+export const ActivityOrderDetailPage = {
+  starter(orderCode: string, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
+    void navigator.push(ActivityRoutes.orderDetail, { orderCode });
   },
 };
 

@@ -48,18 +48,6 @@ export function createPostMessageTransport(options: PostMessageTransportOptions)
   };
 }
 
-/**
- * The module's transport to the host window that embeds it. `hostOrigin` defaults to the module's own
- * origin (the dev host serves both); a host on another origin is configured explicitly.
- */
-export function createHostWindowTransport(hostOrigin: string = window.location.origin): Transport {
-  return createPostMessageTransport({
-    self: window,
-    peer: () => (window.parent !== window ? window.parent : null),
-    peerOrigin: hostOrigin,
-  });
-}
-
 /** The host's transport to a module iframe; `moduleOrigin` is the origin the iframe was loaded from. */
 export function createIframeTransport(iframe: HTMLIFrameElement, moduleOrigin: string): Transport {
   const self = iframe.ownerDocument.defaultView;

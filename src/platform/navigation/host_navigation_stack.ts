@@ -133,7 +133,8 @@ export class HostNavigationStack {
   }
 
   private changed(): void {
-    for (const id of [...this.swipeBackOff]) if (!this.stack.some((c) => c.uniqueId === id)) this.swipeBackOff.delete(id);
+    for (const id of [...this.swipeBackOff])
+      if (!this.stack.some((c) => c.uniqueId === id)) this.swipeBackOff.delete(id);
     // The module mirrors the stack; a module that is not listening yet asks with `ready`.
     this.channel.invoke(NavigationMethods.stackChanged, { containers: this.wire() }).catch(() => {});
     for (const l of [...this.listeners]) l();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '@/platform/channel/errors';
+import { MissingPluginException, PlatformException } from '@/platform/channel/errors';
 import { ChannelEndpoint } from '@/platform/channel/channel_endpoint';
 import { createInMemoryTransportPair } from '@/platform/channel/in_memory_transport';
 import { HostNavigationStack } from './host_navigation_stack';
@@ -196,6 +196,10 @@ describe('the host side of the stack', () => {
     expect(ids()).toEqual(['/a']);
   });
 
+  it('a method the module does not know is answered not-implemented', async () => {
+    await expect(host.channel.invoke('openDrawer', null)).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
   it('a stack that arrives before the view starts is applied at start', async () => {
     const late = connectTestHost();
     late.host.open('/early', { k: 'v' });
@@ -240,7 +244,7 @@ describe('back-swipe of a container', () => {
 
   it('a host without the operation is ignored', async () => {
     host.channel.handle(NavigationMethods.setSwipeBackEnabled, () => {
-      throw new PlatformException('unknown-method');
+      throw new MissingPluginException(NavigationMethods.setSwipeBackEnabled, 'hybrid_navigation');
     });
     await expect(navigator.setSwipeBackEnabled('x', false)).resolves.toBeUndefined();
   });

@@ -4,7 +4,7 @@
  * and asks the host for push, pop, replace and remove. Protocol: docs/bridge_protocol.md.
  */
 import { platformEndpoint, type ChannelEndpoint } from '@/platform/channel/channel_endpoint';
-import { PlatformException } from '@/platform/channel/errors';
+import { MissingPluginException, PlatformException } from '@/platform/channel/errors';
 import { MethodChannel } from '@/platform/channel/method_channel';
 import type { CodecValue, MethodCall } from '@/platform/channel/types';
 import { BackRegistry } from './back_registry';
@@ -187,7 +187,7 @@ export class HybridNavigator implements HybridNavigation {
         return null;
       }
       default:
-        throw new PlatformException('unknown-method', call.method);
+        throw new MissingPluginException(call.method, kNavigationChannel);
     }
   }
 

@@ -5,6 +5,8 @@ import { lazyRoute } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 import {
   activityDetailsProps,
+  activityOrderDetailProps,
+  activityOrderListProps,
   boothApplyProps,
   activityResultProps,
   atlasDetailsProps,
@@ -45,6 +47,14 @@ export const activityRouterMap: RouteMap = {
   // An application waiting for review gets the notice; every other result its sign-up result.
   [ActivityRoutes.result]: (settings, uniqueId) =>
     (activityResultProps(settings.arguments).isNeedReview ? reviewNotice : signupResult)(settings, uniqueId),
+  [ActivityRoutes.orderList]: lazyRoute(
+    () => import('@/page/activity/order/activity_order_list_page').then((m) => m.ActivityOrderListPage),
+    activityOrderListProps,
+  ),
+  [ActivityRoutes.orderDetail]: lazyRoute(
+    () => import('@/page/activity/order/detail/activity_order_detail_page').then((m) => m.ActivityOrderDetailPage),
+    activityOrderDetailProps,
+  ),
   [ActivityRoutes.activityDetails]: lazyRoute(
     () => import('@/page/activity/details_page/activity_details_page').then((m) => m.ActivityDetailsPage),
     activityDetailsProps,

@@ -83,6 +83,12 @@ export const activityResultProps = (args: RouteArguments | null) => ({
   orderCode: activityTextArg(args, 'orderCode'),
 });
 
+export const activityOrderListProps = (args: RouteArguments | null) => ({ index: activityIndexArg(args, 'index') });
+
+export const activityOrderDetailProps = (args: RouteArguments | null) => ({
+  orderCode: activityTextArg(args, 'orderCode'),
+});
+
 /** The highlights are always opened with a map; without one the route opens nothing. */
 export const wonderfulTidbitsProps = (args: RouteArguments | null) =>
   args ? { activityId: activityTextArg(args, 'activityId'), tabIndex: activityIndexArg(args, 'tabIndex') } : null;

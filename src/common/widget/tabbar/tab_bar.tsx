@@ -22,6 +22,8 @@ export interface TabBarProps {
   readonly selectedStyle?: CSSProperties;
   readonly unselectedStyle?: CSSProperties;
   readonly className?: string;
+  /** Draws the red short bar under the selected tab (default yes). */
+  readonly showIndicator?: boolean;
 }
 
 const kSelected: CSSProperties = { color: '#333333', fontSize: 14, fontWeight: 600 };
@@ -39,6 +41,7 @@ export function TabBar({
   selectedStyle = kSelected,
   unselectedStyle = kUnselected,
   className,
+  showIndicator = true,
 }: TabBarProps) {
   const { index, animateTo, idOf } = controller;
   const scroller = useRef<HTMLDivElement>(null);
@@ -105,7 +108,7 @@ export function TabBar({
           </button>
         ))}
       </div>
-      {rect && <span className={styles.indicator}>{painter.paint(rect)}</span>}
+      {showIndicator && rect && <span className={styles.indicator}>{painter.paint(rect)}</span>}
     </div>
   );
 }

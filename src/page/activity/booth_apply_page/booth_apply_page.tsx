@@ -18,7 +18,6 @@ import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import type { BrandManageItemMo } from '@/page/member/identity_main_page/model/brand_manage_item_mo';
-import { kActivityOrderDetailRoute } from '@/page/member/pay_success/pay_success_order';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
@@ -74,7 +73,7 @@ export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: Bo
         sureColor={ThemeColors.redEF5D5E}
         onSure={(close) => {
           close();
-          return navigator.replace(kActivityOrderDetailRoute, { orderCode }, uniqueId);
+          return navigator.replace(ActivityRoutes.orderDetail, { orderCode }, uniqueId);
         }}
       />
     ));

@@ -2,10 +2,10 @@
  * Where "查看订单" of the payment result leads: back to the container of this very order when one is
  * open below (pages above it close), else a new one in place of the result page.
  */
+import { ActivityRoutes } from '@/page/activity/activity_starters';
 import { LogUtil } from '@/common/utils/log_util';
 import type { HybridNavigation, RouteArguments } from '@/platform/navigation';
 
-export const kActivityOrderDetailRoute = '/activity/order_detail';
 export const kTradeRecodeRoute = '/member/trade_recode';
 /** The exhibition order type. */
 const kActivityOrderType = '1';
@@ -17,7 +17,7 @@ interface OrderTarget {
 
 function orderTarget(orderCode: string, orderType: string): OrderTarget {
   return orderType === kActivityOrderType
-    ? { name: kActivityOrderDetailRoute, args: { orderCode } }
+    ? { name: ActivityRoutes.orderDetail, args: { orderCode } }
     : { name: kTradeRecodeRoute, args: null };
 }
 

@@ -19,6 +19,7 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { OfflinePayPage } from '@/page/member/offline_pay/offline_pay_starter';
 import { InvoiceConfirmationPage } from '@/page/member/invoice/confirmation/invoice_confirmation_starter';
 import { useNavigator } from '@/platform/navigation';
 import { TeadeRecodeMo } from './model/teade_recode_mo';
@@ -26,7 +27,6 @@ import type { TradeRecodeActionKind } from './trade_recode_actions';
 import { TradeRecodeRow } from './trade_recode_row';
 import styles from './trade_recode_page.module.css';
 
-export const kOfflinePayRoute = '/member/offline_pay';
 const kPageSize = 10;
 
 export function TradeRecodePage() {
@@ -103,7 +103,7 @@ export function TradeRecodePage() {
         return;
       case 'resubmitProof':
         // The proof page replaces itself with the result page; its event on the bus reloads this list.
-        void navigator.push(kOfflinePayRoute, { orderCode: record.orderCode, orderType: record.orderType });
+        OfflinePayPage.starter(navigator, record.orderCode, record.orderType);
         return;
       case 'applyInvoice':
         invoice();

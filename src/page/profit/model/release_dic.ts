@@ -1,5 +1,6 @@
 /** What both release state holders share: the clock text, the dictionary lookup and the title rule. */
 import dayjs from 'dayjs';
+import { ReleaseDemandObjTypeExt } from '@/common/enum/release_demand_obj_type';
 import type { DicItemMo } from '@/common/model/dic_mo';
 
 /** The title before a release object's name is known. */
@@ -23,4 +24,18 @@ export function getDicString(items: readonly DicItemMo[], code: string | null | 
 export function releaseTitle(current: string, items: readonly DicItemMo[], code: string | null | undefined): string {
   if (current !== '' && current !== kReleaseDefaultTitle) return current;
   return getDicString(items, code)?.dictName || kReleaseDefaultTitle;
+}
+
+/**
+ * The kind a release is listed under: a resource by its name in the resource dictionary ("" until
+ * the dictionary is there or for a code it lacks), a demand by its demand object (an unknown code
+ * reads as the retail kind).
+ */
+export function releaseKindTitle(
+  code: string | null | undefined,
+  isResource: boolean,
+  resourceDic: readonly DicItemMo[],
+): string {
+  if (isResource) return getDicString(resourceDic, code)?.dictName ?? '';
+  return ReleaseDemandObjTypeExt.formTypeString(code ?? '').title;
 }

@@ -3,12 +3,11 @@
  * icon opens the card editor web page and then closes what holds the card (the sheet), the way back does.
  */
 import { useState } from 'react';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { rpx } from '@/common/utils/screen_util';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { UserAuthTags } from '@/common/widget/tag/user_auth_tags';
-import { usePopOverlay } from '@/platform/navigation';
+import { useLeaveContainer } from '@/common/base/use_leave_container';
 import type { BusinessCardMo } from '../model/business_card_mo';
 import { kUserHeadPlaceholder } from './business_card_view';
 import styles from './business_card_with_bg_view.module.css';
@@ -26,12 +25,12 @@ function BusinessCardMessageRow({ icon, value }: { readonly icon: string; readon
 
 export function BusinessCardWithBgView({ card: initial }: { readonly card: BusinessCardMo | null }) {
   const [card] = useState(initial);
-  const popOverlay = usePopOverlay();
+  const leave = useLeaveContainer();
   if (!card) return <div className={styles.none} />;
 
   const edit = () => {
     void H5Api.editBusinessCard.jumpTo(['app']);
-    if (!popOverlay()) FlutterPlatformBridge.getInstance().onBack();
+    leave();
   };
   const identity = card.identity ?? '';
   const labels = card.cardLabelList ?? [];

@@ -1,0 +1,121 @@
+// A minimal host written from docs/bridge_protocol.md alone: it owns the container stack and answers the
+// module's calls. `send` carries one envelope (an object) to the module by whatever transport embeds it.
+window.createConformanceHost = function createConformanceHost(send, initialRoute, initialArguments) {
+  let nextId = 1;
+  let counter = 0;
+  let heard = false;
+  const stack = [];
+  const waitingPush = new Map();
+  const pending = new Map();
+  const received = [];
+
+  const reply = (call, r) => send({ kind: 'reply', id: call.id, channel: call.channel, reply: r });
+  const ok = (call, value = null) => reply(call, { kind: 'success', value });
+  const wire = () => ({ containers: stack.map((c) => ({ ...c })) });
+
+  function invoke(channel, method, args = null) {
+    const id = nextId++;
+    send({ kind: 'call', id, channel, method, arguments: args });
+    return new Promise((resolve) => pending.set(id, resolve));
+  }
+  // Nothing is sent before the module's first envelope; `ready` then hands over the stack.
+  const changed = () => (heard ? invoke('hybrid_navigation', 'stackChanged', wire()) : null);
+  function entry(name, args) {
+    counter += 1;
+    return { uniqueId: `${name}_${counter}`, name, arguments: args ?? null, native: false };
+  }
+  function open(name, args) {
+    const e = entry(name, args);
+    stack.push(e);
+    changed();
+    return e.uniqueId;
+  }
+  function settle(id, result) {
+    const w = waitingPush.get(id);
+    waitingPush.delete(id);
+    if (w) w(result);
+  }
+  function close(id, result) {
+    const at = stack.findIndex((c) => c.uniqueId === id);
+    if (at < 0) return;
+    stack.splice(at, 1);
+    settle(id, result);
+    changed();
+  }
+  function replace(id, name, args) {
+    const at = stack.findIndex((c) => c.uniqueId === id);
+    if (at < 0) return;
+    stack.splice(at, 1, entry(name, args));
+    settle(id, null);
+    changed();
+  }
+
+  const environment = {
+    ossBucketName: 'conformance',
+    ossEndpoint: 'oss.conformance.test',
+    ossPolicyIP: 'https://api.conformance.test',
+    apiBaseURL: 'https://api.conformance.test',
+  };
+  const bridge = {
+    getHost: () => environment,
+    getHeaderParams: () => ({ platform: 'android', version: '1.0.0', deviceId: 'conformance' }),
+    getUserInfo: () => '',
+    getTimConfig: () => ({ sdkAppID: 1 }),
+    onBack: () => {
+      const top = stack.at(-1);
+      if (top) close(top.uniqueId, null);
+    },
+  };
+
+  function navigation(call) {
+    const a = call.arguments ?? {};
+    switch (call.method) {
+      case 'ready':
+        return ok(call, wire());
+      case 'push': {
+        const id = open(a.name, a.arguments);
+        waitingPush.set(id, (result) => ok(call, result));
+        return undefined;
+      }
+      case 'pop':
+        close(a.uniqueId ?? stack.at(-1)?.uniqueId, a.result ?? null);
+        return ok(call);
+      case 'replace':
+        replace(a.uniqueId ?? stack.at(-1)?.uniqueId, a.name, a.arguments);
+        return ok(call);
+      case 'remove':
+        close(a.uniqueId, null);
+        return ok(call);
+      default:
+        return reply(call, { kind: 'notImplemented' });
+    }
+  }
+
+  function receive(envelope) {
+    heard = true;
+    received.push(envelope);
+    if (envelope.kind === 'reply') {
+      const p = pending.get(envelope.id);
+      pending.delete(envelope.id);
+      if (p) p(envelope.reply);
+      return;
+    }
+    if (envelope.kind !== 'call') return;
+    if (envelope.channel === 'hybrid_navigation') return navigation(envelope);
+    const answer = envelope.channel === 'FlutterPlatformBridge' ? bridge[envelope.method] : undefined;
+    if (answer) return ok(envelope, answer(envelope.arguments) ?? null);
+    return reply(envelope, { kind: 'notImplemented' });
+  }
+
+  stack.push(entry(initialRoute, initialArguments ?? null));
+  return {
+    receive,
+    invoke,
+    open,
+    close,
+    replace,
+    stack: () => stack.map((c) => ({ ...c })),
+    received: () => received.slice(),
+    back: () => invoke('hybrid_navigation', 'backPressed', { uniqueId: stack.at(-1)?.uniqueId ?? null }),
+  };
+};

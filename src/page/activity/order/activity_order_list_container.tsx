@@ -1,0 +1,102 @@
+/**
+ * One tab of the order list. Reloads page 1 at once when the host reports a payment, a booth choice or
+ * an order change (also while hidden); a cancelled order or an exhibition offline payment marks it, and
+ * it reloads the next time the page shows again.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ActivityOrderListRequest } from '@/api/activity/activity_order_request';
+import { CancelOrderEvent, OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { useListBehavior } from '@/common/base/base_list';
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
+import { readPage } from '@/common/base/paged_list_cubit';
+import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { usePagedList } from '@/common/base/use_paged_list';
+import { OrderType } from '@/common/enum/order_type';
+import { debounce } from '@/common/utils/even_handle';
+import { EmptyView } from '@/common/widget/empty_view/empty_view';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { ActivityOrderDetailPage } from '@/page/activity/activity_starters';
+import { useNavigator } from '@/platform/navigation';
+import { ActivityOrderMo } from './model/activity_order_mo';
+import { ActivityOrderInfoWidget } from './widget/activity_order_info_widget';
+import styles from './activity_order_list_page.module.css';
+
+/** The "tabStatus" of each tab; the first tab ("全部") sends none. */
+const kTabStatuses: readonly (string | null)[] = [null, '1', '2', '3'];
+export const kOrderReloadCalls = ['paySucc', 'activitySelectBoothSucc', 'activity_order_refresh'] as const;
+const kEmptyOrder = `${import.meta.env.BASE_URL}assets/images/empty/empty_order.svg`;
+
+export function ActivityOrderListContainer({ index, label }: { readonly index: number; readonly label: string }) {
+  const page = useBasePage();
+  const navigator = useNavigator();
+  const { eventCubit } = useAppStore();
+  const tabStatus = kTabStatuses[index] ?? null;
+  const list = usePagedList(page, (pageNum) =>
+    new ActivityOrderListRequest(pageNum, tabStatus)
+      .fire(page)
+      .then((content) => readPage(content, (r) => ActivityOrderMo.fromJson(r))),
+  );
+  const { onRefresh } = list;
+  const stale = useRef(false);
+  // The tab's own key in the bridge's listener table.
+  const [listenerKey] = useState(() => ({}));
+
+  useEffect(() => {
+    const bridge = FlutterPlatformBridge.getInstance();
+    bridge.registerListener(listenerKey, kOrderReloadCalls, () => {
+      void onRefresh();
+      return null;
+    });
+    return () => bridge.unRegisterListener(listenerKey);
+  }, [listenerKey, onRefresh]);
+
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        const exhibitionPaid = event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue;
+        if (event instanceof CancelOrderEvent || exhibitionPaid) stale.current = true;
+      }),
+    [eventCubit],
+  );
+
+  usePageShowAgain(() => {
+    if (!stale.current) return;
+    stale.current = false;
+    void onRefresh();
+  });
+
+  const open = (order: ActivityOrderMo) =>
+    debounce(`activity_order:${order.orderCode}`, () => ActivityOrderDetailPage.starter(order.orderCode, navigator))();
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle=""
+      createAppBar={() => null}
+      listBehavior={useListBehavior(list)}
+      createEmptyView={() =>
+        list.failed ? (
+          list.createEmptyView()
+        ) : (
+          <EmptyView
+            image={<img className={styles.emptyImage} src={kEmptyOrder} alt="" />}
+            message={<span style={kEmptyMessageStyle}>暂无订单</span>}
+            backgroundColor="transparent"
+          />
+        )
+      }
+      createView={() => (
+        <ul tabIndex={0} aria-label={`${label}订单`} className={styles.list}>
+          {list.items.map((order, i) => (
+            <li key={`${order.orderCode}-${i}`} className={styles.item}>
+              <ActivityOrderInfoWidget data={order} onOpen={() => open(order)} />
+            </li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, waitFor, within } from '@testing-library/react';
+import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
+import { CancelOrderEvent, OfflinePaySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
+import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { activityRouterMap } from '@/route/routers/activity_route';
+import type { CodecValue } from '@/platform/channel';
+
+let t: AccountTestHost;
+afterEach(() => t.dispose());
+
+const tabStatuses = () =>
+  t
+    .posted(ActivityOrderPaths.list)
+    .map((b) => (b as { jsonData: Record<string, unknown> }).jsonData['tabStatus'] ?? null);
+
+async function openList(index: CodecValue) {
+  t = openAccountTestHost('brand', activityRouterMap);
+  const id = await t.open('/activity/order_list', { index });
+  await waitFor(() => expect(within(t.topPage()).getAllByRole('listitem').length).toBeGreaterThan(0));
+  return id;
+}
+
+describe('exhibition order list', () => {
+  it.each<{ name: string; index: CodecValue; tab: string; status: string | null }>([
+    { name: 'index "2"', index: '2', tab: '已完成', status: '2' },
+    { name: 'index 1', index: 1, tab: '待付款', status: '1' },
+    { name: 'a text that is no number', index: 'x', tab: '全部', status: null },
+  ])('$name opens "$tab"', async ({ index, tab, status }) => {
+    await openList(index);
+    expect(within(t.topPage()).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    expect(tabStatuses()).toEqual([status]);
+  });
+
+  it.each<{ name: string; event: BaseEvent; reloads: number }>([
+    { name: 'a cancelled order', event: new CancelOrderEvent(), reloads: 1 },
+    { name: 'an exhibition offline payment', event: new OfflinePaySuccessEvent('1'), reloads: 1 },
+    { name: 'an offline payment of another kind', event: new OfflinePaySuccessEvent('2'), reloads: 0 },
+  ])('$name marks the tab; it reloads once when shown again', async ({ event, reloads }) => {
+    await openList(0);
+    act(() => t.store.eventCubit.push(event));
+    await t.settle();
+    expect(tabStatuses()).toHaveLength(1);
+    for (let round = 0; round < 2; round++) {
+      await t.open('/activity/order_detail', { orderCode: 'LX202506020012' });
+      await t.link.host.stack.back();
+      await t.settle();
+    }
+    await waitFor(() => expect(tabStatuses()).toHaveLength(1 + reloads));
+  });
+
+  it('a host call reloads every built tab at once', async () => {
+    await openList(0);
+    act(() => within(t.topPage()).getByRole('tab', { name: '已取消' }).click());
+    await waitFor(() => expect(tabStatuses()).toEqual([null, '3']));
+    await t.link.host.callModule('activity_order_refresh');
+    await waitFor(() => expect(tabStatuses().slice(2).sort()).toEqual(['3', null].sort()));
+  });
+});

@@ -1,0 +1,150 @@
+/**
+ * "/activity/order_detail": one exhibition order with what can be done next. The host's "paySucc" and
+ * "activitySelectBoothSucc" reload it (page listeners, removed when the page goes away), as do a
+ * successful cancel, a submitted invoice application and, once shown again, a transfer proof sent for an
+ * exhibition order; later reloads keep the order on screen.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { CancelOrderEvent, OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { usePageLoad, type PageLoadOutcome } from '@/common/base/use_page_load';
+import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { OrderType } from '@/common/enum/order_type';
+import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
+import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { InvoiceConfirmationPage } from '@/page/member/invoice/confirmation/invoice_confirmation_starter';
+import { useBlocState, useCreateBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { ThemeColors } from '@/style/theme_colors';
+import { payActivityOrder, resubmitActivityOrderProof, selectActivityOrderBooth } from '../activity_order_actions';
+import type { ActivityOrderDetailMo } from '../model/activity_order_detail_mo';
+import { ActivityOrderDetailActivityInfoWidget } from '../widget/activity_order_detail_activity_info_widget';
+import { ActivityOrderDetailBrandApplyInfoWidget } from '../widget/activity_order_detail_brand_apply_info_widget';
+import { ActivityOrderDetailFeeWidget } from '../widget/activity_order_detail_fee_widget';
+import { ActivityOrderDetailMemberApplyInfoWidget } from '../widget/activity_order_detail_member_apply_info_widget';
+import { ActivityOrderDetailNonMemberApplyInfoWidget } from '../widget/activity_order_detail_non_member_apply_info_widget';
+import { ActivityOrderDetailOrderInfoWidget } from '../widget/activity_order_detail_order_info_widget';
+import { ActivityOrderDetailStateWidget } from '../widget/activity_order_detail_state_widget';
+import { ActivityOrderDetailTotalPrice } from '../widget/activity_order_detail_total_price';
+import { ActivityOrderDetailActionWidget, orderAmountValue } from './activity_order_detail_action_widget';
+import { ActivityOrderDetailCubit } from './activity_order_detail_cubit';
+import styles from './activity_order_detail_page.module.css';
+
+const kReloadCalls = ['paySucc', 'activitySelectBoothSucc'] as const;
+
+function applySection(detail: ActivityOrderDetailMo) {
+  switch (detail.applyType) {
+    case 'MEMBER_APPLY':
+      return <ActivityOrderDetailMemberApplyInfoWidget detail={detail} />;
+    case 'INVESTMENT_APPLY':
+      return <ActivityOrderDetailBrandApplyInfoWidget detail={detail} />;
+    case 'PROFESSIONAL_APPLY':
+      return <ActivityOrderDetailNonMemberApplyInfoWidget detail={detail} />;
+    default:
+      return null;
+  }
+}
+
+export function ActivityOrderDetailPage({ orderCode }: { readonly orderCode: string }) {
+  const page = useBasePage();
+  const navigator = useNavigator();
+  const popups = usePopupLayer();
+  const { eventCubit } = useAppStore();
+  const cubit = useCreateBloc(() => new ActivityOrderDetailCubit(orderCode));
+  const { orderDetail: detail } = useBlocState(cubit);
+  const load = useCallback(
+    async (): Promise<PageLoadOutcome> => ((await cubit.getActivityOrderDetail()) ? 'loaded' : 'empty'),
+    [cubit],
+  );
+  usePageLoad(page, load);
+  // The page's own key in the bridge's listener table.
+  const [listenerKey] = useState(() => ({}));
+
+  useEffect(() => {
+    const bridge = FlutterPlatformBridge.getInstance();
+    bridge.registerListener(listenerKey, kReloadCalls, () => {
+      void cubit.getActivityOrderDetail();
+      return null;
+    });
+    return () => bridge.unRegisterListener(listenerKey);
+  }, [listenerKey, cubit]);
+
+  // Back from a proof sent again, the page would show the refused proof: reload once it shows again.
+  const proofSent = useRef(false);
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue)
+          proofSent.current = true;
+      }),
+    [eventCubit],
+  );
+  usePageShowAgain(() => {
+    if (!proofSent.current) return;
+    proofSent.current = false;
+    void cubit.getActivityOrderDetail();
+  });
+
+  const cancel = () =>
+    void popups.showDialog(
+      () => (
+        <ConfirmDialog
+          message="取消订单后无法恢复"
+          cancelText="暂不取消"
+          sureText="确定取消"
+          sureColor={ThemeColors.redEF5D5E}
+          // Busy while the request runs; the lists hear of it only once it succeeded.
+          onSure={(close) =>
+            cubit.cancelOrder().then((cancelled) => {
+              close();
+              if (cancelled) eventCubit.push(new CancelOrderEvent());
+            })
+          }
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  const actions = (d: ActivityOrderDetailMo) => ({
+    applyInvoice: () =>
+      InvoiceConfirmationPage.openInvoice(orderAmountValue(d), d.payAccountName, d.orderCode, d.payType, {
+        historyId: d.invoiceHistoryId,
+        navigator,
+      }).then((applied) => {
+        if (applied === true) void cubit.getActivityOrderDetail();
+      }),
+    cancel,
+    pay: () => payActivityOrder(d.orderCode ?? orderCode),
+    resubmitProof: () => resubmitActivityOrderProof(navigator, d.orderCode ?? orderCode),
+    selectBooth: () => selectActivityOrderBooth(d.orderCode ?? ''),
+  });
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle="订单详情"
+      createView={() =>
+        detail && (
+          <div className={styles.column}>
+            <div className={styles.scroll}>
+              <ActivityOrderDetailStateWidget detail={detail} />
+              <ActivityOrderDetailActivityInfoWidget detail={detail} />
+              <hr className={styles.space} />
+              {applySection(detail)}
+              <ActivityOrderDetailOrderInfoWidget detail={detail} />
+              <hr className={`${styles.space} ${styles.spaceWide}`} />
+              <ActivityOrderDetailFeeWidget detail={detail} />
+              <hr className={styles.space} />
+              <ActivityOrderDetailTotalPrice orderAmount={detail.orderAmount ?? ''} />
+              <div className={styles.gap} />
+            </div>
+            <ActivityOrderDetailActionWidget detail={detail} actions={actions(detail)} />
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+/** The sheet of an order's contracts, each to sign or to read. */
+import type { PopupRoute } from '@/common/widget/popup_layer/popup_route';
+import type { UserContractMo } from '../model/user_contract_mo';
+import { ContractSigningInfoItem } from './contract_signing_info_item';
+import styles from './contract_list_popup.module.css';
+
+const kCloseIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_close.svg`;
+
+export function ContractListPopup({
+  contracts,
+  route,
+  onOpen,
+}: {
+  readonly contracts: readonly UserContractMo[];
+  readonly route: PopupRoute<unknown>;
+  /** Opens one contract once the sheet has closed. */
+  readonly onOpen: (contract: UserContractMo) => void;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.title}>合同</h2>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close()}>
+        <img src={kCloseIcon} alt="" />
+      </button>
+      <ul className={styles.list} aria-label="合同">
+        {contracts.map((contract, i) => (
+          <ContractSigningInfoItem
+            key={contract.id ?? `#${i}`}
+            contract={contract}
+            onOpen={() => {
+              route.close();
+              onOpen(contract);
+            }}
+          />
+        ))}
+      </ul>
+    </div>
+  );
+}

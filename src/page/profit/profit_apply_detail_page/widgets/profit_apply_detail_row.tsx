@@ -1,0 +1,92 @@
+/**
+ * One application: the applicant, when they applied, the reason (cut to 28 characters with "展开"
+ * when it takes more than two lines), the publisher's remark, "标记" and "查看名片".
+ */
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ProfitApplyPresonMo } from '../../profit_apply_page/model/profit_apply_preson_mo';
+import { RoundUserHead } from '../../widgets/round_user_head';
+import styles from './profit_apply_detail.module.css';
+
+const kArrows = `${import.meta.env.BASE_URL}assets/images/profit/`;
+const kCollapsedLength = 28;
+
+export interface ProfitApplyDetailRowProps {
+  readonly presonMo: ProfitApplyPresonMo;
+  readonly onContact: () => void;
+  readonly onRemark: () => void;
+  readonly contactBusy: boolean;
+}
+
+/** The reason as shown: the backend's "/n" marks read as blanks. */
+function reasonText(reason: string | null): string {
+  return (reason ?? '').replaceAll('/n', ' ');
+}
+
+/** True when the text takes more than two lines in `measure`'s width. */
+function useOverflowsTwoLines(text: string) {
+  const measure = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = measure.current;
+    if (!el) return;
+    const check = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    check();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, [text]);
+  return { measure, overflows };
+}
+
+export function ProfitApplyDetailRow({ presonMo, onContact, onRemark, contactBusy }: ProfitApplyDetailRowProps) {
+  const [isExpand, setExpand] = useState(false);
+  const text = reasonText(presonMo.applyReason);
+  const { measure, overflows } = useOverflowsTwoLines(text);
+  const isShowExpand = presonMo.applyReason !== null && overflows;
+  const shown =
+    isShowExpand && !isExpand && text.length > kCollapsedLength ? `${text.slice(0, kCollapsedLength)}..` : text;
+  const company = presonMo.companyName ?? '';
+
+  return (
+    <li className={styles.row}>
+      <div className={styles.person}>
+        <RoundUserHead imageUrl={presonMo.headImg} size={30} />
+        <span className={styles.name}>
+          {presonMo.applyName ?? ''}
+          {company !== '' && `【${company}】`}
+        </span>
+      </div>
+      {presonMo.createTime !== null && (
+        <div className={styles.line}>
+          <span className={styles.lineLabel}>报名时间:</span>
+          <span>{presonMo.createTime}</span>
+        </div>
+      )}
+      <div className={styles.line}>
+        <span className={styles.lineLabel}>报名理由:</span>
+        <span className={styles.reason}>
+          <span ref={measure} className={styles.measure} aria-hidden>
+            {text}
+          </span>
+          {shown}
+          {isShowExpand && (
+            <button type="button" className={styles.expand} onClick={() => setExpand((e) => !e)}>
+              {isExpand ? ' 收起' : '  展开'}
+              <img src={`${kArrows}${isExpand ? 'profit_red_arrpw_up' : 'profit_red_arrpw_down'}.svg`} alt="" />
+            </button>
+          )}
+        </span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.bottom}>
+        <span className={styles.remark}>{presonMo.remark ?? ''}</span>
+        <button type="button" className={styles.outlined} onClick={onRemark}>
+          标记
+        </button>
+        <button type="button" className={styles.outlined} aria-busy={contactBusy || undefined} onClick={onContact}>
+          查看名片
+        </button>
+      </div>
+    </li>
+  );
+}
