@@ -77,6 +77,21 @@ describe('ContainerStackView', () => {
     expect(containerOf(/\/a/)).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('while a page slides in or out, only the page coming into view can be reached', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
+    host.open('/a');
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    host.open('/b');
+    await flush();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['/b 0']);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => navigator.pop());
+    await flush();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['/a 0']);
+  });
+
   it('gives the page its container: unique id holding the route name', async () => {
     render(<ContainerStackView navigator={navigator} routeFactory={routes} />);
     host.open('/member/offline_pay');

@@ -42,7 +42,7 @@ export function ContainerStackView({
             <ContainerView
               key={c.uniqueId}
               container={c}
-              covered={place === 'covered'}
+              covered={c.uniqueId !== activeIdOf(snapshot)}
               className={`${styles.container} ${styles[place] ?? ''}`}
             />
           );
@@ -50,6 +50,14 @@ export function ContainerStackView({
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The one container a user can reach: the one coming in during a slide, else the shown one. */
+function activeIdOf(snapshot: StackSnapshot): string | null | undefined {
+  const t = snapshot.transition;
+  if (t?.kind === 'push') return t.entering;
+  if (t?.kind === 'pop') return t.revealed;
+  return snapshot.shownId;
 }
 
 type Place = 'shown' | 'covered' | 'enter' | 'exit' | 'enterIos' | 'exitIos' | 'belowIos' | 'revealIos' | 'still';
