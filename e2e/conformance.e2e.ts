@@ -113,7 +113,9 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       expect(ready).toMatchObject({ kind: 'call', channel: 'hybrid_navigation', arguments: null });
 
       await host(h, (x) => x.open('/conformance/second'));
-      await expect(module.getByRole('heading', { name: '页面未找到' })).toHaveCount(2);
+      // Both containers are mounted; the covered one is hidden from the user.
+      await expect(module.getByRole('heading', { name: '页面未找到', includeHidden: true })).toHaveCount(2);
+      await expect(module.getByRole('heading', { name: '页面未找到' })).toHaveCount(1);
       // System back on a page without an overlay closes that page, and only that one.
       await host(h, (x) => x.back());
       await expect.poll(() => names(h)).toEqual(['/conformance/first']);
