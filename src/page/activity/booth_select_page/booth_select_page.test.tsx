@@ -24,7 +24,7 @@ const next = () => screen.getByRole('button', { name: '下一步' });
 const chip = (name: string) => screen.getByRole('radio', { name });
 
 describe('exhibition-area selection', () => {
-  it('a chosen area shows its type, spec and size; "下一步" passes it on', async () => {
+  it('a chosen area shows its type, dimensions and size; "下一步" passes it on', async () => {
     await openPage('ACT2025001');
     expect(next()).toBeDisabled();
     fireEvent.click(chip('个护家清馆B区'));

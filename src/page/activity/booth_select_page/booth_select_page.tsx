@@ -1,6 +1,6 @@
 /**
  * "/activity/booth_select": the exhibition areas of one activity. The user picks one, sees its picture,
- * booth type, specification and size, and goes on with "下一步" to the booth application.
+ * booth type, booth dimensions and size, and goes on with "下一步" to the booth application.
  */
 import { useEffect, useState } from 'react';
 import { ActivityInvestmentRequest } from '@/api/activity/activity_investment_request';
