@@ -28,7 +28,9 @@ async function topPage(devHost: DevHostDriver) {
   return devHost.module.locator(`[data-container="${id}"]`);
 }
 
-test('a release: follow, collect, share, apply with a reason, then found among my applications', async ({ devHost }) => {
+test('a release: follow, collect, share, apply with a reason, then found among my applications', async ({
+  devHost,
+}) => {
   await devHost.open({ route: '/profit/profit_details', args: { id: kOthersRelease }, user: 'brand' });
   const m = devHost.module;
   await expect(m.getByRole('heading', { name: '华南地区招募美容院渠道合作伙伴' })).toBeVisible();
@@ -73,7 +75,10 @@ test('a release: follow, collect, share, apply with a reason, then found among m
   await apply.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => topRoute(devHost)).toBe('/profit/success_page');
   expect(await posted(devHost, kPaths.apply)).toEqual([
-    { dataId: null, jsonData: { releaseId: kOthersRelease, applyReason: '我司在华东有 30 家直营门店，希望引进修护系列。' } },
+    {
+      dataId: null,
+      jsonData: { releaseId: kOthersRelease, applyReason: '我司在华东有 30 家直营门店，希望引进修护系列。' },
+    },
   ]);
 
   // Back on the release, it shows as applied.
@@ -104,7 +109,9 @@ test('as the owner: the applicants of a release, one tagged and its card opened;
   await release.getByRole('button', { name: '报名明细' }).click();
   await expect.poll(() => topRoute(devHost)).toBe('/profit/profit_apply_detail');
   const applicants = await topPage(devHost);
-  await expect(applicants.getByRole('heading', { name: '【 红人/MCN机构】寻找抖音美妆达人推广新品精华' })).toBeVisible();
+  await expect(
+    applicants.getByRole('heading', { name: '【 红人/MCN机构】寻找抖音美妆达人推广新品精华' }),
+  ).toBeVisible();
   const zhou = applicants.getByRole('listitem').filter({ hasText: '周子涵' });
   await zhou.getByRole('button', { name: '标记' }).click();
   await m.getByRole('group', { name: '标记' }).getByRole('button', { name: '意向强烈' }).click();
@@ -150,4 +157,15 @@ test('with the copy right refused the host shows its alert and nothing is fetche
   await expect(devHost.nativePage()).toContainText('复制微信使用次数已用完');
   expect(await posted(devHost, kPaths.copyWechat)).toEqual([]);
   expect((await devHost.log('call')).some((e) => e.channel === 'clipboard')).toBe(false);
+});
+
+test('the favourites page of the board opens empty and its close control asks the host to close it', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/profit/profit_favorites', user: 'brand' });
+  const m = devHost.module;
+  await expect(m.getByRole('heading', { name: '收藏夹' })).toBeVisible();
+  await expect(m.getByRole('listitem')).toHaveCount(0);
+  await m.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).not.toContain('/profit/profit_favorites');
 });
