@@ -46,7 +46,11 @@ function firstContentProbe() {
     if (!shows()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__benchFirstContentAt = performance.timeOrigin + performance.now();
+      const at = performance.timeOrigin + performance.now();
+      window.__benchFirstContentAt = at;
+      // Also on the host page, so the benchmark waits there: waiting in the module frame would load
+      // Playwright's injected script into it while the module starts.
+      if (window.parent !== window) window.parent.__benchModuleFirstContentAt = at;
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });

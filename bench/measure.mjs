@@ -16,6 +16,13 @@ function firstContentAt(frame) {
     .then((h) => h.jsonValue());
 }
 
+/** The same for the module frame of dev-host `page`, waited for on the host page (see the probe). */
+function moduleFirstContentAt(page) {
+  return page
+    .waitForFunction(() => window.__benchModuleFirstContentAt, null, { timeout: 60_000 })
+    .then((h) => h.jsonValue());
+}
+
 /**
  * Start: the dev host opened at `route` until the route's first content, measured from the host's
  * navigation and from the module frame's own; the floor page beside it. Also the JavaScript the
@@ -31,8 +38,8 @@ export async function measureStart(browser, { variantUrl, floorUrl, route, runs 
       const { context, page } = await freshPage(browser, kSlowdown);
       await page.goto(`${variantUrl}/host/?route=${encodeURIComponent(route)}&user=brand`);
       await waitModuleReady(page);
+      const at = await moduleFirstContentAt(page);
       const frame = moduleFrame(page);
-      const at = await firstContentAt(frame);
       host.push(at - (await page.evaluate(() => performance.timeOrigin)));
       const origin = await frame.evaluate(() => performance.timeOrigin);
       module.push(at - origin);
@@ -69,8 +76,8 @@ export async function measurePageOpens(browser, { variantUrl, routes }) {
     const { context, page } = await freshPage(browser, kSlowdown);
     await page.goto(`${variantUrl}/host/?route=/&user=brand`);
     await waitModuleReady(page);
+    await moduleFirstContentAt(page);
     const frame = moduleFrame(page);
-    await firstContentAt(frame);
     const before = new Set((await loadedScripts(frame)).map((e) => e.name));
     const cold = await timedOpen(page, route, args);
     await page.waitForLoadState('networkidle');
