@@ -111,7 +111,7 @@ async function embed(
 interface HostView {
   stack(): { uniqueId: string; name: string }[];
   received(): { kind: string; channel: string; method?: string; arguments?: unknown; reply?: unknown }[];
-  open(name: string): string;
+  open(name: string, args?: Record<string, unknown> | null): string;
   close(id: string, result: unknown): void;
   replace(id: string, name: string): void;
   back(): Promise<unknown>;
@@ -215,6 +215,36 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       expect(await names(h)).toEqual(['/conformance/first']);
       const replies = await host(h, (x) => x.received().filter((e) => e.kind === 'reply').length);
       expect(replies).toBe(3);
+    });
+
+    test('the module replaces its own container, then removes the pages between and pops itself', async ({ page }) => {
+      const paid = { orderCode: 'EQ202411200003', payMode: 0, orderType: '0' };
+      const { host: h, module } = await embed(page, kind, '/member/pay_success', { args: paid });
+      await expect(module.getByRole('heading', { name: '支付成功', level: 2 })).toBeVisible();
+      const result = await host(h, (x) => x.stack()[0]!.uniqueId);
+      await module.getByRole('button', { name: '查看订单' }).click();
+      await expect.poll(() => names(h)).toEqual(['/member/trade_recode']);
+      const sent = await host(h, (x) => x.received());
+      expect(sent.filter((e) => e.method === 'replace')).toEqual([
+        expect.objectContaining({ arguments: { uniqueId: result, name: '/member/trade_recode', arguments: null } }),
+      ]);
+      expect(sent).toContainEqual(
+        expect.objectContaining({ kind: 'event', channel: 'hybrid_navigation', name: 'paySuccess' }),
+      );
+
+      const records = await host(h, (x) => x.stack()[0]!.uniqueId);
+      const between = await host(h, (x) => x.open('/conformance/between'));
+      const again = await host(h, (x) =>
+        x.open('/member/pay_success', { orderCode: 'EQ202411200003', payMode: 0, orderType: '0' }),
+      );
+      await expect(module.getByRole('heading', { name: '支付成功', level: 2 })).toBeVisible();
+      await module.getByRole('button', { name: '查看订单' }).click();
+      await expect.poll(() => host(h, (x) => x.stack().map((c) => c.uniqueId))).toEqual([records]);
+      const closes = (await host(h, (x) => x.received())).filter((e) => e.method === 'remove' || e.method === 'pop');
+      expect(closes).toEqual([
+        expect.objectContaining({ method: 'remove', arguments: { uniqueId: between } }),
+        expect.objectContaining({ method: 'pop', arguments: { uniqueId: again, result: null } }),
+      ]);
     });
 
     test('push then pop with a result: the chosen header comes back to the page that asked', async ({ page }) => {
