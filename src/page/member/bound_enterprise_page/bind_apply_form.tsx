@@ -4,6 +4,7 @@
  */
 import { useState } from 'react';
 import { ToastUtils } from '@/common/utils/toast_utils';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import type { BindEnterpriseModel } from './bind_enterprise_model';
 import { BindInputFields, type BindInputValues } from './bind_input_fields';
@@ -30,6 +31,7 @@ export function BindApplyForm({ record, buttonText, onApply }: BindApplyFormProp
     name: record?.name ?? '',
     remark: record?.remark ?? '',
   }));
+  const { busy, run } = useBusyAction();
 
   const submit = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -48,7 +50,7 @@ export function BindApplyForm({ record, buttonText, onApply }: BindApplyFormProp
       <div className={styles.submitBar}>
         <VyxButton.text
           text={buttonText}
-          onPressed={submit}
+          onPressed={busy ? null : () => run(submit)}
           backgroundColor="#E35A49"
           shape={{ borderRadius: 999 }}
           className={styles.submit}

@@ -11,6 +11,7 @@ import { useOnMount } from '@/common/base/use_on_mount';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import { Form, useFormController } from '@/common/widget/form/form';
 import { stringValueIsPhone } from '@/page/profit/profit_release_page/widgets/release_form_validators';
@@ -61,6 +62,7 @@ export function BrandDockingPeoplePage({ brandId, brandName }: BrandDockingPeopl
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
   const form = useFormController();
+  const { busy, run } = useBusyAction();
   const [loaded, setLoaded] = useState(() => Object.assign(new BrandDockingPeopleMo(), { id: brandId }));
   const [typed, setTyped] = useState<Typed>({});
 
@@ -122,7 +124,7 @@ export function BrandDockingPeoplePage({ brandId, brandName }: BrandDockingPeopl
             </Form>
           </div>
           <div className={styles.bottom}>
-            <VyxButton.text text="保存" onPressed={save} className={styles.button} />
+            <VyxButton.text text="保存" onPressed={busy ? null : () => run(save)} className={styles.button} />
           </div>
         </div>
       )}
