@@ -53,7 +53,13 @@ export function FrameStrip({ videoUrl, times, width, lineOffset, maxOffset, onMo
   };
 
   return (
-    <div className={styles.strip} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
+    <div
+      className={styles.strip}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+    >
       <div className={styles.frames}>
         {times.map((t, i) => (
           <QzNetworkImage

@@ -65,10 +65,7 @@ async function openPicker(duration = 10_000) {
 }
 
 /** What the page closed its container with, if it did. */
-const popped = () =>
-  host()
-    .calls('pop')
-    .map((p) => (p as { result: unknown }).result);
+const popped = () => host().calls('pop').map((p) => (p as { result: unknown }).result);
 const done = () => fireEvent.click(screen.getByRole('button', { name: '完成' }));
 
 function drag(dx: number) {
@@ -148,9 +145,7 @@ describe('cover frame picker', () => {
     await openPicker();
     host().link.host.overrides.set('getMediaUpload', { kind: 'value', value: JSON.stringify({ objectKey: key }) });
     fireEvent.click(screen.getByRole('tab', { name: '相册导入' }));
-    await waitFor(() =>
-      expect(host().calls('getMediaUpload')).toEqual([expect.objectContaining({ mediaType: 'image' })]),
-    );
+    await waitFor(() => expect(host().calls('getMediaUpload')).toEqual([expect.objectContaining({ mediaType: 'image' })]));
     await host().settle();
     await host().settle();
     expect(popped()).toEqual(want);

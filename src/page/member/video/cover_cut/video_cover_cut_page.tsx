@@ -158,12 +158,7 @@ export function VideoCoverCutPage({ videoUrl }: { readonly videoUrl: string }) {
       createEmptyView={() => (failed ? <PageLoadFailedView onReload={retry} /> : null)}
       createView={() => (
         <div className={styles.column}>
-          <div
-            role="tabpanel"
-            id={tabs.idOf('panel', 0)}
-            aria-labelledby={tabs.idOf('tab', 0)}
-            className={styles.panel}
-          >
+          <div role="tabpanel" id={tabs.idOf('panel', 0)} aria-labelledby={tabs.idOf('tab', 0)} className={styles.panel}>
             <div className={styles.player}>{loaded && <VideoKit controller={loaded.kit} />}</div>
             <p className={styles.hint}>左右滑动，选择最吸引人的一帧</p>
             <FrameStrip

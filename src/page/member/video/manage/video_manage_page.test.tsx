@@ -100,7 +100,7 @@ describe('video management', () => {
     expect(listBodies().filter((b) => (b as JsonMap).status === '0')).toHaveLength(1);
   });
 
-  it("keeps the card when the delete fails, with the backend's reason", async () => {
+  it('keeps the card when the delete fails, with the backend\'s reason', async () => {
     faults.set(VideoPaths.delete, { kind: 'business', code: '3201', desc: '视频不存在或已删除' });
     await openManage();
     const [first] = await cards();
@@ -116,9 +116,7 @@ describe('video management', () => {
       Array.from({ length: n }, (_, i) => ({ id: `v${from + i}`, videoUrl: 'bradn/v.mp4', viewCount: from + i }));
     server.use(
       endpoint(VideoPaths.list, ({ params }) =>
-        params.pageNum === 1
-          ? { records: records(0, 20), totalPage: '2' }
-          : { records: records(20, 3), totalPage: '2' },
+        params.pageNum === 1 ? { records: records(0, 20), totalPage: '2' } : { records: records(20, 3), totalPage: '2' },
       ),
     );
     await openManage();
@@ -137,12 +135,7 @@ describe('video management', () => {
     await t.open('/member/video_relese', { videoUrl: 'bradn/20003_1718000000000_sample.mp4' });
     t.link.host.stack.closeTopModule();
     await waitFor(() => expect(listBodies()).toHaveLength(4));
-    expect(
-      listBodies()
-        .slice(2)
-        .map((b) => (b as JsonMap).status)
-        .sort(),
-    ).toEqual(['0', '1']);
+    expect(listBodies().slice(2).map((b) => (b as JsonMap).status).sort()).toEqual(['0', '1']);
   });
 });
 
@@ -163,10 +156,7 @@ describe('the first-visit tip', () => {
 describe('the upload button', () => {
   it('opens the release form with the uploaded key', async () => {
     await openManage();
-    t.link.host.overrides.set('getMediaUpload', {
-      kind: 'value',
-      value: JSON.stringify({ objectKey: 'bradn/1_2_new.mp4' }),
-    });
+    t.link.host.overrides.set('getMediaUpload', { kind: 'value', value: JSON.stringify({ objectKey: 'bradn/1_2_new.mp4' }) });
     fireEvent.click(screen.getByRole('button', { name: '上传视频' }));
     await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/video_relese'));
     expect(t.link.host.stack.top()?.arguments).toEqual({ videoUrl: 'bradn/1_2_new.mp4' });

@@ -68,10 +68,7 @@ export function VideoManagePage() {
               className={styles.tabBar}
             />
             <div className={styles.body}>
-              <TabBarView
-                controller={tabs}
-                builder={(i) => <VideoTabView status={kStatuses[i] ?? VideoAuditStatus.pass} />}
-              />
+              <TabBarView controller={tabs} builder={(i) => <VideoTabView status={kStatuses[i] ?? VideoAuditStatus.pass} />} />
               <VideoUploadBtn />
             </div>
           </div>

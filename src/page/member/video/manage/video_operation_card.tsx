@@ -49,12 +49,7 @@ export function VideoOperationCard({ status, video, onStayTop, onDelete }: Video
   return (
     <li className={styles.card}>
       <div className={styles.box}>
-        <button
-          type="button"
-          className={styles.picture}
-          aria-label={passed ? '播放视频' : '查看视频'}
-          onClick={tapCard}
-        >
+        <button type="button" className={styles.picture} aria-label={passed ? '播放视频' : '查看视频'} onClick={tapCard}>
           {video.coverImage ? (
             <QzNetworkImage imageUrl={video.coverImage} fit="cover" className={styles.image} />
           ) : (

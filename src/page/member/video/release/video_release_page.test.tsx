@@ -70,12 +70,7 @@ describe('video release form', () => {
     expect(screen.getByText('8/20')).toBeTruthy();
     await release();
     expect(released()).toEqual([
-      {
-        videoUrl: kVideo,
-        title: '秋冬补水心得',
-        coverImage: `bradn/cover_of_${kVideo}`,
-        brandId: '1703000000000000101',
-      },
+      { videoUrl: kVideo, title: '秋冬补水心得', coverImage: `bradn/cover_of_${kVideo}`, brandId: '1703000000000000101' },
     ]);
     await waitFor(() => expect(t.stackNames()).not.toContain('/member/video_relese'));
     expect(t.toast()).toBe('发布成功');
@@ -123,10 +118,7 @@ describe('video release form', () => {
   it('a changed video keeps title and brand; only its own first cover is taken', async () => {
     await openForm();
     typeTitle('秋冬补水心得');
-    t.link.host.overrides.set('getMediaUpload', {
-      kind: 'value',
-      value: JSON.stringify({ objectKey: 'bradn/new.mp4' }),
-    });
+    t.link.host.overrides.set('getMediaUpload', { kind: 'value', value: JSON.stringify({ objectKey: 'bradn/new.mp4' }) });
     fireEvent.click(screen.getByRole('button', { name: '更换视频' }));
     await waitFor(() => expect(frames.has('bradn/new.mp4')).toBe(true));
     frames.get(kVideo)?.(true);
