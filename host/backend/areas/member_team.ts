@@ -114,7 +114,8 @@ function brandPage(ctx: EndpointContext): JsonValue {
 }
 
 function dockingDetail(ctx: EndpointContext): JsonValue {
-  return pick(ownBrand(ctx, text(ctx.params, 'id')), kDockingKeys);
+  // A page opened without its brand asks with an empty id.
+  return pick(ownBrand(ctx, text(ctx.params, 'id', { allowEmpty: true })), kDockingKeys);
 }
 
 function dockingUpdate(ctx: EndpointContext): null {
