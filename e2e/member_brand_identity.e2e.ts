@@ -1,15 +1,8 @@
-import { expect, test, type DevHostDriver } from './fixtures';
+import { expect, test } from './fixtures';
+import { asked, page, top } from './member_page_helpers';
 
 const kDockingUpdate = '/api/lxj/app/bs/brand/v1/docking_people/update';
 const kBrandPage = '/api/lxj/app/brand/user/home/list/page';
-
-const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.name;
-/** The module page on top: covered pages stay mounted below it. */
-const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
-const asked = async (devHost: DevHostDriver, path: string) =>
-  (await devHost.backendRequests())
-    .filter((r) => r.path === path && r.outcome === 'ok')
-    .map((r) => r.envelope?.jsonData);
 
 test('brands: each with its state; the contact person is edited and saved, and the list reloads', async ({
   devHost,

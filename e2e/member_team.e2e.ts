@@ -1,17 +1,10 @@
-import { expect, test, type DevHostDriver } from './fixtures';
+import { expect, test } from './fixtures';
+import { asked, page, top } from './member_page_helpers';
 
 const kApply = '/api/lxj/app/enterprise/team/v1/apply';
 const kAudit = '/api/lxj/app/enterprise/team/v1/member/audit';
 const kMemberPage = '/api/lxj/app/enterprise/team/v1/member/page';
 const kUnbind = '/api/lxj/app/enterprise/team/v1/member/unbind';
-
-const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.name;
-/** The module page on top: covered pages stay mounted below it. */
-const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
-const asked = async (devHost: DevHostDriver, path: string) =>
-  (await devHost.backendRequests())
-    .filter((r) => r.path === path && r.outcome === 'ok')
-    .map((r) => r.envelope?.jsonData);
 
 test('join a team with its code, the owner approves and rejects after asking, the member then leaves', async ({
   devHost,
