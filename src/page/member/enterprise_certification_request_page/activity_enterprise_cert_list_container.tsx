@@ -4,6 +4,7 @@
  */
 import { MemberAuditRequest, TeamMemberListRequest } from '@/api/member/team_member_request';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
+import { useBaseState } from '@/common/base/base_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import type { PagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
@@ -21,10 +22,12 @@ const kEmptyOrder = `${import.meta.env.BASE_URL}assets/images/empty/empty_order.
 
 export function ActivityEnterpriseCertListContainer({ status }: { readonly status: number | null }) {
   const popups = usePopupLayer();
+  // Owns the decisions, so a reply after the tab has gone does nothing.
+  const owner = useBaseState();
 
   const auditMember = async (list: PagedList<TeamRequestModel>, request: TeamRequestModel, decision: 2 | 3) => {
     try {
-      await new MemberAuditRequest(request.id ?? '', decision).fire(null);
+      await new MemberAuditRequest(request.id ?? '', decision).fire(owner);
     } catch (error) {
       LogUtil.d(error);
       return;
