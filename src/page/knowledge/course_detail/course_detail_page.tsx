@@ -15,6 +15,7 @@ import { TabBarView } from '@/common/widget/tabbar/tab_bar_view';
 import { useTabController } from '@/common/widget/tabbar/tab_controller';
 import { VideoView } from '@/common/widget/video/video_view';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
+import { ThemeColors } from '@/style/theme_colors';
 import { CourseDetailCubit } from './course_detail_cubit';
 import { shareCourse } from './share_course';
 import { CourseContent } from './widget/course_content';
@@ -23,6 +24,9 @@ import styles from './course_detail_page.module.css';
 
 const kShareIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_share.svg`;
 const kTabs = ['介绍', '目录'];
+// Grey dark enough to read on white.
+const kTabSelected = { color: ThemeColors.text333, fontSize: 14, fontWeight: 600 };
+const kTabUnselected = { color: ThemeColors.text666, fontSize: 14, fontWeight: 400 };
 
 export interface CourseDetailPageProps {
   readonly id: string;
@@ -67,7 +71,15 @@ export function CourseDetailPage({ id }: CourseDetailPageProps) {
                 <p className={styles.abstract}>{model?.abstractText ?? ''}</p>
               </div>,
               <div key="tabs" className={styles.tabHeader}>
-                <TabBar controller={tabs} tabs={kTabs} aria-label="课程内容" tabWidth={rpx(40)} padding={rpx(15)} />
+                <TabBar
+                  controller={tabs}
+                  tabs={kTabs}
+                  aria-label="课程内容"
+                  tabWidth={rpx(40)}
+                  padding={rpx(15)}
+                  selectedStyle={kTabSelected}
+                  unselectedStyle={kTabUnselected}
+                />
               </div>,
             ]}
             body={

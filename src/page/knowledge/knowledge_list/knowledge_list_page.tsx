@@ -22,6 +22,8 @@ export interface KnowledgeListPageProps {
   readonly id?: string;
 }
 
+/** Category names come from the backend; a long one ends in an ellipsis. */
+const kMaxTitleWidth = 120;
 const kRecommend = new DicItemMo({ dictName: '推荐' });
 
 function KnowledgeTabs({
@@ -34,7 +36,13 @@ function KnowledgeTabs({
   const tabs = useTabController(items.length, initialIndex);
   return (
     <div className={styles.column}>
-      <TabBar controller={tabs} tabs={items.map((item) => item.dictName ?? '')} aria-label="知识分类" padding={6} />
+      <TabBar
+        controller={tabs}
+        tabs={items.map((item) => item.dictName ?? '')}
+        aria-label="知识分类"
+        padding={6}
+        maxTitleWidth={kMaxTitleWidth}
+      />
       <TabBarView
         controller={tabs}
         className={styles.pages}

@@ -29,7 +29,7 @@ export function CollectionPage({ tabIndex }: CollectionPageProps) {
       appBarTitle="我的收藏"
       createView={() => (
         <div className={styles.column}>
-          <TabBar controller={tabs} tabs={titles} aria-label="收藏分类" className={styles.tabs} />
+          <TabBar controller={tabs} tabs={titles} aria-label="收藏分类" className={styles.tabs} maxTitleWidth={80} />
           <TabBarView
             controller={tabs}
             className={styles.pages}
