@@ -14,6 +14,8 @@ import brandsJson from '../data/brand/brands.json';
 import favouritesJson from '../data/collection/favourites.json';
 import { collectedSourceIds, loggedIn, text } from './common';
 import { releases, type ReleaseRow } from './profit';
+import { detailView } from './profit_board';
+import type { StandInUser } from '../users';
 
 export const CollectionPaths = { list: '/api/lxj/app/user/collect/v1/query_list' } as const;
 
@@ -56,36 +58,24 @@ function brandAgent(id: string): JsonMap | null {
   };
 }
 
-/** A board release as a favourite: deleted 1, closed 3, otherwise live. */
-function boardRelease(row: ReleaseRow): JsonMap {
-  const r = row.release;
+/** A board release as a favourite: its detail, with the state the row shows (deleted 1, closed 3, else live). */
+function boardRelease(row: ReleaseRow, viewer: StandInUser): JsonMap {
   return {
-    id: row.id,
-    type: r.type ?? 0,
-    title: r.title ?? null,
-    position: r.position ?? null,
-    demandObject: r.demandObject ?? null,
-    demandDetails: r.demandDetails ?? null,
-    coverImg: r.coverImg ?? null,
-    name: r.name ?? null,
-    markPhone: null,
-    wechatId: r.wechatId ?? null,
-    releaseTime: row.releaseTime,
+    ...detailView(row, viewer),
     releaseTimeMsg: `${row.releaseTime.slice(0, 10)} 发布`,
-    applyCount: 0,
     iconFlag: row.deleted ? 1 : row.status === 4 ? 3 : 0,
   };
 }
 
-function release(id: string): JsonMap | null {
+function release(id: string, viewer: StandInUser): JsonMap | null {
   const row = releases().find(id);
-  if (row) return boardRelease(row);
+  if (row) return boardRelease(row, viewer);
   return kSubjects.release?.find((s) => s.id === id) ?? null;
 }
 
-function subject(code: string, id: string): JsonMap | null {
+function subject(code: string, id: string, viewer: StandInUser): JsonMap | null {
   if (code === '9' || code === '10') {
-    const found = release(id);
+    const found = release(id, viewer);
     // A resource is a release of type 1; everything else is a demand.
     return found && (found.type === 1) === (code === '10') ? found : null;
   }
@@ -105,7 +95,7 @@ function list(ctx: EndpointContext): JsonMap {
   if (!key) throw new RequestProblem(`collectType "${code}" names no favourites tab`);
   const stored = code === '10' ? 9 : Number(code);
   const records = collectedSourceIds(user.key, stored).flatMap((id) => {
-    const found = subject(code, id);
+    const found = subject(code, id, user);
     return found ? [{ ...found, isLike: 1 }] : [];
   });
   return { [key]: pageOf(records, envelope.jsonData) };

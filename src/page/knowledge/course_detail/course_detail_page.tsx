@@ -9,6 +9,7 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { rpx } from '@/common/utils/screen_util';
 import { useBusyAction } from '@/common/utils/use_busy_action';
+import { AppBarShareButton } from '@/common/widget/button/app_bar_share_button';
 import { ExtensionNestedScrollView } from '@/common/widget/extension_nestedscrollvew';
 import { TabBar } from '@/common/widget/tabbar/tab_bar';
 import { TabBarView } from '@/common/widget/tabbar/tab_bar_view';
@@ -22,7 +23,6 @@ import { CourseContent } from './widget/course_content';
 import { CourseVideoList } from './widget/course_video_list';
 import styles from './course_detail_page.module.css';
 
-const kShareIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_share.svg`;
 const kTabs = ['介绍', '目录'];
 // Grey dark enough to read on white.
 const kTabSelected = { color: ThemeColors.text333, fontSize: 14, fontWeight: 600 };
@@ -45,17 +45,12 @@ export function CourseDetailPage({ id }: CourseDetailPageProps) {
       page={page}
       appBarTitle="课程详情"
       getActions={() => (
-        <button
-          type="button"
-          className={styles.share}
-          aria-label="分享"
-          onClick={() => {
+        <AppBarShareButton
+          onPressed={() => {
             const course = courseCubit.state.model;
             if (course) share.run(() => shareCourse(id, course));
           }}
-        >
-          <img src={kShareIcon} alt="" />
-        </button>
+        />
       )}
       createView={() => (
         <div className={styles.column}>

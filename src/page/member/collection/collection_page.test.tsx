@@ -5,6 +5,8 @@ import { CollectionPaths } from '@host/backend/areas/collection';
 import { collectedSourceIds } from '@host/backend/areas/common';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { CollectionOrCancelResquest } from '@/api/common/collection_request';
+import { CollectionType } from '@/common/enum/collection_type';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 
@@ -166,5 +168,15 @@ describe('favourites', () => {
     await showTab('品牌');
     expect(panel().getAllByRole('listitem')).toHaveLength(2);
     expect(jsonData(CollectionPaths.list).map((b) => (b as { collectType: string }).collectType)).toEqual(['6', '1']);
+  });
+
+  it('a release collected on its detail page shows in the demands', async () => {
+    t = openAccountTestHost('brand');
+    await new CollectionOrCancelResquest('1785202000000001', CollectionType.profit_demand).fire(null);
+    await t.open('/member/collection', { tabIndex: 7 });
+    await t.settle();
+    await t.settle();
+    expect(panel().getByRole('button', { name: /华南地区招募美容院渠道合作伙伴/ })).toBeInTheDocument();
+    expect(panel().getAllByRole('listitem')).toHaveLength(3);
   });
 });
