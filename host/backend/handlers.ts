@@ -24,6 +24,8 @@ import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
 import { memberTeamHandlers } from './areas/member_team';
 import { videoHandlers } from './areas/video';
+import { knowledgeHandlers } from './areas/knowledge';
+import { collectionHandlers } from './areas/collection';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -51,6 +53,8 @@ const areaHandlers: readonly HttpHandler[] = [
   ...memberIdentityHandlers,
   ...memberTeamHandlers,
   ...videoHandlers,
+  ...knowledgeHandlers,
+  ...collectionHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
