@@ -23,6 +23,7 @@ import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
 import { videoHandlers } from './areas/video';
+import { searchHandlers } from './areas/search';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -49,6 +50,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...conversationHandlers,
   ...memberIdentityHandlers,
   ...videoHandlers,
+  ...searchHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
