@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type DevHostDriver } from './fixtures';
 
 const kSearchPath = '/api/lxj/app/search/v1/query';
@@ -36,6 +37,9 @@ test('search: keyword, kinds, load more, three kinds of results opened, history 
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('美妆');
   expect(await searches(devHost)).toEqual([{ type: '0', keyWord: '美妆', pageNum: 0, pageSize: 20 }]);
+  // The result rows of every kind, as assistive technology meets them.
+  const axe = await new AxeBuilder({ page: devHost.page }).include('iframe[title="module"]').analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 
   // "全部": up to three rows a kind; "查看更多" of the goods opens their tab.
   const all = m.getByRole('tabpanel');
