@@ -91,7 +91,7 @@ describe('SearchCubit: the all-kinds query', () => {
     expect(cubit.state.allPageItems?.map((s) => s.type)).toEqual(['7', '3']);
   });
 
-  it.each([
+  it.each<{ name: string; content: JsonValue; want: string[]; isEmpty: boolean }>([
     {
       name: 'an unknown kind is skipped, the rest shows',
       content: { video: { records: [{ id: 'V1' }], totalNum: '1' }, shop: { records: records(1), totalNum: '1' } },
@@ -153,11 +153,9 @@ describe('SearchCubit: the all-kinds query', () => {
   });
 
   it('applies only the latest of two searches', async () => {
-    answer((params) =>
-      params['keyWord'] === '慢'
-        ? { shop: { records: records(1), totalNum: '1' } }
-        : { goods: { records: [{ id: 'G1' }], totalNum: '1' } },
-    );
+    const slowAnswer: JsonValue = { shop: { records: records(1), totalNum: '1' } };
+    const fastAnswer: JsonValue = { goods: { records: [{ id: 'G1' }], totalNum: '1' } };
+    answer((params) => (params['keyWord'] === '慢' ? slowAnswer : fastAnswer));
     faults.set(kSearchPath, { kind: 'delay', ms: 80 }, 1);
     cubit.setKeyword('慢');
     const slow = cubit.search();
