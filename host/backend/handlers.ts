@@ -22,6 +22,7 @@ import { profitHandlers } from './areas/profit';
 import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { memberTeamHandlers } from './areas/member_team';
 import { videoHandlers } from './areas/video';
 import { searchHandlers } from './areas/search';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
@@ -49,6 +50,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...memberTeamHandlers,
   ...videoHandlers,
   ...searchHandlers,
   ...ossHandlers,

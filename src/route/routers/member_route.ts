@@ -6,6 +6,7 @@ import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
 import { paymentRoutes } from './member_payment_route';
 import { videoRoutes } from './member_video_route';
+import { teamRoutes } from './member_team_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
@@ -19,6 +20,7 @@ export const memberRouterMap: RouteMap = {
   ...invoiceRoutes,
   ...couponRoutes,
   ...videoRoutes,
+  ...teamRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
     () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),
