@@ -56,6 +56,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/brand/brand_details': { args: { id: '1703100000000001001' } },
   '/goods/goods_classify': {},
   '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
+  // The search bar stands in place of the app bar: the page has no title.
+  '/home/search': { title: null },
   '/knowledge/knowledge_course_detail': { args: { id: 'KC001' }, title: '课程详情' },
   '/knowledge/knowledge_list': { args: { id: 'ARTICLE_TYPE_INDUSTRY' }, title: '会员专享' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },

@@ -26,6 +26,7 @@ import { memberTeamHandlers } from './areas/member_team';
 import { videoHandlers } from './areas/video';
 import { knowledgeHandlers } from './areas/knowledge';
 import { collectionHandlers } from './areas/collection';
+import { searchHandlers } from './areas/search';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -55,6 +56,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...videoHandlers,
   ...knowledgeHandlers,
   ...collectionHandlers,
+  ...searchHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
