@@ -56,14 +56,28 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/brand/brand_details': { args: { id: '1703100000000001001' } },
   '/goods/goods_classify': {},
   '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
+  // The search bar stands in place of the app bar: the page has no title.
+  '/home/search': { title: null },
+  '/knowledge/knowledge_course_detail': { args: { id: 'KC001' }, title: '课程详情' },
+  '/knowledge/knowledge_list': { args: { id: 'ARTICLE_TYPE_INDUSTRY' }, title: '会员专享' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/address_list': { args: { canChoose: true } },
   // Its bar lies over the header picture, inside the page's own layout.
   '/member/authentication_home': { title: '实名认证' },
+  // Outside any team: the apply card; its title follows the status, so any title will do.
+  '/member/bound_enterprise': { user: 'shop' },
+  // A valid name and phone, so the save reaches the backend.
+  '/member/brand_docking_people': {
+    args: { brandId: '1703300000000003001', brandName: '澜雅' },
+    title: '澜雅联系人',
+    submit: { fill: { 姓名: '周嘉怡', 手机: '13958012345' }, button: '保存' },
+  },
+  '/member/brand_identity_main': { title: '品牌管理' },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
   '/member/choose_identity_auth': { title: '请选择您的身份' },
+  '/member/collection': { args: { tabIndex: '5' }, title: '我的收藏' },
   // The rejected account: the form opens filled, so its submit reaches the backend.
   '/member/company_certification': {
     args: { isCompanyAuthFail: true },
@@ -94,6 +108,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
     },
   },
   '/member/enter': { title: '合作入驻' },
+  // The owner of the stand-in's one team.
+  '/member/enterprise_certification_request': { args: { tabIndex: 1 }, title: '企业认证请求' },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
@@ -117,6 +133,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
   // A rejected proof: the form opens with its pictures and payer name, so "完成" sends at once.
+  '/member/mac_identity_main': { title: '旗下红人' },
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
   '/member/trade_recode': { title: '交易记录' },

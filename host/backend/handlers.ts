@@ -22,7 +22,11 @@ import { profitHandlers } from './areas/profit';
 import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { memberTeamHandlers } from './areas/member_team';
 import { videoHandlers } from './areas/video';
+import { knowledgeHandlers } from './areas/knowledge';
+import { collectionHandlers } from './areas/collection';
+import { searchHandlers } from './areas/search';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -48,7 +52,11 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...memberTeamHandlers,
   ...videoHandlers,
+  ...knowledgeHandlers,
+  ...collectionHandlers,
+  ...searchHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];
