@@ -118,11 +118,16 @@ export async function closeTop(page, id) {
       { timeout },
     );
   await page.evaluate(() => window.devHost.back());
-  try {
-    await gone(3_000);
-  } catch {
-    await moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last().click({ timeout: 5_000 });
-    await gone(10_000);
+  // On a loaded machine at 4x a close may take seconds, and the question may come late: look again.
+  const confirm = moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last();
+  for (let waited = 0; ; waited += 1) {
+    try {
+      await gone(1_000);
+      return;
+    } catch (error) {
+      if (waited >= 30) throw error;
+      if (await confirm.isVisible()) await confirm.click({ timeout: 5_000 });
+    }
   }
 }
 
