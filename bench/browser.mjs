@@ -117,16 +117,19 @@ export async function closeTop(page, id) {
       id,
       { timeout },
     );
-  await page.evaluate(() => window.devHost.back());
-  // On a loaded machine at 4x a close may take seconds, and the question may come late: look again.
+  const back = () => page.evaluate(() => window.devHost.back());
+  await back();
+  // On a loaded machine at 4x a close may take seconds and the question may come late: look again; a
+  // layer still open over the page (a sheet, a popup) takes the first back, as it would a user's.
   const confirm = moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last();
-  for (let waited = 0; ; waited += 1) {
+  for (let waited = 1; ; waited += 1) {
     try {
       await gone(1_000);
       return;
     } catch (error) {
-      if (waited >= 30) throw error;
+      if (waited >= 30) throw new Error(`container ${id} did not close`, { cause: error });
       if (await confirm.isVisible()) await confirm.click({ timeout: 5_000 });
+      else if (waited % 3 === 0) await back();
     }
   }
 }
