@@ -5,6 +5,7 @@ import { closeTop, freshPage, median, moduleFrame, percentile, timedOpen, waitMo
 
 const kSlowdown = 4;
 const kWarmOpens = 5;
+const kListRowsWaitMs = 30_000;
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -159,11 +160,18 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
       return all[all.length - 1]?.querySelectorAll(sel).length ?? 0;
     }, list.rows);
   let rows = 0;
-  for (let stable = 0, last = -1; stable < 4;) {
+  // A list that shows no row within the wait (a wrong selector, a page that fails) is reported with
+  // no frames instead of holding the whole run.
+  for (let stable = 0, last = -1, waited = 0; stable < 4 && waited < kListRowsWaitMs; waited += 250) {
     await page.waitForTimeout(250);
     rows = await rowsOf();
     stable = rows === last && rows > 0 ? stable + 1 : 0;
     last = rows;
+  }
+  if (rows === 0) {
+    console.log(`  ${list.route}: no rows of "${list.rows}" after ${kListRowsWaitMs / 1000} s`);
+    await context.close();
+    return { route: list.route, rows, frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
   }
   const frames = await frame.evaluate(
     ({ sel, ms }) =>
