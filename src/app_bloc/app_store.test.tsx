@@ -108,17 +108,17 @@ describe('AppStore', () => {
     expect(created.filter((c) => c === 'IM')).toHaveLength(1);
   });
 
-  it('starts the deferred holders right after the first page showed, and a later store at once', () => {
-    vi.useFakeTimers();
+  it("starts the deferred holders after the first page's next frame, and a later store at its next frame", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     created.length = 0;
     new AppStore();
     firstPageShown();
     expect(created).not.toContain('IM');
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(20);
     expect(created).toEqual(['event bus', 'user info', 'credential', 'credential loop started', 'IM']);
     created.length = 0;
     new AppStore();
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(20);
     expect(created).toContain('IM');
   });
 

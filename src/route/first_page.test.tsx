@@ -5,6 +5,8 @@ import { kSkeletonDelayMs } from './arriving_page';
 import { afterFirstPage } from './first_page';
 import { lazyRoute } from './lazy_route';
 
+const kFrameMs = 20;
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -12,12 +14,19 @@ afterEach(() => {
 
 // One file on its own: the first page shows once per module run.
 it('work waiting for the first page runs once that page rendered, not while its code loads', async () => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
   let arrive!: (page: ComponentType) => void;
   const code = new Promise<ComponentType>((resolve) => (arrive = resolve));
   const deferredWork = vi.fn();
   afterFirstPage(deferredWork);
-  render(<>{lazyRoute(() => code, () => ({}))({ name: '/t/page', arguments: null }, 'a').build()}</>);
+  render(
+    <>
+      {lazyRoute(
+        () => code,
+        () => ({}),
+      )({ name: '/t/page', arguments: null }, 'a').build()}
+    </>,
+  );
   await act(() => vi.advanceTimersByTimeAsync(kSkeletonDelayMs + 100));
   expect(deferredWork).not.toHaveBeenCalled();
 
@@ -27,12 +36,13 @@ it('work waiting for the first page runs once that page rendered, not while its 
   });
   expect(screen.getByRole('heading').textContent).toBe('首页');
   expect(deferredWork).not.toHaveBeenCalled();
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  // After the page's next frame.
+  await act(() => vi.advanceTimersByTimeAsync(kFrameMs));
   expect(deferredWork).toHaveBeenCalledTimes(1);
 
   const later = vi.fn();
   afterFirstPage(later);
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  await act(() => vi.advanceTimersByTimeAsync(kFrameMs));
   expect(later).toHaveBeenCalledTimes(1);
   await act(() => vi.advanceTimersByTimeAsync(10_000));
   expect(deferredWork).toHaveBeenCalledTimes(1);

@@ -12,8 +12,12 @@ const waiting: (() => void)[] = [];
 export function firstPageShown(): void {
   if (shown) return;
   shown = true;
-  // The next task: the page's frame is painted before the deferred work starts.
-  for (const run of waiting.splice(0)) setTimeout(run, 0);
+  for (const run of waiting.splice(0)) afterNextPaint(run);
+}
+
+/** The task after the next frame: the page's first frame is drawn before the deferred work starts. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** Runs `run` once, after the first page showed or after the latest wait, whichever comes first. */
@@ -26,6 +30,6 @@ export function afterFirstPage(run: () => void): void {
     run();
   };
   const latest = setTimeout(once, kLatestDeferredStartMs);
-  if (shown) setTimeout(once, 0);
+  if (shown) afterNextPaint(once);
   else waiting.push(once);
 }
