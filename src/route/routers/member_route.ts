@@ -1,6 +1,7 @@
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { accountRoutes } from './member_account_route';
 import { identityRoutes } from './member_identity_route';
 import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
@@ -19,6 +20,7 @@ export const memberRouterMap: RouteMap = {
   ...invoiceRoutes,
   ...couponRoutes,
   ...videoRoutes,
+  ...accountRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
     () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),
