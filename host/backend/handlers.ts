@@ -22,6 +22,7 @@ import { profitHandlers } from './areas/profit';
 import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { memberAccountHandlers } from './areas/member_account';
 import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
@@ -48,6 +49,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...memberAccountHandlers,
   ...videoHandlers,
   ...ossHandlers,
   ...bucketHandlers,
