@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type * as AzList from '@/common/widget/azlist';
 import { AccountPaths, standInTeamMembers } from '@host/backend/areas/member_account';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
@@ -9,7 +10,7 @@ import { openAccountTestHost, type AccountTestHost } from '@/page/settings/accou
 
 // The virtual list draws nothing without a layout; every row is drawn here, in order, with its group bar.
 vi.mock('@/common/widget/azlist', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/common/widget/azlist')>();
+  const original = await importOriginal<typeof AzList>();
   return {
     ...original,
     AzListView: (props: {

@@ -2,6 +2,7 @@
  * The profile page's state holder: loads the profile, keeps the "SEX" dictionary and sends every change
  * as the whole profile. Changes run one after another, each made from the state the previous one left,
  * so a later change never undoes an earlier accepted one; the state changes only when the backend took it.
+ * Nothing is sent before the profile arrived (a change then asks for it again).
  */
 import { DicType } from '@/api/common/dic_type';
 import { UserInfoResquest } from '@/api/common/user_info_requset';
@@ -31,6 +32,8 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
   /** The "SEX" dictionary's items; empty until loaded. */
   readonly sexList = new ValueNotifier<readonly DicItemMo[]>([]);
   private changes: Promise<unknown> = Promise.resolve();
+  /** Until the profile arrived, no whole profile can be sent without blanking what the backend holds. */
+  private loaded = false;
 
   constructor() {
     super(new PersonalCenterState());
@@ -73,10 +76,10 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
   private async send({ birthday, headImage, nickName, sex }: ProfileChange): Promise<boolean> {
     if (this.isClosed) return false;
     const next = this.state.copyWith({ birthday, headerImage: headImage, nickName, sex });
-    const request = ChangeUserInfoResquest.from(next.toMap());
+    const request = this.loaded ? ChangeUserInfoResquest.from(next.toMap()) : null;
     if (!request) {
-      // Without the loaded profile a whole profile cannot be sent.
       ToastUtils().showText('个人信息尚未加载，请稍后重试');
+      if (!this.loaded) void this._fetchUserInfo();
       return false;
     }
     try {
@@ -103,6 +106,7 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
       return;
     }
     const user = UserInfoMo.fromJson(content);
+    this.loaded = true;
     this.emit(
       this.state.copyWith({
         headerImage: user.imageUrl,
