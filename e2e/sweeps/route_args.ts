@@ -93,6 +93,9 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       button: '保存',
     },
   },
+  // It edits the nickname of the profile page below it: opened alone it has none and opens the not-found page.
+  '/member/edit_nickname': { title: '页面未找到' },
+  '/member/employee_management': { title: '我的团队' },
   '/member/enter': { title: '合作入驻' },
   '/member/invoice_confirmation': {
     args: {
@@ -119,6 +122,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // A rejected proof: the form opens with its pictures and payer name, so "完成" sends at once.
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
+  '/member/psersonal_center': { title: '个人主页' },
+  // A new sub-account: its form is there at once, so "确定" meets the faults.
+  '/member/sub_account_edit': { title: '新增子账号', submit: { fill: { 手机号: '13700009999' }, button: '确定' } },
+  '/member/sub_account_list': { title: '子账号管理' },
   '/member/trade_recode': { title: '交易记录' },
   // The sample video of the stand-in bucket (`kFixtureKeys.sampleVideo`).
   '/member/video_cover_cut': { args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' }, title: '编辑封面' },

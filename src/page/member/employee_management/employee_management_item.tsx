@@ -50,7 +50,7 @@ export function EmployeeManagementItem({ member }: { readonly member: TeamMember
     });
 
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="employee-row">
       <QzNetworkImage
         imageUrl={member.imageUrl}
         fit="cover"

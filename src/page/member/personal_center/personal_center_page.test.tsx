@@ -33,7 +33,7 @@ async function openProfile() {
 const rowValue = (title: string) =>
   within(t.topPage()).getByText(title, { selector: 'span' }).closest('button')?.querySelector('span:nth-child(2)')?.textContent;
 const sent = () => t.posted(AccountPaths.updateProfile).map((b) => (b as { jsonData: unknown }).jsonData);
-const kBefore = { imageUrl: 'avatar/2024/03/lin_wanqing.jpg', nickName: '婉清', birthday: '1990-04-18', sex: 1 };
+const kBefore = { imageUrl: 'user/10086_1718000000000_avatar.png', nickName: '婉清', birthday: '1990-04-18', sex: 1 };
 
 describe('the profile page', () => {
   it('shows the profile with the sex named by the dictionary', async () => {
