@@ -51,9 +51,9 @@ test('profile: a new avatar, nickname and sex are sent, shown, and read back aft
     (r) => r.path === '/api/lxj/app/user/v1/info/update_user_info',
   );
   expect(updates.map((r) => r.envelope?.jsonData)).toEqual([
-    { imageUrl: expect.stringMatching(/^user\/\d+_\d+_me\.png$/) as string, nickName: '婉清', birthday: '1990-04-18', sex: 1 },
-    { imageUrl: expect.stringMatching(/^user\//) as string, nickName: '澜岫_婉清', birthday: '1990-04-18', sex: 1 },
-    { imageUrl: expect.stringMatching(/^user\//) as string, nickName: '澜岫_婉清', birthday: '1990-04-18', sex: 2 },
+    { imageUrl: expect.stringMatching(/^user\/\d+_\d+_me\.png$/), nickName: '婉清', birthday: '1990-04-18', sex: 1 },
+    { imageUrl: expect.stringMatching(/^user\//), nickName: '澜岫_婉清', birthday: '1990-04-18', sex: 1 },
+    { imageUrl: expect.stringMatching(/^user\//), nickName: '澜岫_婉清', birthday: '1990-04-18', sex: 2 },
   ]);
   const notifications = (await devHost.log('notification')).filter((e) => !kImNotifications.has(e.name));
   expect(notifications.map((e) => e.name)).toEqual(['refreshUserInfo', 'refreshUserInfo', 'refreshUserInfo']);

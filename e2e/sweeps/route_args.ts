@@ -93,8 +93,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       button: '保存',
     },
   },
-  // It edits the nickname of the profile page below it: opened alone it has none and opens the not-found page.
-  '/member/edit_nickname': { title: '页面未找到' },
+  '/member/edit_nickname': { title: '昵称', submit: { fill: { 昵称: '婉清' }, button: '保存' } },
   '/member/employee_management': { title: '我的团队' },
   '/member/enter': { title: '合作入驻' },
   '/member/invoice_confirmation': {

@@ -11,13 +11,13 @@ import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
 
 /**
- * "centerCubit": the handle the profile page passes (its container's id), required; a handle whose
- * profile page has gone opens nothing, since the editor has no profile to change.
+ * "centerCubit": the handle the profile page passes (its container's id). Absent, or a handle whose
+ * profile page has gone, gives none: the editor then loads the profile itself.
  */
-export function editNicknameProps(args: RouteArguments | null): { centerCubit: PersonalCenterCubit } | null {
-  const handle = args?.['centerCubit'];
-  const centerCubit = typeof handle === 'string' ? centerCubitOf(handle) : null;
-  return centerCubit ? { centerCubit } : null;
+export function editNicknameProps(args: RouteArguments | null): { centerCubit: PersonalCenterCubit | null } | null {
+  const handle = args?.['centerCubit'] ?? null;
+  if (handle === null) return { centerCubit: null };
+  return typeof handle === 'string' ? { centerCubit: centerCubitOf(handle) } : null;
 }
 
 /** "id" a text (absent or empty: a new sub-account); "accountEnable" a flag or absent. */

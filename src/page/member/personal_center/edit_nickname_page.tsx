@@ -1,25 +1,39 @@
 /**
- * "/member/edit_nickname" ("昵称"): edits the nickname of the profile page below it, through that page's
- * state holder. "保存" says "修改成功" and closes only once the backend accepted the change; a refusal
- * keeps the editor open with the text as typed (the request's own toast says why). The nickname is sent
- * trimmed; one of blanks only counts as empty.
+ * "/member/edit_nickname" ("昵称"): edits the nickname through the profile page's state holder when it
+ * was opened from there, else through a holder of its own that loads the profile first. "保存" says
+ * "修改成功" and closes only once the backend accepted the change; a refusal keeps the editor open with
+ * the text as typed (the request's own toast says why). The nickname is sent trimmed; one of blanks only
+ * counts as empty. A profile that arrives late never replaces what was typed.
  */
 import { useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
+import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
-import type { PersonalCenterCubit } from './personal_center_cubit';
+import { PersonalCenterCubit } from './personal_center_cubit';
 import styles from './edit_nickname_page.module.css';
 
 const kMaxLength = 20;
 
-export function EditNicknamePage({ centerCubit }: { readonly centerCubit: PersonalCenterCubit }) {
+export function EditNicknamePage({ centerCubit }: { readonly centerCubit: PersonalCenterCubit | null }) {
+  return centerCubit ? <EditNickname centerCubit={centerCubit} /> : <EditOwnNickname />;
+}
+
+function EditOwnNickname() {
+  const own = useCreateBloc(() => new PersonalCenterCubit());
+  return <EditNickname centerCubit={own} />;
+}
+
+function EditNickname({ centerCubit }: { readonly centerCubit: PersonalCenterCubit }) {
   const page = useBasePage();
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
-  const [text, setText] = useState(() => centerCubit.state.nickName ?? '');
+  const loaded = useBlocState(centerCubit, (s) => s.nickName ?? '');
+  // None until the user typed: until then the field shows the profile's nickname.
+  const [typed, setTyped] = useState<string | null>(null);
+  const text = typed ?? loaded;
   const { busy, run } = useBusyAction();
 
   const save = () =>
@@ -54,7 +68,7 @@ export function EditNicknamePage({ centerCubit }: { readonly centerCubit: Person
               placeholder="请输入您的昵称"
               maxLength={kMaxLength}
               value={text}
-              onChange={(e) => setText(e.target.value.slice(0, kMaxLength))}
+              onChange={(e) => setTyped(e.target.value.slice(0, kMaxLength))}
             />
           </label>
           <span className={styles.note}>仅支持数字、英文字母、汉字、下划线</span>

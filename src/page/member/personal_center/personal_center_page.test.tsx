@@ -171,10 +171,33 @@ describe('the nickname editor', () => {
   it.each([
     { name: 'no handle', args: null },
     { name: 'a handle of no profile page', args: { centerCubit: 'gone' } },
-    { name: 'a handle of another type', args: { centerCubit: 3 } },
-  ])('opened with $name it shows the not-found page', async ({ args }) => {
+  ])('opened with $name it loads the profile itself and saves through it', async ({ args }) => {
     t = openAccountTestHost('brand');
     await t.open('/member/edit_nickname', args);
+    const field = await screen.findByRole('textbox', { name: '昵称' });
+    await waitFor(() => expect(field).toHaveValue('婉清'));
+    fireEvent.change(field, { target: { value: '小清' } });
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(t.toast()).toBe('修改成功'));
+    expect(sent()).toEqual([{ ...kBefore, nickName: '小清' }]);
+    expect(t.notifications()).toEqual(['refreshUserInfo']);
+  });
+
+  it('typing before the profile arrived keeps what was typed', async () => {
+    faults.set('/api/lxj/app/user/v1/info', { kind: 'delay', ms: 300 }, 1);
+    t = openAccountTestHost('brand');
+    await t.open('/member/edit_nickname');
+    const field = await screen.findByRole('textbox', { name: '昵称' });
+    fireEvent.change(field, { target: { value: '先输入的' } });
+    await waitFor(() => expect(t.posted('/api/lxj/app/user/v1/info')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await t.settle();
+    expect(field).toHaveValue('先输入的');
+  });
+
+  it('a handle of another type opens the not-found page', async () => {
+    t = openAccountTestHost('brand');
+    await t.open('/member/edit_nickname', { centerCubit: 3 });
     expect(await screen.findByRole('heading', { name: '页面未找到' })).toBeInTheDocument();
   });
 });
