@@ -34,10 +34,11 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
   private changes: Promise<unknown> = Promise.resolve();
   /** Until the profile arrived, no whole profile can be sent without blanking what the backend holds. */
   private loaded = false;
+  private fetching: Promise<void> | null = null;
 
   constructor() {
     super(new PersonalCenterState());
-    void this._fetchUserInfo();
+    void this.fetchUserInfoOnce();
   }
 
   /** Loads the sex dictionary (an empty list when that failed). */
@@ -79,7 +80,7 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
     const request = this.loaded ? ChangeUserInfoResquest.from(next.toMap()) : null;
     if (!request) {
       ToastUtils().showText('个人信息尚未加载，请稍后重试');
-      if (!this.loaded) void this._fetchUserInfo();
+      if (!this.loaded) void this.fetchUserInfoOnce();
       return false;
     }
     try {
@@ -91,6 +92,14 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
     this.emit(next);
     FlutterToNativeNotification.send(NativeNotificationType.refreshUserInfo);
     return true;
+  }
+
+  /** One profile request at a time. */
+  private fetchUserInfoOnce(): Promise<void> {
+    this.fetching ??= this._fetchUserInfo().finally(() => {
+      this.fetching = null;
+    });
+    return this.fetching;
   }
 
   private async _fetchUserInfo(): Promise<void> {
