@@ -10,7 +10,7 @@ import {
   UpdateContactsRequest,
   UpdateFootprintVisibilityRequest,
 } from '@/api/member/team_member_request';
-import { isRequestDropped } from '@/common/http/http_error';
+import { logFailure } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -28,10 +28,6 @@ import { TeamMo } from './model/team_mo';
 /** Approved members, all in one page, ordered by the backend by their initials. */
 const kMemberQuery = { status: 2, sortParam: 'initials', pageNum: 1, pageSize: 9999, isUnbind: false } as const;
 
-function logUnlessDropped(what: string, error: unknown): void {
-  if (!isRequestDropped(error)) LogUtil.d(`${what}：${String(error)}`);
-}
-
 export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
   private fullLoad = 0;
   private memberLoad = 0;
@@ -46,7 +42,7 @@ export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
     const members = ++this.memberLoad;
     const [team, list] = await Promise.all([
       this._requestTeamInfo().catch((error: unknown) => {
-        logUnlessDropped('团队信息加载失败', error);
+        logFailure('团队信息加载', error);
         return null;
       }),
       this._requestTeamMemberList(),
@@ -57,12 +53,12 @@ export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
   }
 
   async removeMember(id: string): Promise<void> {
-    await this.act(new RemoveMemberRequest(id), '解除绑定失败');
+    await this.act(new RemoveMemberRequest(id), '解除绑定');
   }
 
   /** Marks the member as a contact or takes the mark away; the backend decides from the current mark. */
   async updateContacts(id: string): Promise<void> {
-    await this.act(new UpdateContactsRequest(id), '设置联系人失败');
+    await this.act(new UpdateContactsRequest(id), '设置联系人');
   }
 
   /** Flips the switch; the backend flips its own on each request. */
@@ -70,7 +66,7 @@ export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
     try {
       await new UpdateFootprintVisibilityRequest().fire(this);
     } catch (error) {
-      logUnlessDropped('足迹开关设置失败', error);
+      logFailure('足迹开关设置', error);
       return;
     }
     ToastUtils().showText('操作成功');
@@ -84,7 +80,7 @@ export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
     try {
       await request.fire(this);
     } catch (error) {
-      logUnlessDropped(what, error);
+      logFailure(what, error);
       return;
     }
     ToastUtils().showText('操作成功');
@@ -103,7 +99,7 @@ export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
     try {
       content = await new TeamMemberListRequest(kMemberQuery).fire(this);
     } catch (error) {
-      logUnlessDropped('团队成员加载失败', error);
+      logFailure('团队成员加载', error);
       return [];
     }
     const records = isStringMap(content) ? content['records'] : undefined;

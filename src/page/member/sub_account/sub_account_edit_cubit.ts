@@ -11,18 +11,13 @@ import {
   SubAccountSaveRequest,
 } from '@/api/member/sub_account_request';
 import { BrandAssociationStatus } from '@/common/enum/brand_association_status';
-import { isRequestDropped } from '@/common/http/http_error';
+import { logFailure } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
-import { LogUtil } from '@/common/utils/log_util';
 import { RegexpUtils } from '@/common/utils/regexp_utils';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { Cubit } from '@/platform/bloc';
 import { SubAccountBrandMo } from './model/sub_account_brand_mo';
 import { SubAccountMo } from './model/sub_account_mo';
-
-function logUnlessDropped(what: string, error: unknown): void {
-  if (!isRequestDropped(error)) LogUtil.d(`${what}：${String(error)}`);
-}
 
 export class SubAccountEditCubit extends Cubit<SubAccountMo> {
   /** @param editingId the sub-account the editor was opened for; null to add one (which starts enabled). */
@@ -46,7 +41,7 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
       if (!isStringMap(content)) throw new TypeError('the sub-account is not a map');
       return SubAccountMo.fromJson(content);
     } catch (error) {
-      logUnlessDropped('子账号详情加载失败', error);
+      logFailure('子账号详情加载', error);
       return null;
     }
   }
@@ -58,7 +53,7 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
       if (!Array.isArray(content)) throw new TypeError('the brand list is not a list');
       return SubAccountBrandMo.toList(content);
     } catch (error) {
-      logUnlessDropped('品牌列表加载失败', error);
+      logFailure('品牌列表加载', error);
       return [];
     }
   }
@@ -82,7 +77,7 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
       await request.fire(this);
       return true;
     } catch (error) {
-      logUnlessDropped('子账号保存失败', error);
+      logFailure('子账号保存', error);
       return false;
     }
   }
@@ -103,7 +98,7 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
       await new SubAccountDelRequest({ id }).fire(this);
       return true;
     } catch (error) {
-      logUnlessDropped('子账号删除失败', error);
+      logFailure('子账号删除', error);
       return false;
     }
   }
