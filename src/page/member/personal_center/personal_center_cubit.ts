@@ -11,7 +11,7 @@ import type { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { FlutterToNativeNotification } from '@/core/flutter_to_native_notification';
 import { NativeNotificationType } from '@/core/native_notification_type';
-import { isRequestDropped } from '@/common/http/http_error';
+import { isRequestDropped, logFailure } from '@/common/http/http_error';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { UserInfoMo } from '@/common/model/user_info_mo';
 import { isStringMap } from '@/common/utils/convert_util';
@@ -86,7 +86,7 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
     try {
       await request.fire(this);
     } catch (error) {
-      if (!isRequestDropped(error)) LogUtil.d(`个人信息修改失败：${String(error)}`);
+      logFailure('个人信息修改', error);
       return false;
     }
     this.emit(next);
