@@ -20,7 +20,9 @@ test('profile: a new avatar, nickname and sex are sent, shown, and read back aft
   await m.getByRole('button', { name: '更换头像' }).click();
   expect(await devHost.waitForCall('getMedia')).toEqual({ mediaType: 0, num: 1, aspect: 1 });
   const picker = devHost.nativePage();
-  await picker.getByLabel('选择文件').setInputFiles([{ name: 'me.png', mimeType: 'image/png', buffer: fixture('avatar.png') }]);
+  await picker
+    .getByLabel('选择文件')
+    .setInputFiles([{ name: 'me.png', mimeType: 'image/png', buffer: fixture('avatar.png') }]);
   await picker.getByRole('button', { name: '完成' }).click();
   const avatar = m.getByRole('button', { name: '更换头像' }).locator('img:not([src*="placeholder"])');
   await expect.poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);

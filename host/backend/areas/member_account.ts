@@ -107,7 +107,8 @@ function exactParams(ctx: EndpointContext, keys: readonly string[]): void {
 function idParam(ctx: EndpointContext): string {
   exactParams(ctx, ['id']);
   const id = ctx.params.id;
-  if (typeof id !== 'string' || id === '') throw new RequestProblem(`"id" must be a non-empty text, got ${JSON.stringify(id)}`);
+  if (typeof id !== 'string' || id === '')
+    throw new RequestProblem(`"id" must be a non-empty text, got ${JSON.stringify(id)}`);
   return id;
 }
 
@@ -117,7 +118,11 @@ function idParam(ctx: EndpointContext): string {
 function teamOf(u: StandInUser): TeamRow {
   const found = teams().find(u.key);
   if (found) return found;
-  return teams().insert({ id: u.key, enterpriseTeamCode: `LX${u.key.toUpperCase().padEnd(6, '0').slice(0, 6)}`, trackShowSwitch: 0 });
+  return teams().insert({
+    id: u.key,
+    enterpriseTeamCode: `LX${u.key.toUpperCase().padEnd(6, '0').slice(0, 6)}`,
+    trackShowSwitch: 0,
+  });
 }
 
 function ownMember(u: StandInUser, id: string): MemberRow {
@@ -151,29 +156,30 @@ function memberPage(ctx: EndpointContext): JsonValue {
   if (keys.slice(0, 4).join() !== expected.join() || keys.length > 5 || (keys.length === 5 && keys[4] !== 'isUnbind')) {
     throw new RequestProblem(`parameters must be ${expected.join(', ')}[, isUnbind], got ${keys.join()}`);
   }
-  if (status !== null && status !== 1 && status !== 2 && status !== 3) throw new RequestProblem('"status" must be 1, 2, 3 or null');
+  if (status !== null && status !== 1 && status !== 2 && status !== 3)
+    throw new RequestProblem('"status" must be 1, 2, 3 or null');
   if (typeof sortParam !== 'string') throw new RequestProblem('"sortParam" must be a text');
   if (isUnbind !== undefined && isUnbind !== '0') throw new RequestProblem('"isUnbind" is only ever "0"');
   const page = typeof pageNum === 'number' && Number.isInteger(pageNum) && pageNum >= 1 ? pageNum : null;
-  const size = typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize >= 1 && pageSize <= 9999 ? pageSize : null;
+  const size =
+    typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize >= 1 && pageSize <= 9999 ? pageSize : null;
   if (page === null || size === null) throw new RequestProblem('"pageNum" and "pageSize" must be whole numbers from 1');
   let rows = members()
     .all()
     .filter((m) => m.teamKey === u.key && (status === null || m.status === status) && (isUnbind !== '0' || m.bound));
-  if (sortParam === 'initials') rows = [...rows].sort((a, b) => (a.initials < b.initials ? -1 : a.initials > b.initials ? 1 : 0));
+  if (sortParam === 'initials')
+    rows = [...rows].sort((a, b) => (a.initials < b.initials ? -1 : a.initials > b.initials ? 1 : 0));
   else rows = [...rows].sort((a, b) => (a.applyTime < b.applyTime ? 1 : -1));
-  const records = rows.slice((page - 1) * size, page * size).map(
-    (m): JsonMap => ({
-      id: m.id,
-      name: m.name,
-      initials: m.initials,
-      imageUrl: m.imageUrl,
-      isContact: m.isContact,
-      status: m.status,
-      phone: m.phone,
-      applyTime: m.applyTime,
-    }),
-  );
+  const records = rows.slice((page - 1) * size, page * size).map((m): JsonMap => ({
+    id: m.id,
+    name: m.name,
+    initials: m.initials,
+    imageUrl: m.imageUrl,
+    isContact: m.isContact,
+    status: m.status,
+    phone: m.phone,
+    applyTime: m.applyTime,
+  }));
   return { records, totalPage: String(Math.max(1, Math.ceil(rows.length / size))), total: String(rows.length) };
 }
 
@@ -181,7 +187,8 @@ function memberAudit(ctx: EndpointContext): JsonValue {
   exactParams(ctx, ['id', 'status']);
   const u = mainAccount(ctx);
   const { id, status } = ctx.params;
-  if (typeof id !== 'string' || (status !== 2 && status !== 3)) throw new RequestProblem('"id" a text and "status" 2 or 3');
+  if (typeof id !== 'string' || (status !== 2 && status !== 3))
+    throw new RequestProblem('"id" a text and "status" 2 or 3');
   const row = members().find(id);
   if (row?.teamKey !== u.key || row.status !== 1) throw AccountErrors.noSuchRequest;
   members().update(id, { status });
@@ -266,7 +273,13 @@ const isBrandOwner = (u: StandInUser) => u.profile.identity === 'USER_LABEL_IDEN
 function brandMaps(ids: readonly string[]): JsonMap[] {
   return subJson.brandPools
     .filter((b) => ids.includes(b.brandPoolId))
-    .map((b) => ({ userId: null, checked: 3, brandId: b.brandId, brandPoolId: b.brandPoolId, brandPoolName: b.brandPoolName }));
+    .map((b) => ({
+      userId: null,
+      checked: 3,
+      brandId: b.brandId,
+      brandPoolId: b.brandPoolId,
+      brandPoolName: b.brandPoolName,
+    }));
 }
 
 function subAccountMap(row: SubAccountRow): JsonMap {
@@ -346,8 +359,11 @@ function readRecord(ctx: EndpointContext, u: StandInUser): SubRecord {
   });
   if (brandPoolIds.length > 0 && !isBrandOwner(u)) throw new RequestProblem('only a brand keeps brands');
   if (!/^1\d{10}$/.test(phone)) throw AccountErrors.badPhone;
-  if (name.length > 32 || position.length > 32) throw new RequestProblem('name and position hold at most 32 characters');
-  const taken = ownSubAccounts(u).filter((s) => s.id !== id).flatMap((s) => s.brandPoolIds);
+  if (name.length > 32 || position.length > 32)
+    throw new RequestProblem('name and position hold at most 32 characters');
+  const taken = ownSubAccounts(u)
+    .filter((s) => s.id !== id)
+    .flatMap((s) => s.brandPoolIds);
   if (brandPoolIds.some((b) => taken.includes(b))) throw AccountErrors.brandTaken;
   return { id, phone, name, position, enable, brandPoolIds };
 }

@@ -49,8 +49,7 @@ export const accountRoutes: RouteMap = {
     noProps,
   ),
   '/member/employee_management': lazyRoute(
-    () =>
-      import('@/page/member/employee_management/employee_management_page').then((m) => m.EmployeeManagementPage),
+    () => import('@/page/member/employee_management/employee_management_page').then((m) => m.EmployeeManagementPage),
     noProps,
   ),
 };

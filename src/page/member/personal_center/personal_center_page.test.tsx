@@ -31,7 +31,8 @@ async function openProfile() {
 }
 
 const rowValue = (title: string) =>
-  within(t.topPage()).getByText(title, { selector: 'span' }).closest('button')?.querySelector('span:nth-child(2)')?.textContent;
+  within(t.topPage()).getByText(title, { selector: 'span' }).closest('button')?.querySelector('span:nth-child(2)')
+    ?.textContent;
 const sent = () => t.posted(AccountPaths.updateProfile).map((b) => (b as { jsonData: unknown }).jsonData);
 const kBefore = { imageUrl: 'user/10086_1718000000000_avatar.png', nickName: '婉清', birthday: '1990-04-18', sex: 1 };
 
@@ -147,7 +148,11 @@ describe('the nickname editor', () => {
     await waitFor(() => expect(t.toast()).toBe('请输入昵称'));
 
     fireEvent.change(field, { target: { value: '婉清 ' } });
-    faults.set(AccountPaths.updateProfile, { kind: 'business', code: '3303', desc: '昵称仅支持1-20位数字、英文字母、汉字、下划线' }, 1);
+    faults.set(
+      AccountPaths.updateProfile,
+      { kind: 'business', code: '3303', desc: '昵称仅支持1-20位数字、英文字母、汉字、下划线' },
+      1,
+    );
     fireEvent.click(editor.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(t.toast()).toBe('昵称仅支持1-20位数字、英文字母、汉字、下划线'));
     expect(t.stackNames().at(-1)).toBe('/member/edit_nickname');

@@ -20,7 +20,12 @@ function _enabledStateWidget(enabled: boolean) {
 export function SubAccountListItem({ account }: { readonly account: SubAccountMo }) {
   return (
     <div className={styles.card}>
-      <QzNetworkImage imageUrl={account.imageUrl} fit="cover" placeholderName={kHeadPlaceholder} className={styles.avatar} />
+      <QzNetworkImage
+        imageUrl={account.imageUrl}
+        fit="cover"
+        placeholderName={kHeadPlaceholder}
+        className={styles.avatar}
+      />
       <div className={styles.column}>
         <span className={styles.phone}>{account.phone}</span>
         <span className={styles.line}>
@@ -29,7 +34,9 @@ export function SubAccountListItem({ account }: { readonly account: SubAccountMo
         </span>
         {account.subaccountBrandList.length > 0 && (
           <div className={styles.brands}>
-            {account.subaccountBrandList.map((b, i) => _createBrandItem(b.brandPoolName, `${b.brandPoolId ?? ''}#${i}`))}
+            {account.subaccountBrandList.map((b, i) =>
+              _createBrandItem(b.brandPoolName, `${b.brandPoolId ?? ''}#${i}`),
+            )}
           </div>
         )}
       </div>

@@ -138,7 +138,7 @@ describe('the sub-account editor', () => {
     expect(await screen.findByText('13700001234')).toBeInTheDocument();
   });
 
-  it('a save beyond the quota is refused with the backend\'s message and the form stays', async () => {
+  it("a save beyond the quota is refused with the backend's message and the form stays", async () => {
     await openEditor(null);
     faults.set(AccountPaths.subSave, { kind: 'business', code: '3306', desc: '子账号数量已达上限，无法新增' }, 1);
     fireEvent.change(page().getByRole('textbox', { name: '手机号' }), { target: { value: '13700001234' } });
@@ -160,7 +160,9 @@ describe('the sub-account editor', () => {
     fireEvent.change(page().getByRole('textbox', { name: '职位' }), { target: { value: '区域经理' } });
     press('确定');
     await closedToList();
-    expect(body(AccountPaths.subUpdate)).toEqual([expect.objectContaining({ id: kDisabled, position: '区域经理', enable: 0 })]);
+    expect(body(AccountPaths.subUpdate)).toEqual([
+      expect.objectContaining({ id: kDisabled, position: '区域经理', enable: 0 }),
+    ]);
     expect(standInSubAccounts('brand').find((s) => s.id === kDisabled)?.position).toBe('区域经理');
   });
 

@@ -20,7 +20,8 @@ export interface DatePickerSheetProps {
   readonly maximum: Date;
 }
 
-const range = (first: number, last: number) => Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+const range = (first: number, last: number) =>
+  Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
 
 /** The day `wanted` moved into [1900-01-01, maximum]. */
 function clampDay(wanted: Dayjs, maximum: Dayjs): Dayjs {
@@ -51,7 +52,13 @@ export function DatePickerSheet({ initial, maximum }: DatePickerSheetProps) {
     if (next.date() !== date) wheels.day.jumpToItem(next.date() - 1);
   };
 
-  const wheel = (label: string, values: number[], controller: WheelController, onPick: (v: number) => void, unit: string) => (
+  const wheel = (
+    label: string,
+    values: number[],
+    controller: WheelController,
+    onPick: (v: number) => void,
+    unit: string,
+  ) => (
     <div className={styles.wheel}>
       <WheelPicker
         aria-label={label}

@@ -29,6 +29,12 @@ export class TeamMemberMo implements ISuspensionBean {
   }
 
   toJson(): Record<string, unknown> {
-    return { imageUrl: this.imageUrl, name: this.name, isContact: this.isContact, id: this.id, initials: this.initials };
+    return {
+      imageUrl: this.imageUrl,
+      name: this.name,
+      isContact: this.isContact,
+      id: this.id,
+      initials: this.initials,
+    };
   }
 }
