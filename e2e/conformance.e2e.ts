@@ -35,10 +35,36 @@ test.beforeAll(() => {
   });
 });
 
+const kCompanyHeader = {
+  id: 30001,
+  invoiceType: 1,
+  titleType: 0,
+  titleName: '杭州澜岫集品牌管理有限公司',
+  dutyParagraph: '91330106MA2H4K7Q3X',
+};
+const kPersonalHeader = { id: 30002, invoiceType: 1, titleType: 1, titleName: '林晓' };
+
+/**
+ * The host's backend, at the API address its `getHost` names: each request is a JSON post answered
+ * with the reply envelope (code "000" and the content).
+ */
+const kBackend: Record<string, unknown> = {
+  '/api/lxj/app/invoice/list': [kCompanyHeader, kPersonalHeader],
+};
+
 async function serve(page: Page): Promise<void> {
   await page.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.origin !== kOrigin) return route.abort();
+    if (url.pathname.startsWith('/api/')) {
+      const known = url.pathname in kBackend;
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify(
+          known ? { code: '000', desc: '', content: kBackend[url.pathname] } : { code: '404', desc: '无此接口' },
+        ),
+      });
+    }
     const file = url.pathname.startsWith(kBundlePath)
       ? join(bundleDir, normalize(url.pathname.slice(kBundlePath.length)))
       : join(kHostDir, normalize(url.pathname));
@@ -49,16 +75,23 @@ async function serve(page: Page): Promise<void> {
 
 type Kind = 'framed' | 'android' | 'ios';
 
+interface EmbedOptions {
+  readonly args?: Record<string, unknown> | null;
+  /** Methods the host receives and never answers. */
+  readonly silent?: readonly string[];
+}
+
 /** Opens the module with `route` as the host's first container; returns where the host and module run. */
 async function embed(
   page: Page,
   kind: Kind,
   route: string,
-  args: Record<string, string> | null = null,
+  { args = null, silent = [] }: EmbedOptions = {},
 ): Promise<{ host: Page | Frame; module: Page | Frame }> {
   await serve(page);
   if (kind === 'framed') {
     const query = new URLSearchParams({ platform: 'android', route, args: JSON.stringify(args) });
+    for (const method of silent) query.append('silent', method);
     await page.goto(`${kOrigin}/framed_host.html?${query.toString()}`);
     const frame = page.frame({ url: /index\.html/ });
     if (!frame) throw new Error('module frame missing');
@@ -66,12 +99,9 @@ async function embed(
   }
   await page.addInitScript({ content: readFileSync(join(kHostDir, 'host_core.js'), 'utf8') });
   await page.addInitScript(
-    ({ k, r, a }) => Object.assign(window, { __nativeKind: k, __nativeRoute: r, __nativeArguments: a }),
-    {
-      k: kind,
-      r: route,
-      a: args,
-    },
+    ({ k, r, a, q }) =>
+      Object.assign(window, { __nativeKind: k, __nativeRoute: r, __nativeArguments: a, __nativeSilent: q }),
+    { k: kind, r: route, a: args, q: silent },
   );
   await page.addInitScript({ content: readFileSync(join(kHostDir, 'native_bridge.js'), 'utf8') });
   await page.goto(`${kOrigin}${kBundlePath}index.html?platform=${kind}`);
@@ -81,7 +111,7 @@ async function embed(
 interface HostView {
   stack(): { uniqueId: string; name: string }[];
   received(): { kind: string; channel: string; method?: string; arguments?: unknown; reply?: unknown }[];
-  open(name: string): string;
+  open(name: string, args?: Record<string, unknown> | null): string;
   close(id: string, result: unknown): void;
   replace(id: string, name: string): void;
   back(): Promise<unknown>;
@@ -138,7 +168,7 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
     });
 
     test('system back closes an open dialog first; the page then closes its own container by id', async ({ page }) => {
-      const { host: h, module } = await embed(page, kind, '/activity/member_apply', { activityId: 'A1' });
+      const { host: h, module } = await embed(page, kind, '/activity/member_apply', { args: { activityId: 'A1' } });
       await expect(module.getByRole('heading', { name: '会员报名' })).toBeVisible();
       const id = await host(h, (x) => x.stack()[0]!.uniqueId);
       await host(h, (x) => x.back());
@@ -186,5 +216,82 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       const replies = await host(h, (x) => x.received().filter((e) => e.kind === 'reply').length);
       expect(replies).toBe(3);
     });
+
+    test('the module replaces its own container, then removes the pages between and pops itself', async ({ page }) => {
+      const paid = { orderCode: 'EQ202411200003', payMode: 0, orderType: '0' };
+      const { host: h, module } = await embed(page, kind, '/member/pay_success', { args: paid });
+      await expect(module.getByRole('heading', { name: '支付成功', level: 2 })).toBeVisible();
+      const result = await host(h, (x) => x.stack()[0]!.uniqueId);
+      await module.getByRole('button', { name: '查看订单' }).click();
+      await expect.poll(() => names(h)).toEqual(['/member/trade_recode']);
+      const sent = await host(h, (x) => x.received());
+      expect(sent.filter((e) => e.method === 'replace')).toEqual([
+        expect.objectContaining({ arguments: { uniqueId: result, name: '/member/trade_recode', arguments: null } }),
+      ]);
+      expect(sent).toContainEqual(
+        expect.objectContaining({ kind: 'event', channel: 'hybrid_navigation', name: 'paySuccess' }),
+      );
+
+      const records = await host(h, (x) => x.stack()[0]!.uniqueId);
+      const between = await host(h, (x) => x.open('/conformance/between'));
+      const again = await host(h, (x) =>
+        x.open('/member/pay_success', { orderCode: 'EQ202411200003', payMode: 0, orderType: '0' }),
+      );
+      await expect(module.getByRole('heading', { name: '支付成功', level: 2 })).toBeVisible();
+      await module.getByRole('button', { name: '查看订单' }).click();
+      await expect.poll(() => host(h, (x) => x.stack().map((c) => c.uniqueId))).toEqual([records]);
+      const closes = (await host(h, (x) => x.received())).filter((e) => e.method === 'remove' || e.method === 'pop');
+      expect(closes).toEqual([
+        expect.objectContaining({ method: 'remove', arguments: { uniqueId: between } }),
+        expect.objectContaining({ method: 'pop', arguments: { uniqueId: again, result: null } }),
+      ]);
+    });
+
+    test('push then pop with a result: the chosen header comes back to the page that asked', async ({ page }) => {
+      const { host: h, module } = await embed(page, kind, '/member/invoice_confirmation', {
+        args: { selectedInvoice: kCompanyHeader, orderCode: 'LX202411080001', amount: 12800, payType: 1 },
+      });
+      await expect(module.getByText(kCompanyHeader.titleName)).toBeVisible();
+      const asking = await host(h, (x) => x.stack()[0]!.uniqueId);
+      await module.getByRole('button', { name: /重新选择/ }).click();
+      await expect.poll(() => names(h)).toEqual(['/member/invoice_confirmation', '/member/invoice_header_list']);
+      const push = await host(h, (x) => x.received().find((e) => e.method === 'push'));
+      expect(push).toMatchObject({
+        arguments: { name: '/member/invoice_header_list', arguments: { canChoose: true } },
+      });
+
+      await module
+        .getByRole('button', { name: new RegExp(kPersonalHeader.titleName) })
+        .first()
+        .click();
+      await module.getByRole('button', { name: '提交' }).click();
+      await expect.poll(() => names(h)).toEqual(['/member/invoice_confirmation']);
+      const pop = await host(h, (x) => x.received().find((e) => e.method === 'pop'));
+      expect(pop).toMatchObject({
+        arguments: { result: { id: kPersonalHeader.id, titleName: kPersonalHeader.titleName } },
+      });
+      expect(await host(h, (x) => x.stack()[0]!.uniqueId)).toBe(asking);
+      // The push's reply carried the result: the asking page now shows the chosen header.
+      const shown = module.getByRole('definition');
+      await expect(shown.filter({ hasText: kPersonalHeader.titleName })).toBeVisible();
+      await expect(shown.filter({ hasText: kCompanyHeader.titleName })).toHaveCount(0);
+    });
+
+    for (const method of ['getHost', 'getHeaderParams']) {
+      test(`a host that never answers "${method}": the request gives up with "请求超时"`, async ({ page }) => {
+        test.setTimeout(90_000);
+        const { host: h, module } = await embed(page, kind, '/member/invoice_header_list', {
+          args: { canChoose: true },
+          silent: [method],
+        });
+        await expect(module.getByRole('heading', { name: '发票资质选择' })).toBeVisible();
+        await expect
+          .poll(async () => (await host(h, (x) => x.received())).filter((e) => e.method === method).length)
+          .toBeGreaterThan(0);
+        await expect(module.getByText('请求超时')).toBeVisible({ timeout: 45_000 });
+        // The page is not stuck: it offers to load again.
+        await expect(module.getByText('暂无数据')).toBeVisible();
+      });
+    }
   });
 }

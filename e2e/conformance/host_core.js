@@ -1,6 +1,7 @@
 // A minimal host written from docs/bridge_protocol.md alone: it owns the container stack and answers the
 // module's calls. `send` carries one envelope (an object) to the module by whatever transport embeds it.
-window.createConformanceHost = function createConformanceHost(send, initialRoute, initialArguments) {
+// `silentMethods` are received and never answered, as a stalled native service would.
+window.createConformanceHost = function createConformanceHost(send, initialRoute, initialArguments, silentMethods) {
   let nextId = 1;
   let counter = 0;
   let heard = false;
@@ -8,6 +9,7 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
   const waitingPush = new Map();
   const pending = new Map();
   const received = [];
+  const silent = new Set(silentMethods ?? []);
 
   const reply = (call, r) => send({ kind: 'reply', id: call.id, channel: call.channel, reply: r });
   const ok = (call, value = null) => reply(call, { kind: 'success', value });
@@ -54,7 +56,8 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
     ossBucketName: 'conformance',
     ossEndpoint: 'oss.conformance.test',
     ossPolicyIP: 'https://api.conformance.test',
-    apiBaseURL: 'https://api.conformance.test',
+    // The host's backend answers on its own origin.
+    apiBaseURL: window.location.origin,
   };
   const bridge = {
     getHost: () => environment,
@@ -100,7 +103,7 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
       if (p) p(envelope.reply);
       return;
     }
-    if (envelope.kind !== 'call') return;
+    if (envelope.kind !== 'call' || silent.has(envelope.method)) return;
     if (envelope.channel === 'hybrid_navigation') return navigation(envelope);
     const answer = envelope.channel === 'FlutterPlatformBridge' ? bridge[envelope.method] : undefined;
     if (answer) return ok(envelope, answer(envelope.arguments) ?? null);

@@ -1,6 +1,6 @@
 // What a native app injects before the bundle loads: the Android web-message object or the iOS message
-// handler, both carrying the envelope as JSON text. `kind`, `route` and `args` are set by the test.
-(function installNativeBridge(kind, route, args) {
+// handler, both carrying the envelope as JSON text. `kind`, `route`, `args` and `silent` are set by the test.
+(function installNativeBridge(kind, route, args, silent) {
   const toHost = (text) => window.host.receive(JSON.parse(text));
   let deliver;
   if (kind === 'android') {
@@ -20,5 +20,6 @@
     (envelope) => window.hostDeliverText(JSON.stringify(envelope)),
     route,
     args,
+    silent,
   );
-})(window.__nativeKind, window.__nativeRoute, window.__nativeArguments);
+})(window.__nativeKind, window.__nativeRoute, window.__nativeArguments, window.__nativeSilent);

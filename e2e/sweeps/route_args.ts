@@ -60,6 +60,15 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/address_list': { args: { canChoose: true } },
   // Its bar lies over the header picture, inside the page's own layout.
   '/member/authentication_home': { title: '实名认证' },
+  // Outside any team: the apply card; its title follows the status, so any title will do.
+  '/member/bound_enterprise': { user: 'shop' },
+  // A valid name and phone, so the save reaches the backend.
+  '/member/brand_docking_people': {
+    args: { brandId: '1703300000000003001', brandName: '澜雅' },
+    title: '澜雅联系人',
+    submit: { fill: { 姓名: '周嘉怡', 手机: '13958012345' }, button: '保存' },
+  },
+  '/member/brand_identity_main': { title: '品牌管理' },
   '/member/business_card': { title: '名片' },
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
@@ -96,6 +105,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/edit_nickname': { title: '昵称', submit: { fill: { 昵称: '婉清' }, button: '保存' } },
   '/member/employee_management': { title: '我的团队' },
   '/member/enter': { title: '合作入驻' },
+  // The owner of the stand-in's one team.
+  '/member/enterprise_certification_request': { args: { tabIndex: 1 }, title: '企业认证请求' },
   '/member/invoice_confirmation': {
     args: {
       selectedInvoice: {
@@ -119,6 +130,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   },
   '/member/invoice_header_list': { args: { canChoose: true } },
   // A rejected proof: the form opens with its pictures and payer name, so "完成" sends at once.
+  '/member/mac_identity_main': { title: '旗下红人' },
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
   '/member/psersonal_center': { title: '个人主页' },

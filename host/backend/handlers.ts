@@ -22,6 +22,7 @@ import { profitHandlers } from './areas/profit';
 import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
+import { memberTeamHandlers } from './areas/member_team';
 import { memberAccountHandlers } from './areas/member_account';
 import { videoHandlers } from './areas/video';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
@@ -49,6 +50,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...profitBoardHandlers,
   ...conversationHandlers,
   ...memberIdentityHandlers,
+  ...memberTeamHandlers,
   ...memberAccountHandlers,
   ...videoHandlers,
   ...ossHandlers,

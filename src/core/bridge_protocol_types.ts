@@ -91,9 +91,9 @@ export interface NavigationModuleCalls {
   setSwipeBackEnabled: Call<{ uniqueId: string; enabled: boolean }, null>;
 }
 
-/** Events module → host: "notification" on "hybrid_navigation", "pageStart"/"pageEnd" on "statistics". */
+/** Events module → host: "notification" and "paySuccess" on "hybrid_navigation", "pageStart"/"pageEnd" on "statistics". */
 export interface ModuleEvents {
-  hybrid_navigation: { notification: { type: string; arguments: CodecMap | null } };
+  hybrid_navigation: { notification: { type: string; arguments: CodecMap | null }; paySuccess: { key1: 'value1' } };
   statistics: { pageStart: { name: string }; pageEnd: { name: string } };
 }
 

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { findUser, newSessionToken } from '../users';
+import { postStandIn } from '@host/testing/stand_in_post';
 import { BoothApplyPaths } from './activity_booth';
 import { settleStandInPayment, standInPayOrder } from './payment';
 
-const kBase = 'https://api.lxj.example.test';
 
-function post(path: string, jsonData: unknown) {
-  return fetch(`${kBase}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      platform: 'android',
-      version: '3.0.0',
-      deviceId: 'devhost-0001',
-      token: newSessionToken(findUser('brand')!),
-    },
-    body: JSON.stringify({ tableName: null, operateType: null, dataId: null, jsonData }),
-  }).then((r) => r.json() as Promise<{ code: string; desc: string; content: Record<string, unknown> }>);
-}
+
+const post = (path: string, jsonData: unknown) => postStandIn<Record<string, unknown>>(path, jsonData);
 
 const application = (sectionId: string, couponIds: string[] | null) => ({
   activityId: 'ACT2025001',

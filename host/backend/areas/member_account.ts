@@ -1,9 +1,8 @@
 /**
- * Stand-in endpoints of the enterprise team's members, the public profile and the sub-accounts. Each
- * main account keeps its team (code, footprint switch, members with their join status, contact mark and
- * binding), its profile changes (read back by the profile endpoint and by the host through
- * `currentProfile`) and its sub-accounts under a quota of enabled ones, so what a page did shows on the next
- * read.
+ * Stand-in endpoints of the public profile and the sub-accounts. Each account keeps its profile changes
+ * (read back by the profile endpoint and by the host through `currentProfile`) and each main account its
+ * sub-accounts under a quota of enabled ones, so what a page did shows on the next read. The enterprise
+ * team's members live with the team in `member_team.ts`.
  */
 import type { HttpHandler } from 'msw';
 import { endpoint, type EndpointContext } from '../endpoint';
@@ -11,16 +10,9 @@ import { BusinessError, RequestProblem } from '../errors';
 import type { JsonMap, JsonValue } from '../json';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
-import teamJson from '../data/member_account/team.json';
 import subJson from '../data/member_account/sub_accounts.json';
 
 export const AccountPaths = {
-  teamInfo: '/api/lxj/app/enterprise/team/v1/info',
-  teamSet: '/api/lxj/app/enterprise/team/v1/set',
-  memberPage: '/api/lxj/app/enterprise/team/v1/member/page',
-  memberAudit: '/api/lxj/app/enterprise/team/v1/member/audit',
-  memberRemove: '/api/lxj/app/enterprise/team/v1/member/remove',
-  memberContact: '/api/lxj/app/enterprise/team/v1/member/set/contact',
   updateProfile: '/api/lxj/app/user/v1/info/update_user_info',
   subList: '/api/lxj/app/user/sub/v1/list',
   subDetail: '/api/lxj/app/user/sub/v1/details',
@@ -32,8 +24,6 @@ export const AccountPaths = {
 
 export const AccountErrors = {
   notLoggedIn: new BusinessError('401', '请先登录'),
-  noSuchMember: new BusinessError('3301', '该员工不在团队中'),
-  noSuchRequest: new BusinessError('3302', '该申请已处理或不存在'),
   badNickname: new BusinessError('3303', '昵称仅支持1-20位数字、英文字母、汉字、下划线'),
   badSex: new BusinessError('3304', '性别不正确'),
   badBirthday: new BusinessError('3305', '生日格式不正确'),
@@ -45,24 +35,6 @@ export const AccountErrors = {
   brandTaken: new BusinessError('3311', '所选品牌已由其他子账号维护'),
   notMainAccount: new BusinessError('3312', '子账号无权管理子账号'),
 } as const;
-
-interface TeamRow extends Row {
-  enterpriseTeamCode: string;
-  trackShowSwitch: number;
-}
-
-interface MemberRow extends Row {
-  teamKey: string;
-  name: string;
-  initials: string;
-  imageUrl: string;
-  /** 1 pending, 2 passed, 3 rejected. */
-  status: number;
-  isContact: number;
-  bound: boolean;
-  phone: string;
-  applyTime: string;
-}
 
 interface ProfileRow extends Row {
   imageUrl: string;
@@ -82,8 +54,6 @@ interface SubAccountRow extends Row {
   brandPoolIds: string[];
 }
 
-const teams = () => table<TeamRow>('account_teams', () => teamJson.teams);
-const members = () => table<MemberRow>('account_team_members', () => teamJson.members);
 const profiles = () => table<ProfileRow>('account_profiles', () => []);
 const subAccounts = () => table<SubAccountRow>('account_sub_accounts', () => subJson.subAccounts);
 
@@ -110,112 +80,6 @@ function idParam(ctx: EndpointContext): string {
   if (typeof id !== 'string' || id === '')
     throw new RequestProblem(`"id" must be a non-empty text, got ${JSON.stringify(id)}`);
   return id;
-}
-
-// ---- the team
-
-/** The account's team; a main account without a seeded team gets an empty one. */
-function teamOf(u: StandInUser): TeamRow {
-  const found = teams().find(u.key);
-  if (found) return found;
-  return teams().insert({
-    id: u.key,
-    enterpriseTeamCode: `LX${u.key.toUpperCase().padEnd(6, '0').slice(0, 6)}`,
-    trackShowSwitch: 0,
-  });
-}
-
-function ownMember(u: StandInUser, id: string): MemberRow {
-  const row = members().find(id);
-  if (row?.teamKey !== u.key) throw AccountErrors.noSuchMember;
-  return row;
-}
-
-function teamInfo(ctx: EndpointContext): JsonValue {
-  exactParams(ctx, []);
-  const u = mainAccount(ctx);
-  const team = teamOf(u);
-  const auditCount = members()
-    .all()
-    .filter((m) => m.teamKey === u.key && m.status === 1).length;
-  return { enterpriseTeamCode: team.enterpriseTeamCode, trackShowSwitch: team.trackShowSwitch, auditCount };
-}
-
-function teamSet(ctx: EndpointContext): JsonValue {
-  exactParams(ctx, []);
-  const team = teamOf(mainAccount(ctx));
-  teams().update(team.id, { trackShowSwitch: team.trackShowSwitch === 1 ? 0 : 1 });
-  return null;
-}
-
-function memberPage(ctx: EndpointContext): JsonValue {
-  const u = mainAccount(ctx);
-  const { status, sortParam, pageNum, pageSize, isUnbind } = ctx.params;
-  const keys = Object.keys(ctx.params);
-  const expected = ['status', 'sortParam', 'pageNum', 'pageSize'];
-  if (keys.slice(0, 4).join() !== expected.join() || keys.length > 5 || (keys.length === 5 && keys[4] !== 'isUnbind')) {
-    throw new RequestProblem(`parameters must be ${expected.join(', ')}[, isUnbind], got ${keys.join()}`);
-  }
-  if (status !== null && status !== 1 && status !== 2 && status !== 3)
-    throw new RequestProblem('"status" must be 1, 2, 3 or null');
-  if (typeof sortParam !== 'string') throw new RequestProblem('"sortParam" must be a text');
-  if (isUnbind !== undefined && isUnbind !== '0') throw new RequestProblem('"isUnbind" is only ever "0"');
-  const page = typeof pageNum === 'number' && Number.isInteger(pageNum) && pageNum >= 1 ? pageNum : null;
-  const size =
-    typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize >= 1 && pageSize <= 9999 ? pageSize : null;
-  if (page === null || size === null) throw new RequestProblem('"pageNum" and "pageSize" must be whole numbers from 1');
-  let rows = members()
-    .all()
-    .filter((m) => m.teamKey === u.key && (status === null || m.status === status) && (isUnbind !== '0' || m.bound));
-  if (sortParam === 'initials')
-    rows = [...rows].sort((a, b) => (a.initials < b.initials ? -1 : a.initials > b.initials ? 1 : 0));
-  else rows = [...rows].sort((a, b) => (a.applyTime < b.applyTime ? 1 : -1));
-  const records = rows.slice((page - 1) * size, page * size).map((m): JsonMap => ({
-    id: m.id,
-    name: m.name,
-    initials: m.initials,
-    imageUrl: m.imageUrl,
-    isContact: m.isContact,
-    status: m.status,
-    phone: m.phone,
-    applyTime: m.applyTime,
-  }));
-  return { records, totalPage: String(Math.max(1, Math.ceil(rows.length / size))), total: String(rows.length) };
-}
-
-function memberAudit(ctx: EndpointContext): JsonValue {
-  exactParams(ctx, ['id', 'status']);
-  const u = mainAccount(ctx);
-  const { id, status } = ctx.params;
-  if (typeof id !== 'string' || (status !== 2 && status !== 3))
-    throw new RequestProblem('"id" a text and "status" 2 or 3');
-  const row = members().find(id);
-  if (row?.teamKey !== u.key || row.status !== 1) throw AccountErrors.noSuchRequest;
-  members().update(id, { status });
-  return null;
-}
-
-function memberRemove(ctx: EndpointContext): JsonValue {
-  const u = mainAccount(ctx);
-  const row = ownMember(u, idParam(ctx));
-  if (!row.bound) throw AccountErrors.noSuchMember;
-  members().update(row.id, { bound: false, isContact: 0 });
-  return null;
-}
-
-function memberContact(ctx: EndpointContext): JsonValue {
-  const u = mainAccount(ctx);
-  const row = ownMember(u, idParam(ctx));
-  if (!row.bound || row.status !== 2) throw AccountErrors.noSuchMember;
-  members().update(row.id, { isContact: row.isContact === 1 ? 0 : 1 });
-  return null;
-}
-
-/** What the team of `userKey` holds now (for tests). */
-export function standInTeamMembers(userKey: string): Readonly<MemberRow>[] {
-  return members()
-    .all()
-    .filter((m) => m.teamKey === userKey);
 }
 
 // ---- the profile
@@ -416,12 +280,6 @@ export function standInSubAccounts(userKey: string): Readonly<SubAccountRow>[] {
 }
 
 export const memberAccountHandlers: readonly HttpHandler[] = [
-  endpoint(AccountPaths.teamInfo, teamInfo),
-  endpoint(AccountPaths.teamSet, teamSet),
-  endpoint(AccountPaths.memberPage, memberPage),
-  endpoint(AccountPaths.memberAudit, memberAudit),
-  endpoint(AccountPaths.memberRemove, memberRemove),
-  endpoint(AccountPaths.memberContact, memberContact),
   endpoint(AccountPaths.updateProfile, updateProfile),
   endpoint(AccountPaths.subList, subList),
   endpoint(AccountPaths.subDetail, subDetail),

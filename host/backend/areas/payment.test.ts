@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { findUser, newSessionToken } from '../users';
+import { postStandIn as post } from '@host/testing/stand_in_post';
 import { InvoicePaths } from './invoice';
 import { PaymentPaths, settleStandInPayment, standInPayOrder } from './payment';
 
-const kBase = 'https://api.lxj.example.test';
 const kProof = ['order/1_2_a.jpg'];
 
-function post(path: string, jsonData: unknown, user = 'brand') {
-  const u = findUser(user);
-  return fetch(`${kBase}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      platform: 'android',
-      version: '3.0.0',
-      deviceId: 'devhost-0001',
-      ...(u ? { token: newSessionToken(u) } : {}),
-    },
-    body: JSON.stringify({ tableName: null, operateType: null, dataId: null, jsonData }),
-  }).then((r) => r.json() as Promise<{ code: string; desc: string; content: unknown }>);
-}
 
 const records = async (user = 'brand') => {
   const reply = await post(PaymentPaths.tradeRecords, { pageNum: 1, pageSize: 100 }, user);

@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { postStandIn as post } from '@host/testing/stand_in_post';
 import { createInMemoryHost } from '@host/testing/in_memory_host';
-import { findUser, newSessionToken } from '../users';
 import { takeViolations } from '../violations';
 import { standInSmsCode } from '../sms_code';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from './settings';
 
-const kBase = 'https://api.lxj.example.test';
 
-function post(path: string, jsonData: unknown, user: string | null = 'brand') {
-  const u = user ? findUser(user) : null;
-  return fetch(`${kBase}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      platform: 'ios',
-      version: '3.0.0',
-      deviceId: 'devhost-0001',
-      ...(u ? { token: newSessionToken(u) } : {}),
-    },
-    body: JSON.stringify({ tableName: null, operateType: null, dataId: null, jsonData }),
-  }).then((r) => r.json() as Promise<{ code: string; desc: string; content: unknown }>);
-}
 
 describe('stand-in SMS codes', () => {
   it('the code the dev host shows is the one the stand-in backend accepts', async () => {

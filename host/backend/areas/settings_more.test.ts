@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { findUser, newSessionToken } from '../users';
+import { postStandIn as post } from '@host/testing/stand_in_post';
 import { takeViolations } from '../violations';
 import { noticeSwitches, sentFeedback, SettingsMorePaths } from './settings_more';
 
-const kBase = 'https://api.lxj.example.test';
 
-function post(path: string, jsonData: unknown, user: string | null = 'brand') {
-  const u = user ? findUser(user) : null;
-  return fetch(`${kBase}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      platform: 'android',
-      version: '3.0.0',
-      deviceId: 'devhost-0001',
-      ...(u ? { token: newSessionToken(u) } : {}),
-    },
-    body: JSON.stringify({ tableName: null, operateType: null, dataId: null, jsonData }),
-  }).then((r) => r.json() as Promise<{ code: string; desc: string; content: unknown }>);
-}
 
 describe('stand-in feedback', () => {
   it.each([

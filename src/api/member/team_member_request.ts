@@ -11,30 +11,20 @@ export class TeamInfoRequest extends BaseRequest {
 }
 
 export interface TeamMemberListOptions {
-  /** The join status wanted (1 pending, 2 passed, 3 rejected); null for all. */
-  readonly status: number | null;
-  readonly pageNum?: number;
-  readonly pageSize?: number;
   readonly sortParam?: string;
+  readonly pageSize?: number;
   /** False asks for members still bound only ("isUnbind" "0"); true or absent sends no such key. */
   readonly isUnbind?: boolean;
 }
 
-/** One page of the team's members or join requests. */
+/** One page of the team's members and join requests of binding `status` (1, 2, 3; null for all). */
 export class TeamMemberListRequest extends BaseRequest {
-  readonly status: number | null;
-  readonly pageNum: number;
-  readonly pageSize: number;
-  readonly sortParam: string;
-  readonly isUnbind: boolean | undefined;
-
-  constructor({ status, pageNum = 1, pageSize = 20, sortParam = '', isUnbind }: TeamMemberListOptions) {
+  constructor(
+    status: number | null,
+    pageNum: number,
+    { sortParam = '', pageSize = 20, isUnbind }: TeamMemberListOptions = {},
+  ) {
     super();
-    this.status = status;
-    this.pageNum = pageNum;
-    this.pageSize = pageSize;
-    this.sortParam = sortParam;
-    this.isUnbind = isUnbind;
     this.add('status', status);
     this.add('sortParam', sortParam);
     this.add('pageNum', pageNum);
@@ -44,6 +34,19 @@ export class TeamMemberListRequest extends BaseRequest {
 
   get path(): string {
     return `${kTeamPath}/member/page`;
+  }
+}
+
+/** Decides on the join request `id`: 2 approves, 3 rejects. */
+export class MemberAuditRequest extends BaseRequest {
+  constructor(id: string, status: 2 | 3) {
+    super();
+    this.add('id', id);
+    this.add('status', status);
+  }
+
+  get path(): string {
+    return `${kTeamPath}/member/audit`;
   }
 }
 
@@ -75,21 +78,5 @@ export class UpdateContactsRequest extends BaseRequest {
 
   get path(): string {
     return `${kTeamPath}/member/set/contact`;
-  }
-}
-
-/** Decides a join request: 2 approves, 3 rejects. */
-export class MemberAuditRequest extends BaseRequest {
-  constructor(
-    readonly id: string,
-    readonly status: number,
-  ) {
-    super();
-    this.add('id', id);
-    this.add('status', status);
-  }
-
-  get path(): string {
-    return `${kTeamPath}/member/audit`;
   }
 }

@@ -46,10 +46,11 @@ export class HostNavigationStack {
       const id = readString(args, 'uniqueId') ?? this.stack.at(-1)?.uniqueId;
       const name = requireString(args, 'name');
       const at = this.stack.findIndex((c) => c.uniqueId === id);
-      const entry = this.entry(name, readArguments(args));
-      if (at < 0) this.stack = [...this.stack, entry];
-      else this.stack = [...this.stack.slice(0, at), ...this.stack.slice(at + 1), entry];
-      if (id) this.settle(id, null);
+      const old = this.stack[at];
+      // A container that has already gone is not replaced: a late replace must not open a page on top.
+      if (!old) return;
+      this.stack = [...this.stack.slice(0, at), this.entry(name, readArguments(args)), ...this.stack.slice(at + 1)];
+      this.settle(old.uniqueId, null);
       this.changed();
     });
     channel.handle(NavigationMethods.remove, (args) => {

@@ -70,6 +70,29 @@ describe('container operations and visibility order', () => {
       events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b', 'push /c', 'hide /b', 'pop /b', 'show /c'],
     },
     {
+      name: 'replace below the top puts the new page in its place, the shown page stays',
+      run: async () => {
+        const a = host.open('/a');
+        host.open('/b');
+        await settle();
+        await navigator.replace('/c', null, a);
+      },
+      stack: ['/c', '/b'],
+      events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b', 'push /c', 'pop /a'],
+    },
+    {
+      name: 'replace of a container that has gone changes nothing',
+      run: async () => {
+        const a = host.open('/a');
+        host.open('/b');
+        await settle();
+        host.close(a);
+        await navigator.replace('/c', null, a);
+      },
+      stack: ['/b'],
+      events: ['push /a', 'show /a', 'push /b', 'hide /a', 'show /b', 'pop /a'],
+    },
+    {
       name: 'remove from the middle only pops it',
       run: async () => {
         const a = host.open('/a');

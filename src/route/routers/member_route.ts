@@ -7,6 +7,7 @@ import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
 import { paymentRoutes } from './member_payment_route';
 import { videoRoutes } from './member_video_route';
+import { teamRoutes } from './member_team_route';
 
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
@@ -20,6 +21,7 @@ export const memberRouterMap: RouteMap = {
   ...invoiceRoutes,
   ...couponRoutes,
   ...videoRoutes,
+  ...teamRoutes,
   ...accountRoutes,
   // Business cards
   '/member/business_card': lazyRoute(

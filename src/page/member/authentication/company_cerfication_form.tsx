@@ -12,7 +12,7 @@ import { MultiUploadWidget } from '@/common/widget/multi_upload_image_picker/mul
 import { showAreaSheet, showWheelSheet } from '@/common/widget/popup_layer/bottom_sheet/show_choice_sheet';
 import { ImageDialog } from '@/common/widget/popup_layer/dialog/image_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
-import { dicItemKey, dicItemTitle } from '@/page/profit/widgets/dic_item_text';
+import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { RowInput } from '@/page/settings/widget/row_input';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { ThemeColors } from '@/style/theme_colors';

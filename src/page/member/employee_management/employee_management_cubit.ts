@@ -25,8 +25,8 @@ import {
 import { TeamMemberMo } from './model/team_member_mo';
 import { TeamMo } from './model/team_mo';
 
-/** Approved members, all in one page, ordered by the backend by their initials. */
-const kMemberQuery = { status: 2, sortParam: 'initials', pageNum: 1, pageSize: 9999, isUnbind: false } as const;
+/** Approved members still bound, all in one page, ordered by the backend by their initials. */
+const kMemberQuery = { sortParam: 'initials', pageSize: 9999, isUnbind: false } as const;
 
 export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
   private fullLoad = 0;
@@ -97,7 +97,7 @@ export class EmployeeManagementCubit extends Cubit<EmployeeManagementState> {
   private async _requestTeamMemberList(): Promise<TeamMemberMo[]> {
     let content: unknown;
     try {
-      content = await new TeamMemberListRequest(kMemberQuery).fire(this);
+      content = await new TeamMemberListRequest(2, 1, kMemberQuery).fire(this);
     } catch (error) {
       logFailure('团队成员加载', error);
       return [];

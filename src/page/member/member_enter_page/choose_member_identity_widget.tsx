@@ -3,7 +3,7 @@ import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { PriceUtils } from '@/common/utils/price_utils';
 import { showMultiSelecterSheet } from '@/common/widget/popup_layer/bottom_sheet/show_choice_sheet';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
-import { dicItemKey, dicItemTitle } from '@/page/profit/widgets/dic_item_text';
+import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { IndentityCubit } from './identity_cubit';
 import type { IdentityPackageModel } from './identity_package_model';

@@ -4,7 +4,7 @@ import { showWheelSheet } from '@/common/widget/popup_layer/bottom_sheet/show_ch
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { getDicString } from '../model/release_dic';
 import { requiredText } from '../profit_release_page/widgets/release_form_validators';
-import { dicItemKey, dicItemTitle } from './dic_item_text';
+import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { ReleaseChoiceRow } from './release_choice_row';
 
 export interface ReleaseDicWheelRowProps {

@@ -14,7 +14,7 @@ import { NumberTextinputFormatter } from '@/common/widget/textfield/number_texti
 import { useBloc } from '@/platform/bloc';
 import { ThemeColors } from '@/style/theme_colors';
 import type { ModelEdit } from '../../model/release_cubit_base';
-import { dicItemKey, dicItemTitle } from '../../widgets/dic_item_text';
+import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
 import { ReleaseDicWheelRow } from '../../widgets/release_dic_wheel_row';

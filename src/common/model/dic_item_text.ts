@@ -1,4 +1,4 @@
-import type { DicItemMo } from '@/common/model/dic_mo';
+import type { DicItemMo } from './dic_mo';
 
 /** A dictionary item's text in a sheet. */
 export const dicItemTitle = (item: DicItemMo): string => item.dictName || '数据异常';

@@ -1,0 +1,83 @@
+/**
+ * The join requests of one status, twenty to a page. Approving or rejecting one asks first, reloads
+ * this tab from page 1 and then says "操作成功"; the other tabs keep what they loaded.
+ */
+import { MemberAuditRequest, TeamMemberListRequest } from '@/api/member/team_member_request';
+import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
+import { useBaseState } from '@/common/base/base_state';
+import { readPage } from '@/common/base/paged_list_cubit';
+import type { PagedList } from '@/common/base/use_paged_list';
+import { H5Api } from '@/common/h5_jumper/h5_api';
+import { LogUtil } from '@/common/utils/log_util';
+import { ToastUtils } from '@/common/utils/toast_utils';
+import { EmptyView } from '@/common/widget/empty_view/empty_view';
+import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
+import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
+import { TabPagedList } from '@/page/member/coupon/tab_paged_list';
+import { ActivityEnterpriseCertInfoWidget } from './activity_enterprise_cert_info_widget';
+import { TeamRequestModel } from './team_request_model';
+import styles from './enterprise_cert_request_list_page.module.css';
+
+const kEmptyOrder = `${import.meta.env.BASE_URL}assets/images/empty/empty_order.svg`;
+
+export function ActivityEnterpriseCertListContainer({ status }: { readonly status: number | null }) {
+  const popups = usePopupLayer();
+  // Owns the decisions, so a reply after the tab has gone does nothing.
+  const owner = useBaseState();
+
+  const auditMember = async (list: PagedList<TeamRequestModel>, request: TeamRequestModel, decision: 2 | 3) => {
+    try {
+      await new MemberAuditRequest(request.id ?? '', decision).fire(owner);
+    } catch (error) {
+      LogUtil.d(error);
+      return;
+    }
+    await list.onRefresh();
+    ToastUtils().showText('操作成功');
+  };
+
+  const ask = (list: PagedList<TeamRequestModel>, request: TeamRequestModel, decision: 2 | 3) =>
+    void popups.showDialog(
+      () => (
+        <ConfirmDialog.choose
+          message={`确定${decision === 2 ? '通过' : '驳回'}${request.name ?? ''}的加入申请？`}
+          sureText={decision === 2 ? '通过' : '驳回'}
+          // Stays open and busy while the decision is sent.
+          onSure={async (close) => {
+            await auditMember(list, request, decision);
+            close();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  return (
+    <TabPagedList<TeamRequestModel>
+      aria-label="认证请求"
+      className={styles.list}
+      fetchPage={(owner, pageNum) =>
+        new TeamMemberListRequest(status, pageNum)
+          .fire(owner, false)
+          .then((content) => readPage(content, (r) => TeamRequestModel.fromMap(r)))
+      }
+      emptyView={() => (
+        <EmptyView
+          image={<img className={styles.emptyImage} src={kEmptyOrder} alt="" />}
+          message={
+            <span style={{ ...kEmptyMessageStyle, fontSize: 14, fontWeight: 500, color: '#999999' }}>暂无认证请求</span>
+          }
+          backgroundColor="transparent"
+        />
+      )}
+      row={(request, i, list) => (
+        <ActivityEnterpriseCertInfoWidget
+          key={request.id ?? `#${i}`}
+          request={request}
+          onOpenCard={() => void H5Api.homePageCard.jumpTo([request.userId ?? '', ''])}
+          onAudit={(decision) => ask(list, request, decision)}
+        />
+      )}
+    />
+  );
+}
