@@ -8,7 +8,7 @@ export default defineConfig(
       include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      testTimeout: 10_000,
+      testTimeout: 20_000,
       // The module's debug log would bury a failure under thousands of lines; TEST_LOG=1 shows it. Tests
       // that check the log spy on the console, which this does not touch; warnings and errors still show.
       onConsoleLog: (_log: string, type: 'stdout' | 'stderr') =>

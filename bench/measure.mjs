@@ -128,9 +128,10 @@ export async function measureMemory(browser, { variantUrl, route, args, times })
 }
 
 /**
- * List scrolling: the page opened with its arguments until `rows` has as many rows as it will get,
- * then its scroller moved every frame for `seconds` (down, and back up at the end), recording the
- * time between frames.
+ * List scrolling: the page opened with its arguments (and its `steps` done: `fill` a field by its
+ * label and `press` a key, or `click` a control by `role` and name) until `rows` has as many rows as
+ * it will get, then its scroller moved every frame for `seconds` (down, and back up at the end),
+ * recording the time between frames.
  */
 export async function measureList(browser, { e2eUrl, list, seconds }) {
   const { context, page } = await freshPage(browser, kSlowdown);
@@ -138,6 +139,13 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
   await page.goto(`${e2eUrl}/host/?${q.toString()}`);
   await waitModuleReady(page);
   const frame = moduleFrame(page);
+  for (const step of list.steps ?? []) {
+    if (step.fill) {
+      const field = frame.getByLabel(step.fill);
+      await field.fill(step.text);
+      if (step.press) await field.press(step.press);
+    } else if (step.click) await frame.getByRole(step.role, { name: step.click }).click();
+  }
   const rowsOf = () =>
     frame.evaluate((sel) => {
       const all = document.querySelectorAll('[data-container]');

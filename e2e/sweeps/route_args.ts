@@ -56,6 +56,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/brand/brand_details': { args: { id: '1703100000000001001' } },
   '/goods/goods_classify': {},
   '/goods/goods_list_classify': { args: { id: '170400000000000101', parentName: '洁面' }, title: '洁面' },
+  // The search bar stands in place of the app bar: the page has no title.
+  '/home/search': { title: null },
+  '/knowledge/knowledge_course_detail': { args: { id: 'KC001' }, title: '课程详情' },
+  '/knowledge/knowledge_list': { args: { id: 'ARTICLE_TYPE_INDUSTRY' }, title: '会员专享' },
   '/login/choose_identity': { user: 'new', title: '选择身份', submit: { button: '完成' } },
   '/member/address_list': { args: { canChoose: true } },
   // Its bar lies over the header picture, inside the page's own layout.
@@ -73,6 +77,7 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   // A received card of the stand-in backend.
   '/member/business_card_detail': { args: { id: '1790000000000000101' }, title: '名片详情' },
   '/member/choose_identity_auth': { title: '请选择您的身份' },
+  '/member/collection': { args: { tabIndex: '5' }, title: '我的收藏' },
   // The rejected account: the form opens filled, so its submit reaches the backend.
   '/member/company_certification': {
     args: { isCompanyAuthFail: true },

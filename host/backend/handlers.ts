@@ -25,6 +25,9 @@ import { memberIdentityHandlers } from './areas/member_identity';
 import { memberTeamHandlers } from './areas/member_team';
 import { memberAccountHandlers } from './areas/member_account';
 import { videoHandlers } from './areas/video';
+import { knowledgeHandlers } from './areas/knowledge';
+import { collectionHandlers } from './areas/collection';
+import { searchHandlers } from './areas/search';
 import { bucketHandlers } from '@host/oss/bucket_handlers';
 import { ossHandlers } from './areas/oss';
 import { unknownEndpoint } from './endpoint';
@@ -53,6 +56,9 @@ const areaHandlers: readonly HttpHandler[] = [
   ...memberTeamHandlers,
   ...memberAccountHandlers,
   ...videoHandlers,
+  ...knowledgeHandlers,
+  ...collectionHandlers,
+  ...searchHandlers,
   ...ossHandlers,
   ...bucketHandlers,
 ];

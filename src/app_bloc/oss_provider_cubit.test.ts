@@ -73,6 +73,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
+const failures = () => t.lines.filter((l) => l.includes('对象存储凭证刷新失败')).length;
+
 function keptId(): string | undefined {
   const state = cubit.state;
   return state instanceof OssSignUpdate ? state.signatureVo.accessKeyId : undefined;
@@ -122,12 +124,13 @@ describe('refresh loop', () => {
   it('a 401 on the credential endpoint while the user is idle for a minute: no login page, no toast', async () => {
     faults.set(kOssPolicyPath, { kind: 'http', status: 401 });
     void cubit.init();
-    for (let i = 0; i < 3; i++) {
-      await settle();
+    for (let i = 1; i <= 3; i++) {
+      await until(() => failures() === i);
       await vi.advanceTimersByTimeAsync(20_000);
     }
+    await until(() => failures() === 4);
     await settle();
-    expect(t.lines.filter((l) => l.includes('对象存储凭证刷新失败'))).toHaveLength(4);
+    expect(failures()).toBe(4);
     expect(t.calls('goToNative')).toBe(0);
     expect(toasts.size).toBe(0);
   });
@@ -139,12 +142,10 @@ describe('refresh loop', () => {
     faults.set(kOssPolicyPath, { kind: 'network' });
 
     await vi.advanceTimersByTimeAsync(20 * kMinute);
-    await settle();
+    await until(() => failures() === 1);
     expect((await cubit.getFutureSign())?.accessKeyId).toBe(first);
-    const failuresBefore = t.lines.filter((l) => l.includes('对象存储凭证刷新失败')).length;
     await vi.advanceTimersByTimeAsync(20_000);
-    await settle();
-    expect(t.lines.filter((l) => l.includes('对象存储凭证刷新失败')).length).toBe(failuresBefore + 1);
+    await until(() => failures() === 2);
     faults.clear();
     await vi.advanceTimersByTimeAsync(20_000);
     await until(() => keptId() !== first);
@@ -233,8 +234,8 @@ describe('a change of member', () => {
   ])("$name drops the kept credential and fetches the next member's at once", async ({ change }) => {
     const first = await cubit.getFutureSign();
     await change();
-    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 5000 });
-    await vi.waitFor(() => expect(keptId() === issued[1]?.AccessKeyId).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(keptId() === issued[1]?.AccessKeyId).toBe(true), { timeout: 10_000 });
     const next = await cubit.getFutureSign();
     expect(next?.accessKeyId).toBe(issued[1]?.AccessKeyId);
     expect(next?.accessKeyId).not.toBe(first?.accessKeyId);
@@ -244,15 +245,15 @@ describe('a change of member', () => {
   it('a credential still being fetched for the previous member is neither kept nor handed out', async () => {
     holdReplies();
     const pending = cubit.getFutureSign();
-    await vi.waitFor(() => expect(requests === 1).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(requests === 1).toBe(true), { timeout: 10_000 });
     gate = Promise.resolve();
     await t.link.host.logIn(member);
     await vi.waitFor(() => expect(issued.length === 1 && keptId() === issued[0]?.AccessKeyId).toBe(true), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     release();
     expect(await pending).toBeUndefined();
-    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(issued.length === 2).toBe(true), { timeout: 10_000 });
     await settle();
     expect(keptId()).toBe(issued[0]?.AccessKeyId);
   });

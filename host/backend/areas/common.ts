@@ -12,6 +12,7 @@ import { currentProfile } from './settings';
 import { kTokenHeader, type StandInUser } from '../users';
 import areasJson from '../data/common/areas.json';
 import dictsJson from '../data/common/dicts.json';
+import favouritesJson from '../data/collection/favourites.json';
 import { exchangeStatus } from './business_card';
 import { companyContacts, contactsStatus } from './common_contacts';
 
@@ -68,7 +69,9 @@ export function emptyParams(ctx: EndpointContext): void {
 }
 
 const visits = () => table<VisitRow>('common.pageVisits', () => []);
-const collections = () => table<CollectionRow>('common.collections', () => []);
+// Every stand-in user starts with a few favourites of each kind (the favourites list shows them).
+const collections = () =>
+  table<CollectionRow>('common.collections', () => favouritesJson.seeds);
 
 /** The subjects of one favourite kind the user has collected, newest first. */
 export function collectedSourceIds(userKey: string, collectType: number): string[] {

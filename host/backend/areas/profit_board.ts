@@ -138,8 +138,8 @@ function joinedNames(type: string, list: unknown, key: string): string | null {
   return names.join(',');
 }
 
-/** A release as `viewer` (none: a guest) sees it. */
-function detailView(row: ReleaseRow, viewer: StandInUser | null): JsonMap {
+/** A release as `viewer` (none: a guest) sees it; the favourites list shows it the same way. */
+export function detailView(row: ReleaseRow, viewer: StandInUser | null): JsonMap {
   const r = row.release;
   const publisher = publisherOf(row);
   const isOwner = viewer?.key === row.userKey;

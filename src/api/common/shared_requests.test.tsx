@@ -50,10 +50,12 @@ describe('shared requests', () => {
     expect(
       Object.keys((envelopes('/api/lxj/app/user/collect/v1/save_or_cancel')[0] as { jsonData: object }).jsonData),
     ).toEqual(['sourceId', 'collectType']);
+    // The stand-in user starts with favourites of its own.
+    const seeded = collectedSourceIds('brand', 9);
     await new CollectionOrCancelResquest('B1001', CollectionType.profit_resource).fire(null);
-    expect(collectedSourceIds('brand', 9)).toEqual(['B1001']);
+    expect(collectedSourceIds('brand', 9)).toEqual(['B1001', ...seeded]);
     await new CollectionOrCancelResquest('B1001', CollectionType.profit_resource).fire(null);
-    expect(collectedSourceIds('brand', 9)).toEqual([]);
+    expect(collectedSourceIds('brand', 9)).toEqual(seeded);
   });
 
   it('CompanyContactsRequest posts the user id and answers that company contacts', async () => {

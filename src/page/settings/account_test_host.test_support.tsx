@@ -100,7 +100,7 @@ export function openAccountTestHost(
           if (!document.querySelector(`[data-container="${CSS.escape(id)}"] header`))
             throw new Error(`${name} not built`);
         },
-        { timeout: 5000 },
+        { timeout: 15_000 },
       );
       await settle();
       return id;

@@ -4,7 +4,7 @@ import { registerCenterCubit } from '@/page/member/personal_center/center_cubit_
 import type { PersonalCenterCubit } from '@/page/member/personal_center/personal_center_cubit';
 import type { RouteArguments } from '@/platform/navigation';
 import type { ArrivingPageProps } from '@/route/arriving_page';
-import { memberRouterMap } from './member_route';
+import { collectionProps, memberRouterMap } from './member_route';
 
 /** A live profile page's holder under its handle (the editor only needs to find it). */
 const kCenterCubit = { isClosed: false } as PersonalCenterCubit;
@@ -137,6 +137,34 @@ const kRows: Row[] = [
     props: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' },
   },
   { name: 'cover picker without a video', route: '/member/video_cover_cut', args: {}, ...kNotFound },
+  {
+    name: 'favourites on tab 2 as a text',
+    route: '/member/collection',
+    args: { tabIndex: '2' },
+    page: 'CollectionPage',
+    props: { tabIndex: 2 },
+  },
+  {
+    name: 'favourites on tab 2 as a number',
+    route: '/member/collection',
+    args: { tabIndex: 2 },
+    page: 'CollectionPage',
+    props: { tabIndex: 2 },
+  },
+  {
+    name: 'favourites on a tab that is no number',
+    route: '/member/collection',
+    args: { tabIndex: 'abc' },
+    page: 'CollectionPage',
+    props: { tabIndex: 0 },
+  },
+  {
+    name: 'favourites without arguments',
+    route: '/member/collection',
+    args: null,
+    page: 'CollectionPage',
+    props: { tabIndex: 0 },
+  },
   ...none('/member/choose_identity_auth', 'ChooseIdentityAuthenticationPage'),
   ...none('/member/psersonal_center', 'PersonalCenterPage'),
   {
@@ -194,6 +222,28 @@ const kRows: Row[] = [
     page: 'EditAddressPage',
     props: { addressItem: { id: '70002', name: '周嘉怡' } },
   },
+  ...none('/member/brand_identity_main', 'BrandIdentityMianPage'),
+  {
+    name: 'docking persons of a brand',
+    route: '/member/brand_docking_people',
+    args: { brandId: '1703100000000001001', brandName: '花漾' },
+    page: 'BrandDockingPeoplePage',
+    props: { brandId: '1703100000000001001', brandName: '花漾' },
+  },
+  {
+    name: 'docking persons without arguments',
+    route: '/member/brand_docking_people',
+    args: null,
+    page: 'BrandDockingPeoplePage',
+    props: { brandId: null, brandName: null },
+  },
+  {
+    name: 'docking persons with a number for the brand',
+    route: '/member/brand_docking_people',
+    args: { brandId: 17 },
+    ...kNotFound,
+  },
+  ...none('/member/mac_identity_main', 'McnIdentityMainPage'),
   {
     name: 'invoice application without arguments',
     route: '/member/invoice_confirmation',
@@ -276,6 +326,35 @@ const kRows: Row[] = [
   ...none('/member/sub_account_list', 'SubAccountListPage'),
   ...none('/member/my_coupons', 'MyCouponsPage'),
   ...none('/member/employee_management', 'EmployeeManagementPage'),
+  ...none('/member/bound_enterprise', 'BoundEnterprisePage'),
+  {
+    name: 'join requests on tab 1 as a text',
+    route: '/member/enterprise_certification_request',
+    args: { tabIndex: '1' },
+    page: 'EnterpriseCertRequestListPage',
+    props: { tabIndex: 1 },
+  },
+  {
+    name: 'join requests on tab 1 as a number',
+    route: '/member/enterprise_certification_request',
+    args: { tabIndex: 1 },
+    page: 'EnterpriseCertRequestListPage',
+    props: { tabIndex: 1 },
+  },
+  {
+    name: 'join requests on a tab that is no whole number',
+    route: '/member/enterprise_certification_request',
+    args: { tabIndex: 1.5 },
+    page: 'EnterpriseCertRequestListPage',
+    props: { tabIndex: 0 },
+  },
+  {
+    name: 'join requests without arguments',
+    route: '/member/enterprise_certification_request',
+    args: null,
+    page: 'EnterpriseCertRequestListPage',
+    props: { tabIndex: 0 },
+  },
 ];
 
 describe('the member route map', () => {
@@ -283,7 +362,22 @@ describe('the member route map', () => {
     expect(await opened(route, args)).toEqual({ page, props });
   });
 
-  it('holds exactly the routes of the table', () => {
-    expect(Object.keys(memberRouterMap).sort()).toEqual([...new Set(kRows.map((r) => r.route))].sort());
+  it('holds exactly the 33 routes of the table', () => {
+    const routes = [...new Set(kRows.map((r) => r.route))];
+    expect(routes).toHaveLength(33);
+    expect(Object.keys(memberRouterMap).sort()).toEqual(routes.sort());
+  });
+});
+
+describe('favourites route argument', () => {
+  it.each<{ name: string; args: RouteArguments | null; want: number }>([
+    { name: 'a numeric text', args: { tabIndex: '3' }, want: 3 },
+    { name: 'a number', args: { tabIndex: 5 }, want: 5 },
+    { name: 'no map', args: null, want: 0 },
+    { name: 'no key', args: {}, want: 0 },
+    { name: 'not a whole number', args: { tabIndex: 'abc' }, want: 0 },
+    { name: 'a fraction', args: { tabIndex: '2.5' }, want: 0 },
+  ])('$name', ({ args, want }) => {
+    expect(collectionProps(args)).toEqual({ tabIndex: want });
   });
 });

@@ -1,3 +1,4 @@
+import { object2int } from '@/common/utils/convert_util';
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
@@ -12,6 +13,11 @@ import { teamRoutes } from './member_team_route';
 /** The card detail keeps its argument map; none gives an empty map. */
 export function businessCardDetailProps(args: RouteArguments | null): { arguments: RouteArguments } {
   return { arguments: args ?? {} };
+}
+
+/** The favourites' first tab: "tabIndex" in its text form read as a whole number; 0 without one. */
+export function collectionProps(args: RouteArguments | null): { tabIndex: number } {
+  return { tabIndex: object2int(args?.['tabIndex'] ?? null) };
 }
 
 /** The member area's routes; entries are added with `lazyRoute` so each page loads only its own code. */
@@ -31,5 +37,10 @@ export const memberRouterMap: RouteMap = {
   '/member/business_card_detail': lazyRoute(
     () => import('@/page/member/business_card/business_card_detail_page').then((m) => m.BusinessCardDetailPage),
     businessCardDetailProps,
+  ),
+  // Favourites
+  '/member/collection': lazyRoute(
+    () => import('@/page/member/collection/collection_page').then((m) => m.CollectionPage),
+    collectionProps,
   ),
 };

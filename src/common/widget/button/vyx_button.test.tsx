@@ -17,8 +17,21 @@ type Settings = Omit<VyxButtonProps, 'children' | 'onPressed'>;
 
 describe('VyxButton style resolution', () => {
   it.each<{ name: string; enabled: boolean; settings: Settings; bg: string; fg: string; fontSize?: string }>([
-    { name: 'enabled default is red with white 15 text', enabled: true, settings: {}, bg: '#EF5D5E', fg: '#FFFFFF', fontSize: '15px' },
-    { name: 'disabled default is pale red with white text', enabled: false, settings: {}, bg: '#F7ADAD', fg: '#FFFFFF' },
+    {
+      name: 'enabled default is red with white 15 text',
+      enabled: true,
+      settings: {},
+      bg: '#EF5D5E',
+      fg: '#FFFFFF',
+      fontSize: '15px',
+    },
+    {
+      name: 'disabled default is pale red with white text',
+      enabled: false,
+      settings: {},
+      bg: '#F7ADAD',
+      fg: '#FFFFFF',
+    },
     {
       name: 'disabled with a white disabled colour and grey text',
       enabled: false,
@@ -27,7 +40,13 @@ describe('VyxButton style resolution', () => {
       fg: '#888888',
       fontSize: '14px',
     },
-    { name: 'white background with dark text', enabled: true, settings: { backgroundColor: '#FFFFFF', enableTextstyle: dark }, bg: '#FFFFFF', fg: '#333333' },
+    {
+      name: 'white background with dark text',
+      enabled: true,
+      settings: { backgroundColor: '#FFFFFF', enableTextstyle: dark },
+      bg: '#FFFFFF',
+      fg: '#333333',
+    },
     {
       name: 'white background stays pale red when disabled',
       enabled: false,
@@ -35,9 +54,30 @@ describe('VyxButton style resolution', () => {
       bg: '#F7ADAD',
       fg: '#FFFFFF',
     },
-    { name: 'an enabled text style without a colour leaves the text white', enabled: true, settings: { enableTextstyle: { fontSize: 18 } }, bg: '#EF5D5E', fg: '#FFFFFF', fontSize: '18px' },
-    { name: 'a text style without a size keeps the default 15', enabled: true, settings: { enableTextstyle: { color: '#333333' } }, bg: '#EF5D5E', fg: '#333333', fontSize: '15px' },
-    { name: 'a disabled text style without a size keeps the default 15', enabled: false, settings: { disableTextstyle: { color: '#888888' } }, bg: '#F7ADAD', fg: '#888888', fontSize: '15px' },
+    {
+      name: 'an enabled text style without a colour leaves the text white',
+      enabled: true,
+      settings: { enableTextstyle: { fontSize: 18 } },
+      bg: '#EF5D5E',
+      fg: '#FFFFFF',
+      fontSize: '18px',
+    },
+    {
+      name: 'a text style without a size keeps the default 15',
+      enabled: true,
+      settings: { enableTextstyle: { color: '#333333' } },
+      bg: '#EF5D5E',
+      fg: '#333333',
+      fontSize: '15px',
+    },
+    {
+      name: 'a disabled text style without a size keeps the default 15',
+      enabled: false,
+      settings: { disableTextstyle: { color: '#888888' } },
+      bg: '#F7ADAD',
+      fg: '#888888',
+      fontSize: '15px',
+    },
     {
       name: 'a given style wins over a background colour',
       enabled: true,
@@ -45,7 +85,13 @@ describe('VyxButton style resolution', () => {
       bg: '#FFFFFF',
       fg: '#666666',
     },
-    { name: 'a given style has its own disabled look', enabled: false, settings: { buttonStyle: outlined }, bg: '#EEEEEE', fg: '#999999' },
+    {
+      name: 'a given style has its own disabled look',
+      enabled: false,
+      settings: { buttonStyle: outlined },
+      bg: '#EEEEEE',
+      fg: '#999999',
+    },
   ])('$name', ({ enabled, settings, bg, fg, fontSize }) => {
     render(
       <VyxButton {...settings} onPressed={enabled ? () => {} : undefined}>
@@ -64,8 +110,15 @@ describe('VyxButton style resolution', () => {
         <VyxButton.text text="圆角" onPressed={() => {}} shape={{ borderRadius: 22, border: '1px solid #E5E5E5' }} />
       </>,
     );
-    expect(screen.getByRole('button', { name: '默认' })).toHaveStyle({ borderRadius: '5px', minWidth: '120px', minHeight: '44px' });
-    expect(screen.getByRole('button', { name: '圆角' })).toHaveStyle({ borderRadius: '22px', border: '1px solid #E5E5E5' });
+    expect(screen.getByRole('button', { name: '默认' })).toHaveStyle({
+      borderRadius: '5px',
+      minWidth: '120px',
+      minHeight: '44px',
+    });
+    expect(screen.getByRole('button', { name: '圆角' })).toHaveStyle({
+      borderRadius: '22px',
+      border: '1px solid #E5E5E5',
+    });
   });
 });
 
@@ -81,7 +134,9 @@ describe('VyxButton taps', () => {
   });
 
   it('the text form takes its enabled and disabled text styles', () => {
-    const { rerender } = render(<VyxButton.text text="保存" onPressed={() => {}} textStyle={dark} disableTextStyle={grey} />);
+    const { rerender } = render(
+      <VyxButton.text text="保存" onPressed={() => {}} textStyle={dark} disableTextStyle={grey} />,
+    );
     expect(screen.getByRole('button', { name: '保存' })).toHaveStyle({ color: '#333333' });
     rerender(<VyxButton.text text="保存" textStyle={dark} disableTextStyle={grey} disabledColor="#FFFFFF" />);
     expect(screen.getByRole('button', { name: '保存' })).toHaveStyle({ color: '#888888', background: '#FFFFFF' });
@@ -91,7 +146,10 @@ describe('VyxButton taps', () => {
 describe('VyxButton with an async handler', () => {
   it('is busy until the handler settles, even when it fails, and taps meanwhile do nothing', async () => {
     const settle: Array<(ok: boolean) => void> = [];
-    const onPressed = vi.fn(() => new Promise<void>((resolve, reject) => settle.push((ok) => (ok ? resolve() : reject(new Error('网络异常'))))));
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => settle.push((ok) => (ok ? resolve() : reject(new Error('网络异常'))))),
+    );
     render(<VyxButton.text text="提交" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: '提交' });
     fireEvent.click(button);

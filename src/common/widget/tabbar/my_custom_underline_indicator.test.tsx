@@ -28,7 +28,11 @@ describe('MyCustomUnderlineIndicator', () => {
   it('paints a red rounded bar where it computed', () => {
     const painter = new MyCustomUnderlineIndicator(anchorOfHeight(44)).createBoxPainter();
     const { container } = render(painter.paint({ left: 0, top: 0, width: 60, height: 44 }));
-    expect(container.firstElementChild).toHaveStyle({ position: 'absolute', background: '#EF5D5E', borderRadius: '5px' });
+    expect(container.firstElementChild).toHaveStyle({
+      position: 'absolute',
+      background: '#EF5D5E',
+      borderRadius: '5px',
+    });
   });
 
   it('refuses to paint before the keyed component is laid out', () => {

@@ -24,6 +24,8 @@ export interface TabBarProps {
   readonly className?: string;
   /** Draws the red short bar under the selected tab (default yes). */
   readonly showIndicator?: boolean;
+  /** Longer titles (from the backend) end in an ellipsis at this width in px; none: titles are never cut. */
+  readonly maxTitleWidth?: number;
 }
 
 const kSelected: CSSProperties = { color: '#333333', fontSize: 14, fontWeight: 600 };
@@ -42,6 +44,7 @@ export function TabBar({
   unselectedStyle = kUnselected,
   className,
   showIndicator = true,
+  maxTitleWidth,
 }: TabBarProps) {
   const { index, animateTo, idOf } = controller;
   const scroller = useRef<HTMLDivElement>(null);
@@ -104,7 +107,13 @@ export function TabBar({
             style={{ ...(i === index ? selectedStyle : unselectedStyle), width: tabWidth }}
             onClick={() => animateTo(i)}
           >
-            {title}
+            {maxTitleWidth === undefined ? (
+              title
+            ) : (
+              <span className={styles.clippedTitle} style={{ maxWidth: maxTitleWidth }}>
+                {title}
+              </span>
+            )}
           </button>
         ))}
       </div>

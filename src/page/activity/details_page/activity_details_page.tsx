@@ -13,6 +13,7 @@ import { LinkShareMo } from '@/common/model/link_share_mo';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
+import { AppBarShareButton } from '@/common/widget/button/app_bar_share_button';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
@@ -20,7 +21,6 @@ import { BoothSelectPage, MemberApplyPage } from '../activity_starters';
 import { ActivityDetailsModel } from './model/activity_details_model';
 import styles from './activity_details_page.module.css';
 
-const kShareIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_share.svg`;
 /** The share thumbnail's signed address stays valid for a year. */
 const kThumbnailExpiration = 31536000;
 export const kMemberExpiredText = '您不能报名参加超出会费有效期的活动，请立即续费';
@@ -70,16 +70,11 @@ export function ActivityDetailsPage({ activityId }: ActivityDetailsPageProps) {
       page={page}
       appBarTitle="活动详情"
       getActions={() => (
-        <button
-          type="button"
-          className={styles.share}
-          aria-label="分享"
-          onClick={() => {
+        <AppBarShareButton
+          onPressed={() => {
             if (model) share.run(() => shareActivity(activityId, model));
           }}
-        >
-          <img src={kShareIcon} alt="" className={styles.shareIcon} />
-        </button>
+        />
       )}
       createView={() => (
         <div className={styles.stack}>

@@ -1,0 +1,126 @@
+/**
+ * The one way backend HTML reaches the page: sanitised by DOMPurify against an allow-list of tags and
+ * attributes, then drawn in the module's text styles. Links keep only http and https addresses and
+ * open in the host's web view; every other address is dropped, so nothing navigates the module.
+ */
+import DOMPurify, { type Config } from 'dompurify';
+import type { MouseEvent } from 'react';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import styles from './safe_html.module.css';
+
+const kAllowedTags = [
+  'p',
+  'br',
+  'div',
+  'span',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'del',
+  'sub',
+  'sup',
+  'small',
+  'mark',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'code',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'a',
+  'img',
+  'figure',
+  'figcaption',
+];
+// No "style": the page's content policy refuses inline style attributes.
+const kAllowedAttributes = ['href', 'rel', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
+const kWebAddress = /^https?:\/\//i;
+
+const kConfig: Config = {
+  ALLOWED_TAGS: kAllowedTags,
+  ALLOWED_ATTR: kAllowedAttributes,
+  // Only href and src are addresses; the library would test every other value against the pattern.
+  ALLOWED_URI_REGEXP: kWebAddress,
+  ADD_URI_SAFE_ATTR: ['rel', 'width', 'height', 'colspan', 'rowspan'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  // An own instance, so these hooks touch no other user of the library.
+  const made = DOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    // Empty and relative addresses pass the library; they would point into the module's own origin.
+    for (const name of ['href', 'src']) {
+      const value = node.getAttribute(name);
+      if (value !== null && !kWebAddress.test(value.trim())) node.removeAttribute(name);
+    }
+    if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = made;
+  return made;
+}
+
+// Limits the rounds when a sanitised result still changes on a second pass (re-parsed markup).
+const kMaxRounds = 4;
+
+/** `html` with every tag, attribute and address outside the allow-list removed; stable when sanitised again. */
+export function sanitizeHtml(html: string): string {
+  const purify = instance();
+  let current = purify.sanitize(html, kConfig);
+  for (let round = 1; round < kMaxRounds; round++) {
+    const next = purify.sanitize(current, kConfig);
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+/** A tap on a link opens its web address in the host; the module itself never navigates. */
+function openLink(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target.closest('a') : null;
+  if (!target) return;
+  event.preventDefault();
+  const href = target.getAttribute('href')?.trim() ?? '';
+  if (kWebAddress.test(href)) FlutterPlatformBridge.getInstance().goToNativeWeb(href);
+}
+
+export interface SafeHtmlProps {
+  readonly html: string;
+  readonly className?: string;
+}
+
+export function SafeHtml({ html, className }: SafeHtmlProps) {
+  return (
+    <div
+      className={className ? `${styles.html} ${className}` : styles.html}
+      onClick={openLink}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
+  );
+}

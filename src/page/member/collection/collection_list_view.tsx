@@ -1,0 +1,100 @@
+/**
+ * One tab of the favourites: twenty a page with pull-down and load-more, in its own page frame
+ * without a bar, so it keeps its rows while another tab is shown. A row opens its subject; its
+ * collect mark cancels the favourite after a confirmation and then reloads the tab from page 1.
+ */
+import { CollectionOrCancelResquest } from '@/api/common/collection_request';
+import { CollectionListResquest } from '@/api/member/collection_requset';
+import { useListBehavior } from '@/common/base/base_list';
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
+import { readPage } from '@/common/base/paged_list_cubit';
+import { usePagedList } from '@/common/base/use_paged_list';
+import { CollectionType } from '@/common/enum/collection_type';
+import type { CategoryMo } from '@/common/model/category_mo';
+import { object2map } from '@/common/utils/convert_util';
+import { LogUtil } from '@/common/utils/log_util';
+import { EmptyView } from '@/common/widget/empty_view/empty_view';
+import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
+import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
+import { CategoryItemRowHandle, type CollectionItemMo } from '@/page/home/search/model/category_item_row_handle';
+import { getCollectionRow } from '@/page/home/search/widgets/category_row';
+import styles from './collection_page.module.css';
+
+const kEmptyCollection = `${import.meta.env.BASE_URL}assets/images/empty/empty_collection.svg`;
+
+/** The kind a favourite of tab `code` is cancelled with: releases of both tabs are kept under 9. */
+export function collectionTypeOf(code: string): CollectionType {
+  if (code === '10') return CollectionType.profit_resource;
+  return CollectionType.values[Number(code)] ?? CollectionType.unkonw;
+}
+
+/** One model per record; a record its kind cannot read is skipped. */
+function readModel(record: Record<string, unknown>, code: string): CollectionItemMo {
+  const [model] = CategoryItemRowHandle.getCollectionModdelsWith([record], code);
+  if (!model) throw new TypeError(`a favourite of kind ${code} could not be read`);
+  return model;
+}
+
+export function CollectionListView({ category }: { readonly category: CategoryMo }) {
+  const page = useBasePage();
+  const popups = usePopupLayer();
+  const { key, code } = category;
+  const list = usePagedList(page, (pageNum) =>
+    new CollectionListResquest(pageNum, code)
+      .fire(page)
+      // The reply holds one entry per kind key; both release tabs read "release".
+      .then((content) => readPage(object2map(content)[key], (r) => readModel(r, code))),
+  );
+
+  const cancel = (item: CollectionItemMo) =>
+    void popups.showDialog(() => (
+      <ConfirmDialog.choose
+        message="您确定要取消收藏?"
+        // Busy while the request runs; the dialog closes either way.
+        onSure={(close) =>
+          new CollectionOrCancelResquest(item.id ?? '', collectionTypeOf(code))
+            .fire(page)
+            .then(() => void list.onRefresh())
+            .catch((error: unknown) => LogUtil.d(error))
+            .finally(close)
+        }
+      />
+    ));
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle=""
+      createAppBar={() => null}
+      listBehavior={useListBehavior(list)}
+      // A failed first page keeps the failure view with its reload.
+      createEmptyView={() =>
+        list.failed ? (
+          list.createEmptyView()
+        ) : (
+          <EmptyView
+            image={<img src={kEmptyCollection} width={108} height={82} alt="" />}
+            message={<span style={kEmptyMessageStyle}>暂无数据~</span>}
+            backgroundColor="transparent"
+          />
+        )
+      }
+      createView={() => (
+        <ul className={styles.list} aria-label={category.title}>
+          {list.items.map((item, i) => (
+            <li key={item.id ?? `#${i}`}>
+              {getCollectionRow(
+                () => cancel(item),
+                item,
+                () => CategoryItemRowHandle.jumpWith(item),
+                code,
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
