@@ -46,7 +46,11 @@ function firstContentProbe() {
     if (!shows()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__benchFirstContentAt = performance.timeOrigin + performance.now();
+      const at = performance.timeOrigin + performance.now();
+      window.__benchFirstContentAt = at;
+      // Also on the host page, so the benchmark waits there: waiting in the module frame would load
+      // Playwright's injected script into it while the module starts.
+      if (window.parent !== window) window.parent.__benchModuleFirstContentAt = at;
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -113,12 +117,20 @@ export async function closeTop(page, id) {
       id,
       { timeout },
     );
-  await page.evaluate(() => window.devHost.back());
-  try {
-    await gone(3_000);
-  } catch {
-    await moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last().click({ timeout: 5_000 });
-    await gone(10_000);
+  const back = () => page.evaluate(() => window.devHost.back());
+  await back();
+  // On a loaded machine at 4x a close may take seconds and the question may come late: look again; a
+  // layer still open over the page (a sheet, a popup) takes the first back, as it would a user's.
+  const confirm = moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last();
+  for (let waited = 1; ; waited += 1) {
+    try {
+      await gone(1_000);
+      return;
+    } catch (error) {
+      if (waited >= 30) throw new Error(`container ${id} did not close`, { cause: error });
+      if (await confirm.isVisible()) await confirm.click({ timeout: 5_000 });
+      else if (waited % 3 === 0) await back();
+    }
   }
 }
 

@@ -5,6 +5,7 @@ import { closeTop, freshPage, median, moduleFrame, percentile, timedOpen, waitMo
 
 const kSlowdown = 4;
 const kWarmOpens = 5;
+const kListRowsWaitMs = 30_000;
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -13,6 +14,13 @@ const loadedScripts = (frame) =>
 function firstContentAt(frame) {
   return frame
     .waitForFunction(() => window.__benchFirstContentAt, null, { timeout: 60_000 })
+    .then((h) => h.jsonValue());
+}
+
+/** The same for the module frame of dev-host `page`, waited for on the host page (see the probe). */
+function moduleFirstContentAt(page) {
+  return page
+    .waitForFunction(() => window.__benchModuleFirstContentAt, null, { timeout: 60_000 })
     .then((h) => h.jsonValue());
 }
 
@@ -31,8 +39,8 @@ export async function measureStart(browser, { variantUrl, floorUrl, route, runs 
       const { context, page } = await freshPage(browser, kSlowdown);
       await page.goto(`${variantUrl}/host/?route=${encodeURIComponent(route)}&user=brand`);
       await waitModuleReady(page);
+      const at = await moduleFirstContentAt(page);
       const frame = moduleFrame(page);
-      const at = await firstContentAt(frame);
       host.push(at - (await page.evaluate(() => performance.timeOrigin)));
       const origin = await frame.evaluate(() => performance.timeOrigin);
       module.push(at - origin);
@@ -69,8 +77,8 @@ export async function measurePageOpens(browser, { variantUrl, routes }) {
     const { context, page } = await freshPage(browser, kSlowdown);
     await page.goto(`${variantUrl}/host/?route=/&user=brand`);
     await waitModuleReady(page);
+    await moduleFirstContentAt(page);
     const frame = moduleFrame(page);
-    await firstContentAt(frame);
     const before = new Set((await loadedScripts(frame)).map((e) => e.name));
     const cold = await timedOpen(page, route, args);
     await page.waitForLoadState('networkidle');
@@ -152,11 +160,18 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
       return all[all.length - 1]?.querySelectorAll(sel).length ?? 0;
     }, list.rows);
   let rows = 0;
-  for (let stable = 0, last = -1; stable < 4;) {
+  // A list that shows no row within the wait (a wrong selector, a page that fails) is reported with
+  // no frames instead of holding the whole run.
+  for (let stable = 0, last = -1, waited = 0; stable < 4 && waited < kListRowsWaitMs; waited += 250) {
     await page.waitForTimeout(250);
     rows = await rowsOf();
     stable = rows === last && rows > 0 ? stable + 1 : 0;
     last = rows;
+  }
+  if (rows === 0) {
+    console.log(`  ${list.route}: no rows of "${list.rows}" after ${kListRowsWaitMs / 1000} s`);
+    await context.close();
+    return { route: list.route, rows, frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
   }
   const frames = await frame.evaluate(
     ({ sel, ms }) =>

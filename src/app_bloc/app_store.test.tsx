@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstPageShown, kLatestDeferredStartMs } from '@/route/first_page';
 import type * as DicModule from './dic_bloc/dic_cubit';
 import type * as EventModule from './event_bloc/event_cubit';
 import type * as OssModule from './oss_provider_cubit';
@@ -74,14 +75,51 @@ vi.mock('./user_info_bloc/user_info_bloc_cubit', async (original) => {
 });
 
 describe('AppStore', () => {
-  it('creates its holders in order and starts the credential loop once, right after creating it', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('makes only the event bus and the user info at construction; the rest waits for the first page, not forever', () => {
+    vi.useFakeTimers();
     created.length = 0;
     const store = new AppStore();
-    expect(created).toEqual(['dictionaries', 'event bus', 'credential', 'credential loop started', 'IM', 'user info']);
+    expect(created).toEqual(['event bus', 'user info']);
     expect(store.state).toBeInstanceOf(AppInitial);
     expect(store.eventCubit.state).toBeInstanceOf(InitEvent);
     expect(store.userInfoBlocCubit.state).toBeInstanceOf(UserInfoUnLoginState);
+    vi.advanceTimersByTime(kLatestDeferredStartMs - 1);
+    expect(created).toEqual(['event bus', 'user info']);
+    // No page showed: the module does not wait for one any longer.
+    vi.advanceTimersByTime(1);
+    expect(created).toEqual(['event bus', 'user info', 'credential', 'credential loop started', 'IM']);
+  });
+
+  it('makes a holder asked for before the first page on that first use, and once only', () => {
+    vi.useFakeTimers();
+    created.length = 0;
+    const store = new AppStore();
+    const credential = store.ossProviderCubit;
+    expect(DicCubit.of(store)).toBe(store.dicCubit);
     expect(store.dicCubit.state.size).toBe(0);
+    expect(created).toEqual(['event bus', 'user info', 'credential', 'credential loop started', 'dictionaries']);
+    vi.advanceTimersByTime(kLatestDeferredStartMs);
+    expect(store.ossProviderCubit).toBe(credential);
+    expect(created.filter((c) => c === 'credential loop started')).toHaveLength(1);
+    expect(created.filter((c) => c === 'IM')).toHaveLength(1);
+  });
+
+  it("starts the deferred holders after the first page's next frame, and a later store at its next frame", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    created.length = 0;
+    new AppStore();
+    firstPageShown();
+    expect(created).not.toContain('IM');
+    vi.advanceTimersByTime(20);
+    expect(created).toEqual(['event bus', 'user info', 'credential', 'credential loop started', 'IM']);
+    created.length = 0;
+    new AppStore();
+    vi.advanceTimersByTime(20);
+    expect(created).toContain('IM');
   });
 
   it('is created once by its provider, before the page below it, and found by pages and by code without one', () => {
@@ -104,7 +142,7 @@ describe('AppStore', () => {
       </AppStoreProvider>,
     );
     expect(screen.getByText('页面')).toBeInTheDocument();
-    expect(created.filter((c) => c === 'credential loop started')).toHaveLength(1);
+    expect(created.filter((c) => c === 'user info')).toHaveLength(1);
     expect(created.indexOf('page')).toBeGreaterThan(created.indexOf('user info'));
     const store = seen as AppStore | null;
     expect(store).not.toBeNull();

@@ -11,6 +11,7 @@ import { MyApp } from '@/core/my_app';
 import { configuredHostOrigin, platformEndpoint, selectHostTransport } from '@/platform/channel';
 import { HybridNavigator } from '@/platform/navigation';
 import { buildRouterMap, routeFactory } from '@/route/app_router';
+import { renderWithFirstStack } from './render_with_first_stack';
 import type { RouteMap } from '@/route/route_map';
 import '@/style/document.css';
 import '@/style/theme_vars.css';
@@ -23,10 +24,11 @@ export function startModule(extraRoutes?: RouteMap): void {
   else LogUtil.d('没有可连接的宿主：页面既未嵌入框架，也没有原生桥对象');
   installRpxVariable();
   buildRouterMap(extraRoutes);
-  // Ask the host for its stack now, not after React's first commit: the first page's code then loads
-  // while React renders.
-  HybridNavigator.getInstance().start(routeFactory);
+  // Ask the host for its stack before React renders anything: the first page's code then loads while
+  // React renders.
+  const navigator = HybridNavigator.getInstance();
+  navigator.start(routeFactory);
   const el = document.getElementById('root');
-  if (el) createRoot(el).render(<MyApp />);
+  if (el) renderWithFirstStack(navigator, () => createRoot(el).render(<MyApp />));
   SpUtil.getInstance().catch((error: unknown) => LogUtil.d(`偏好存储无法打开：${String(error)}`));
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ContentPageSkeleton } from '@/common/widget/skeleton/content_page_skeleton';
 import { kPageSkeletonStyle } from '@/common/widget/skeleton/skeleton_style';
+import { firstPageShown } from './first_page';
 import styles from './page_boundary.module.css';
 
 /** How long a page's code may take before its container shows the skeleton instead of staying blank. */
@@ -24,6 +25,9 @@ export function ArrivingPage<P extends object>({ arrival, loaded, props }: Arriv
   const [failure, setFailure] = useState<Error | null>(null);
   const [slow, setSlow] = useState(false);
   const arrived = page !== null;
+  useEffect(() => {
+    if (arrived) firstPageShown();
+  }, [arrived]);
   useEffect(() => {
     if (arrived) return;
     let live = true;

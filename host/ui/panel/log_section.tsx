@@ -19,8 +19,17 @@ const kKinds: readonly { kind: HostLogKind | 'all'; label: string }[] = [
   { kind: 'note', label: '宿主记录' },
 ];
 
+// One formatter: `toLocaleTimeString` builds a new one per call, which made every log render slow
+// (the module's start shares this thread).
+const kTimeFormat = new Intl.DateTimeFormat('zh-CN', {
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hour12: false,
+});
+
 function time(at: number): string {
-  return new Date(at).toLocaleTimeString('zh-CN', { hour12: false });
+  return kTimeFormat.format(at);
 }
 
 /** The live log, newest first; tokens and signatures arrive already masked. */

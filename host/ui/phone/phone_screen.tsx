@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { useHost } from '@host/ui/host_context';
 import { NativePage } from '@host/ui/native/native_page';
@@ -19,19 +19,22 @@ export function PhoneScreen() {
   const topModule = entries.findLastIndex((e) => !e.native);
   // Fixed per platform: a fault switched later must not change the address and reload the module.
   const src = useMemo(() => host.moduleSrc(platform), [host, platform]);
+  const hostDrawn = useHostDrawn();
 
   return (
     <>
-      <iframe
-        key={platform}
-        title="module"
-        className={`${styles.module} ${topModule < 0 ? styles.hidden : ''}`}
-        style={{ zIndex: topModule + 1 }}
-        src={src}
-        ref={(el) => {
-          if (el) host.attach(el);
-        }}
-      />
+      {hostDrawn ? (
+        <iframe
+          key={platform}
+          title="module"
+          className={`${styles.module} ${topModule < 0 ? styles.hidden : ''}`}
+          style={{ zIndex: topModule + 1 }}
+          src={src}
+          ref={(el) => {
+            if (el) host.attach(el);
+          }}
+        />
+      ) : null}
       {entries.map((entry, index) =>
         entry.native ? (
           <div
@@ -51,4 +54,24 @@ export function PhoneScreen() {
       <NativeToastLayer />
     </>
   );
+}
+
+/**
+ * True once the host's own first frame is drawn. A phone's native UI does not share the web view's
+ * thread; here both share one, so the module page loads after the host's first layout instead of
+ * waiting behind it.
+ */
+function useHostDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
 }
