@@ -6,6 +6,7 @@ import { closeTop, freshPage, median, moduleFrame, percentile, timedOpen, waitMo
 const kSlowdown = 4;
 const kWarmOpens = 5;
 const kListRowsWaitMs = 30_000;
+const kAfterStartMs = 1_000;
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -78,6 +79,9 @@ export async function measurePageOpens(browser, { variantUrl, routes }) {
     await page.goto(`${variantUrl}/host/?route=/&user=brand`);
     await waitModuleReady(page);
     await moduleFirstContentAt(page);
+    // What the module starts once its first page showed (IM, credentials, the HTTP client) is not the
+    // route's: let it load first.
+    await page.waitForTimeout(kAfterStartMs);
     const frame = moduleFrame(page);
     const before = new Set((await loadedScripts(frame)).map((e) => e.name));
     const cold = await timedOpen(page, route, args);
