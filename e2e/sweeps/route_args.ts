@@ -107,6 +107,8 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
       button: '保存',
     },
   },
+  '/member/edit_nickname': { title: '昵称', submit: { fill: { 昵称: '婉清' }, button: '保存' } },
+  '/member/employee_management': { title: '我的团队' },
   '/member/enter': { title: '合作入驻' },
   // The owner of the stand-in's one team.
   '/member/enterprise_certification_request': { args: { tabIndex: 1 }, title: '企业认证请求' },
@@ -136,6 +138,10 @@ export const kRouteFixtures: Readonly<Record<string, RouteFixture>> = {
   '/member/mac_identity_main': { title: '旗下红人' },
   '/member/offline_pay': { args: { orderCode: 'EQ202411200003', orderType: '0' }, submit: { button: '完成' } },
   '/member/pay_success': { args: { orderCode: 'EQ202411200003', payMode: 1, orderType: '0' }, title: '提交成功' },
+  '/member/psersonal_center': { title: '个人主页' },
+  // A new sub-account: its form is there at once, so "确定" meets the faults.
+  '/member/sub_account_edit': { title: '新增子账号', submit: { fill: { 手机号: '13700009999' }, button: '确定' } },
+  '/member/sub_account_list': { title: '子账号管理' },
   '/member/trade_recode': { title: '交易记录' },
   // The sample video of the stand-in bucket (`kFixtureKeys.sampleVideo`).
   '/member/video_cover_cut': { args: { videoUrl: 'bradn/20003_1718000000000_sample.mp4' }, title: '编辑封面' },

@@ -23,6 +23,7 @@ import { profitBoardHandlers } from './areas/profit_board';
 import { conversationHandlers } from './areas/conversation';
 import { memberIdentityHandlers } from './areas/member_identity';
 import { memberTeamHandlers } from './areas/member_team';
+import { memberAccountHandlers } from './areas/member_account';
 import { videoHandlers } from './areas/video';
 import { knowledgeHandlers } from './areas/knowledge';
 import { collectionHandlers } from './areas/collection';
@@ -53,6 +54,7 @@ const areaHandlers: readonly HttpHandler[] = [
   ...conversationHandlers,
   ...memberIdentityHandlers,
   ...memberTeamHandlers,
+  ...memberAccountHandlers,
   ...videoHandlers,
   ...knowledgeHandlers,
   ...collectionHandlers,

@@ -3,13 +3,14 @@
  * member's managed brands (paged) and each brand's contact person, the agency's influencers, and
  * the team with its join requests. A join request sent with a team code shows in the owner's request
  * list; approving or rejecting it moves it there and changes what the applicant's joining page shows.
- * Only "brand" owns a team (code "LY2024"); the other accounts start outside any team.
+ * Only "brand" owns a team (code "LY2024"); the other accounts start outside any team. The owner sees the
+ * passed members, flips the footprint switch, marks contacts and unbinds members (which removes them).
  */
 import type { HttpHandler } from 'msw';
 import { endpoint, type EndpointContext } from '../endpoint';
 import { BusinessError, RequestProblem } from '../errors';
 import type { JsonMap, JsonValue } from '../json';
-import { pageOf, readPaging } from '../paging';
+import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import { emptyParams, loggedIn, standInNow, text } from './common';
 import brandsJson from '../data/member_team/brands.json';
@@ -26,7 +27,14 @@ export const TeamPaths = {
   unbind: '/api/lxj/app/enterprise/team/v1/member/unbind',
   memberPage: '/api/lxj/app/enterprise/team/v1/member/page',
   audit: '/api/lxj/app/enterprise/team/v1/member/audit',
+  info: '/api/lxj/app/enterprise/team/v1/info',
+  set: '/api/lxj/app/enterprise/team/v1/set',
+  remove: '/api/lxj/app/enterprise/team/v1/member/remove',
+  contact: '/api/lxj/app/enterprise/team/v1/member/set/contact',
 } as const;
+
+/** The whole team in one page: employee management asks for up to this many members. */
+const kMaxTeamPage = 9999;
 
 const kBrandKeys = [
   'brandCountry',
@@ -73,6 +81,8 @@ interface TeamRow extends Row {
   ownerKey: string;
   teamName: string;
   enterpriseTeamCode: string;
+  /** 1: employees see the enterprise's browsing footprints. */
+  trackShowSwitch: number;
 }
 
 interface RequestRow extends Row {
@@ -84,7 +94,8 @@ interface RequestRow extends Row {
 }
 
 const brands = () => table<BrandRow>('member_team.brands', () => brandsJson);
-const teams = () => table<TeamRow>('member_team.teams', () => teamsJson.teams);
+const teams = () =>
+  table<TeamRow>('member_team.teams', () => teamsJson.teams.map((t) => ({ trackShowSwitch: 0, ...t })));
 const requests = () =>
   table<RequestRow>('member_team.requests', () =>
     (teamsJson.requests as unknown as RequestRow[]).map((r) => ({ ...r, enterpriseTeamCode: 'LY2024' })),
@@ -243,6 +254,19 @@ function unbind(ctx: EndpointContext): null {
   return null;
 }
 
+/** `pageNum` from 1 and `pageSize` from 1 to the whole team; anything else is the module's fault. */
+function teamPaging(params: JsonMap): { pageNum: number; pageSize: number } {
+  const { pageNum, pageSize } = params;
+  const whole = (v: unknown, max: number): v is number =>
+    typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= max;
+  if (!whole(pageNum, Number.MAX_SAFE_INTEGER) || !whole(pageSize, kMaxTeamPage)) {
+    throw new RequestProblem(`pageNum and pageSize must be whole numbers from 1 (pageSize up to ${kMaxTeamPage})`);
+  }
+  return { pageNum, pageSize };
+}
+
+const initialsOf = (r: JsonMap) => (typeof r.initials === 'string' ? r.initials : '');
+
 function memberPage(ctx: EndpointContext): JsonValue {
   const team = ownedTeam(ctx);
   const { params } = ctx;
@@ -250,13 +274,60 @@ function memberPage(ctx: EndpointContext): JsonValue {
   if (status !== null && status !== 1 && status !== 2 && status !== 3) {
     throw new RequestProblem(`"status" must be null, 1, 2 or 3, got ${JSON.stringify(status)}`);
   }
-  text(params, 'sortParam', { allowEmpty: true });
-  readPaging(ctx.envelope.jsonData);
-  const rows = requests()
+  const sortParam = text(params, 'sortParam', { allowEmpty: true });
+  if (params.isUnbind !== undefined && params.isUnbind !== '0') {
+    throw new RequestProblem(`"isUnbind" is sent only as "0", got ${JSON.stringify(params.isUnbind)}`);
+  }
+  const { pageNum, pageSize } = teamPaging(params);
+  // An unbound member is removed, so every stored row is still bound.
+  let rows = requests()
     .all()
-    .filter((r) => r.teamId === team.id && (status === null || r.status === status))
-    .map((r) => pick(r, kRequestKeys));
-  return pageOf(rows, ctx.envelope.jsonData);
+    .filter((r) => r.teamId === team.id && (status === null || r.status === status));
+  if (sortParam === 'initials') {
+    rows = rows.sort((a, b) => initialsOf(a).localeCompare(initialsOf(b)));
+  }
+  const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => pick(r, kRequestKeys));
+  return {
+    records,
+    totalPage: String(Math.max(1, Math.ceil(rows.length / pageSize))),
+    total: String(rows.length),
+  };
+}
+
+function info(ctx: EndpointContext): JsonValue {
+  emptyParams(ctx);
+  const team = ownedTeam(ctx);
+  const auditCount = requests()
+    .all()
+    .filter((r) => r.teamId === team.id && r.status === 1).length;
+  return { enterpriseTeamCode: team.enterpriseTeamCode, trackShowSwitch: team.trackShowSwitch, auditCount };
+}
+
+function set(ctx: EndpointContext): null {
+  emptyParams(ctx);
+  const team = ownedTeam(ctx);
+  teams().update(team.id, { trackShowSwitch: team.trackShowSwitch === 1 ? 0 : 1 });
+  return null;
+}
+
+/** A passed member of the owner's team, by the id the request names (its only parameter). */
+function ownMember(ctx: EndpointContext): RequestRow {
+  const team = ownedTeam(ctx);
+  if (Object.keys(ctx.params).join() !== 'id') throw new RequestProblem('the only parameter is "id"');
+  const row = requests().find(text(ctx.params, 'id'));
+  if (!row || row.teamId !== team.id || row.status !== 2) throw new BusinessError('E6208', '该员工不在团队中');
+  return row;
+}
+
+function remove(ctx: EndpointContext): null {
+  requests().remove(ownMember(ctx).id);
+  return null;
+}
+
+function contact(ctx: EndpointContext): null {
+  const row = ownMember(ctx);
+  requests().update(row.id, { isContact: row.isContact === 1 ? 0 : 1 });
+  return null;
 }
 
 function audit(ctx: EndpointContext): null {
@@ -293,4 +364,8 @@ export const memberTeamHandlers: readonly HttpHandler[] = [
   endpoint(TeamPaths.unbind, unbind),
   endpoint(TeamPaths.memberPage, memberPage),
   endpoint(TeamPaths.audit, audit),
+  endpoint(TeamPaths.info, info),
+  endpoint(TeamPaths.set, set),
+  endpoint(TeamPaths.remove, remove),
+  endpoint(TeamPaths.contact, contact),
 ];

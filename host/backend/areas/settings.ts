@@ -11,6 +11,7 @@ import type { JsonMap, JsonValue } from '../json';
 import { standInSmsCode } from '../sms_code';
 import { table, type Row } from '../store';
 import { kStandInUsers, type StandInUser } from '../users';
+import { profileChanges } from './member_account';
 
 export const SettingsPaths = {
   realPhone: '/api/lxj/app/user/v1/set/get_real_phone',
@@ -178,11 +179,12 @@ function saveIdentity(ctx: EndpointContext): JsonValue {
   return null;
 }
 
-/** The user's profile as the service now has it: the phone it is bound to after any change. */
+/** The user's profile as the service now has it: the phone it is bound to and the public profile after any change. */
 export function currentProfile(user: StandInUser): JsonMap {
   const account = accounts().find(user.key);
-  if (!account) return user.profile;
-  return { ...user.profile, [account.isSub ? 'subPhone' : 'realPhone']: account.phone };
+  const profile = { ...user.profile, ...profileChanges(user.key) };
+  if (!account) return profile;
+  return { ...profile, [account.isSub ? 'subPhone' : 'realPhone']: account.phone };
 }
 
 /** What the stand-in keeps of an account (for tests): bound phone, password digest, log-off, identities. */

@@ -1,10 +1,20 @@
+/** The requests of the enterprise team's members: the team record, its members, their marks and join decisions. */
 import { BaseRequest } from '@/common/http/request/base_request';
+
+const kTeamPath = '/api/lxj/app/enterprise/team/v1';
+
+/** The team record {enterpriseTeamCode, trackShowSwitch, auditCount}. */
+export class TeamInfoRequest extends BaseRequest {
+  get path(): string {
+    return `${kTeamPath}/info`;
+  }
+}
 
 export interface TeamMemberListOptions {
   readonly sortParam?: string;
   readonly pageSize?: number;
-  /** Sent only when given. */
-  readonly isUnbind?: number;
+  /** False asks for members still bound only ("isUnbind" "0"); true or absent sends no such key. */
+  readonly isUnbind?: boolean;
 }
 
 /** One page of the team's members and join requests of binding `status` (1, 2, 3; null for all). */
@@ -19,11 +29,11 @@ export class TeamMemberListRequest extends BaseRequest {
     this.add('sortParam', sortParam);
     this.add('pageNum', pageNum);
     this.add('pageSize', pageSize);
-    if (isUnbind !== undefined) this.add('isUnbind', isUnbind);
+    if (isUnbind === false) this.add('isUnbind', '0');
   }
 
   get path(): string {
-    return '/api/lxj/app/enterprise/team/v1/member/page';
+    return `${kTeamPath}/member/page`;
   }
 }
 
@@ -36,6 +46,37 @@ export class MemberAuditRequest extends BaseRequest {
   }
 
   get path(): string {
-    return '/api/lxj/app/enterprise/team/v1/member/audit';
+    return `${kTeamPath}/member/audit`;
+  }
+}
+
+/** Switches whether employees see the enterprise's browsing footprints; the backend flips it. */
+export class UpdateFootprintVisibilityRequest extends BaseRequest {
+  get path(): string {
+    return `${kTeamPath}/set`;
+  }
+}
+
+/** Unbinds a member from the team. */
+export class RemoveMemberRequest extends BaseRequest {
+  constructor(readonly id: string) {
+    super();
+    this.add('id', id);
+  }
+
+  get path(): string {
+    return `${kTeamPath}/member/remove`;
+  }
+}
+
+/** Marks a member as one of the enterprise's contacts, or takes the mark away when it is set. */
+export class UpdateContactsRequest extends BaseRequest {
+  constructor(readonly id: string) {
+    super();
+    this.add('id', id);
+  }
+
+  get path(): string {
+    return `${kTeamPath}/member/set/contact`;
   }
 }

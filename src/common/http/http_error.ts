@@ -2,6 +2,7 @@
  * The errors a backend call ends with. Each carries the Chinese text the user is shown as its `message`.
  * `NetWorkBaseError` and its seven kinds form the family; the plain errors beside it are not members.
  */
+import { LogUtil } from '@/common/utils/log_util';
 
 /** Base of the family; made directly for a business failure, with the backend's "desc" as its message. */
 export class NetWorkBaseError extends Error {
@@ -120,6 +121,11 @@ export class RequestDroppedError extends Error {
 
 export function isRequestDropped(error: unknown): error is RequestDroppedError {
   return error instanceof RequestDroppedError;
+}
+
+/** Writes "<what>失败" with the error to the debug log, unless the request was dropped (its owner has gone). */
+export function logFailure(what: string, error: unknown): void {
+  if (!isRequestDropped(error)) LogUtil.d(`${what}失败：${String(error)}`);
 }
 
 /** The error of an answer whose HTTP status lies outside 200–299 (401/403 open the login page in `fire`). */

@@ -2,6 +2,7 @@ import { object2int } from '@/common/utils/convert_util';
 import type { RouteArguments } from '@/platform/navigation';
 import { lazyRoute, noProps } from '@/route/lazy_route';
 import type { RouteMap } from '@/route/route_map';
+import { accountRoutes } from './member_account_route';
 import { identityRoutes } from './member_identity_route';
 import { couponRoutes } from './member_coupon_route';
 import { invoiceRoutes } from './member_invoice_route';
@@ -27,6 +28,7 @@ export const memberRouterMap: RouteMap = {
   ...couponRoutes,
   ...videoRoutes,
   ...teamRoutes,
+  ...accountRoutes,
   // Business cards
   '/member/business_card': lazyRoute(
     () => import('@/page/member/business_card/business_card_page').then((m) => m.BusinessCardPage),

@@ -3,7 +3,7 @@
  * validate; each field then runs its validator and shows the message it returns. Fields never
  * validate by themselves.
  */
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 interface FieldHandle {
   validate(): boolean;
@@ -56,7 +56,8 @@ export function useFormField<T>(initValue: T | undefined, validator?: FormFieldV
   const [value, setValue] = useState<T | undefined>(initValue);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const latest = useRef({ value, validator });
-  useEffect(() => {
+  // Before passive effects: a tap that lands right after a commit must check what it shows.
+  useLayoutEffect(() => {
     latest.current = { value, validator };
   });
   useEffect(() => {

@@ -7,10 +7,9 @@ import { ActivityInvestmentApplyRequest } from '@/api/activity/activity_investme
 import { ActivityInvestmentFeeRequest } from '@/api/activity/activity_investment_fee_request';
 import { GetBrandCouponListRequest, SignBrandListRequest } from '@/api/member/brand_identity_request';
 import type { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
-import { isRequestDropped } from '@/common/http/http_error';
+import { logFailure } from '@/common/http/http_error';
 import type { UserInfoMo } from '@/common/model/user_info_mo';
 import { isStringMap } from '@/common/utils/convert_util';
-import { LogUtil } from '@/common/utils/log_util';
 import { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
 import {
   brandManageItemFromListMap,
@@ -60,10 +59,6 @@ const kInitial: BoothApplyState = {
   submitTried: false,
   keptOrderCode: null,
 };
-
-function logFailure(what: string, error: unknown): void {
-  if (!isRequestDropped(error)) LogUtil.d(`${what}失败：${String(error)}`);
-}
 
 export class BoothApplyCubit extends Cubit<BoothApplyState> {
   /** Which count choice the fee and coupon answers must belong to. */

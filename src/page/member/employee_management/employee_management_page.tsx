@@ -1,0 +1,71 @@
+/**
+ * "/member/employee_management" ("我的团队"): the join-request entry, the footprint switch, the team code
+ * and every approved member in an A–Z list with the contact mark and unbinding. Loaded on every show, so
+ * coming back from the join requests reloads it; the old content stays while a reload runs.
+ */
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { useOnMount } from '@/common/base/use_on_mount';
+import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { AzListView, SuspensionUtil } from '@/common/widget/azlist';
+import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
+import { EmployeeManagementCubit } from './employee_management_cubit';
+import { EmployeeManagementHeader } from './employee_management_header';
+import { EmployeeManagementItem } from './employee_management_item';
+import { EmployeeManagementSuccess } from './employee_management_state';
+import { TeamMemberMo } from './model/team_member_mo';
+import styles from './employee_management_page.module.css';
+
+/** The tag of the header row; the index bar's first entry leads back to it. */
+const kHeaderTag = '↑';
+
+export function EmployeeManagementPage() {
+  const page = useBasePage();
+  const cubit = useCreateBloc(() => new EmployeeManagementCubit());
+  const state = useBlocState(cubit);
+  const reloadPress = () => void cubit.request();
+  useOnMount(reloadPress);
+  usePageShowAgain(reloadPress);
+
+  const content = () => {
+    if (state.kind === 'loading') {
+      return (
+        <div className={styles.center}>
+          <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+        </div>
+      );
+    }
+    if (!(state instanceof EmployeeManagementSuccess)) return <PageLoadFailedView onReload={reloadPress} />;
+    const data = [new TeamMemberMo('', '', 0, '', kHeaderTag), ...state.teamMemberList];
+    return (
+      <AzListView
+        data={data}
+        itemCount={data.length}
+        indexTags={state.teamMemberList.length === 0 ? [] : SuspensionUtil.getTagIndexList(data)}
+        indexBarWidth={20}
+        itemBuilder={(i) => {
+          const member = data[i];
+          if (i === 0 || !member) return <EmployeeManagementHeader />;
+          return <EmployeeManagementItem member={member} />;
+        }}
+        groupHeaderBuilder={(i) => {
+          const tag = data[i]?.getSuspensionTag() ?? '';
+          return tag === kHeaderTag ? <div /> : <div className={styles.susItem}>{tag}</div>;
+        }}
+      />
+    );
+  };
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle="我的团队"
+      createView={() => (
+        <BlocProvider value={cubit}>
+          <div className={styles.body}>{content()}</div>
+        </BlocProvider>
+      )}
+    />
+  );
+}

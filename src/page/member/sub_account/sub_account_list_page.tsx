@@ -1,0 +1,81 @@
+/**
+ * "/member/sub_account_list" ("子账号管理"): the main account's sub-accounts with the backend's tip and the
+ * quota. The add button shows while one more may be added; a row opens the editor, and the list reloads
+ * when the editor closes with a result (saved or deleted). One tap opens one editor. A first load that
+ * failed offers "重新加载" instead of "暂无数据".
+ */
+import { BasePage } from '@/common/base/base_page';
+import { useBasePage } from '@/common/base/base_page_state';
+import { PageEmptyView } from '@/common/base/page_empty_view';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { useOnMount } from '@/common/base/use_on_mount';
+import { useBusyAction } from '@/common/utils/use_busy_action';
+import { QzTextTipWidget } from '@/common/widget/qz_text_tip_widget';
+import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
+import { useNavigator, type RouteArguments } from '@/platform/navigation';
+import { SubAccountListItem } from './sub_account_list_item';
+import { SubAccountListPageCubit } from './sub_account_list_page_cubit';
+import styles from './sub_account_list_page.module.css';
+
+export const kSubAccountEditRoute = '/member/sub_account_edit';
+const kAddIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_add.svg`;
+
+export function SubAccountListPage() {
+  const page = useBasePage();
+  const navigator = useNavigator();
+  const _cubit = useCreateBloc(() => new SubAccountListPageCubit());
+  const state = useBlocState(_cubit);
+  const addEnable = useBlocState(_cubit.addEnable);
+  const loadFailed = useBlocState(_cubit.loadFailed);
+  const { run } = useBusyAction();
+  useOnMount(() => void _cubit.requestData());
+
+  const openEditor = (args: RouteArguments | null) =>
+    run(async () => {
+      const result = await navigator.push(kSubAccountEditRoute, args);
+      if (result !== null) await _cubit.requestData();
+    });
+
+  const _contentWidget = () =>
+    state.userSubaccountListDTOList.length === 0 ? (
+      <div className={styles.empty}>
+        {loadFailed ? <PageLoadFailedView onReload={() => void _cubit.requestData()} /> : <PageEmptyView />}
+      </div>
+    ) : (
+      <ul className={styles.list}>
+        {state.userSubaccountListDTOList.map((account, i) => (
+          <li key={account.id || `#${i}`} className={styles.item}>
+            <button
+              type="button"
+              className={styles.rowButton}
+              onClick={() => openEditor({ id: account.id, accountEnable: state.canAddOne })}
+            >
+              <SubAccountListItem account={account} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <BasePage
+      page={page}
+      appBarTitle="子账号管理"
+      getActions={() =>
+        addEnable ? (
+          <button type="button" className={styles.add} aria-label="新增子账号" onClick={() => openEditor(null)}>
+            <img src={kAddIcon} alt="" />
+          </button>
+        ) : null
+      }
+      createView={() => (
+        <BlocProvider value={_cubit}>
+          <div className={styles.column}>
+            {state.cuePhrases !== '' && <QzTextTipWidget text={state.cuePhrases} padding="8px 16px" />}
+            {_contentWidget()}
+          </div>
+        </BlocProvider>
+      )}
+    />
+  );
+}
