@@ -23,7 +23,11 @@ export function MyApp({ navigator }: MyAppProps) {
     <AppStoreProvider>
       <div className={styles.app}>
         <NoScrollBehavior>
-          <ContainerStackView routeFactory={routeFactory} transition={isIOS() ? 'ios' : 'android'} navigator={navigator} />
+          <ContainerStackView
+            routeFactory={routeFactory}
+            transition={isIOS() ? 'ios' : 'android'}
+            navigator={navigator}
+          />
         </NoScrollBehavior>
         <ToastHost />
       </div>

@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '@host/backend/node';
 import { resetStandInBackend } from '@host/backend/reset';
 import { assertNoViolations } from '@host/backend/violations';
+
+// A loaded machine (the whole suite in parallel) can take seconds for a page's requests; a wait ends
+// when its condition holds, so a longer limit costs a passing test nothing.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

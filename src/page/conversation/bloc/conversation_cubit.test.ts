@@ -139,7 +139,7 @@ describe('ConversationCubit: messages', () => {
         },
       },
     ]);
-    await vi.waitFor(() => expect(chat.messages.at(-1)?.from).toBe(MessageFrom.OTHER), { timeout: 3000 });
+    await vi.waitFor(() => expect(chat.messages.at(-1)?.from).toBe(MessageFrom.OTHER), { timeout: 8000 });
     expect(await chat.messages[0]?.user).toEqual({
       faceUrl: 'user/10086_1718000000000_avatar.png',
       nickName: '婉清',

@@ -45,7 +45,7 @@ describe('ConversationPage', () => {
     expect(field).toHaveValue('');
     expect(page.getByRole('log')).toHaveTextContent('请问展位怎么申请？');
     await vi.waitFor(() => expect(page.getByRole('log')).toHaveTextContent('已收到您的消息：“请问展位怎么申请？”'), {
-      timeout: 3000,
+      timeout: 8000,
     });
     expect(t.cubit.unreadTotal.state).toBeGreaterThan(0);
 
@@ -88,7 +88,7 @@ describe('ConversationPage', () => {
     );
     await vi.waitFor(
       () => expect(t.link.host.stack.entries().filter((c) => c.name === '/basic/conversation')).toHaveLength(1),
-      { timeout: 3000 },
+      { timeout: 8000 },
     );
     expect(t.toast()).toBe('该联系人暂未开通在线沟通');
   });

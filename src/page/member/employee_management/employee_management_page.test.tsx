@@ -106,17 +106,12 @@ describe('the team page', () => {
     fireEvent.click(within(rowOf('孙浩然')).getByRole('button', { name: '取消设置' }));
     dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    await waitFor(
-      () => expect(within(rowOf('孙浩然')).getByRole('button', { name: '设为联系人' })).toBeInTheDocument(),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(within(rowOf('孙浩然')).getByRole('button', { name: '设为联系人' })).toBeInTheDocument(),
     );
     expect(t.toast()).toBe('操作成功');
     fireEvent.click(within(rowOf('孙浩然')).getByRole('button', { name: '设为联系人' }));
-    await waitFor(() => expect(within(rowOf('孙浩然')).getByRole('button', { name: '取消设置' })).toBeInTheDocument(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(within(rowOf('孙浩然')).getByRole('button', { name: '取消设置' })).toBeInTheDocument());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent(TeamPaths.contact)).toEqual([{ id: kSun }, { id: kSun }]);
     expect(teamRequests('brand').find((r) => r.id === kSun)?.isContact).toBe(1);

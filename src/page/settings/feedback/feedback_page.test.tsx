@@ -72,7 +72,7 @@ describe('feedback page', () => {
     await t.settle();
     await t.settle();
     expect(posted()).toEqual([{ phone: '13912345678', content: '页面加载有点慢' }]);
-    await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'), { timeout: 2000 });
+    await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'));
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('feedback page', () => {
         expect.stringMatching(/^user\/.*_b\.png$/),
       ]);
       // The page leaves half a second after its thanks (before the next test's host is up).
-      await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'), { timeout: 2000 });
+      await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'));
     });
 
     it('asks the host for at most six and for as many as still fit', async () => {

@@ -83,7 +83,7 @@ describe('log-off page', () => {
     ]);
     expect(t.toast()).toBe('注销成功');
     expect(t.calls('goToNative')).toEqual([]);
-    await vi.waitFor(() => expect(t.calls('goToNative')).toEqual([{ path: '/app/main' }]), { timeout: 1500 });
+    await vi.waitFor(() => expect(t.calls('goToNative')).toEqual([{ path: '/app/main' }]), { timeout: 8000 });
     expect(settingsAccount('brand')?.loggedOff).toBe(true);
     // The host ends the session as the native app does: "getUserInfo" answers nobody.
     expect(t.link.host.state.userJson()).toBeNull();

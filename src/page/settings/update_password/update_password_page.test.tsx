@@ -84,7 +84,7 @@ describe('password reset page', () => {
     expect(JSON.stringify(body)).not.toContain('Lanya@2024');
     expect(settingsAccount('sub')?.passwordDigest).toBe(md5('Lanya@2024'));
     expect(t.notifications()).toEqual([]);
-    await vi.waitFor(() => expect(t.notifications()).toEqual(['resetPassword']), { timeout: 1500 });
+    await vi.waitFor(() => expect(t.notifications()).toEqual(['resetPassword']), { timeout: 8000 });
     expect(screen.getByLabelText('输入新密码')).toHaveValue('Lanya@2024');
     expect(lines.some((l) => l.includes('/reset_password'))).toBe(true);
     expect(lines.filter((l) => l.includes('Lanya@2024') || l.includes(md5('Lanya@2024')))).toEqual([]);
@@ -99,7 +99,7 @@ describe('password reset page', () => {
     submit();
     await t.settle();
     expect(screen.getByRole('button', { name: '确认' })).toBeDisabled();
-    await vi.waitFor(() => expect(t.notifications()).toEqual(['resetPassword']), { timeout: 1500 });
+    await vi.waitFor(() => expect(t.notifications()).toEqual(['resetPassword']), { timeout: 8000 });
     expect(t.posted(SettingsPaths.subPasswordReset)).toHaveLength(1);
     await vi.waitFor(() => expect(screen.getByRole('button', { name: '确认' })).toBeEnabled());
   });

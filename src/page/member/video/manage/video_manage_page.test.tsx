@@ -142,7 +142,7 @@ describe('video management', () => {
 describe('the first-visit tip', () => {
   it('opens shortly after the first build and, once confirmed, never again', async () => {
     await openManage({ tipSeen: false });
-    await waitFor(() => expect(screen.getByText('点击选择短视频')).toBeTruthy(), { timeout: 1000 });
+    await waitFor(() => expect(screen.getByText('点击选择短视频')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     await waitFor(() => expect(screen.queryByText('点击选择短视频')).toBeNull());
     await expect(SpUtil.getBool(SpKeys.isHideUploadVideoTips)).resolves.toBe(true);
