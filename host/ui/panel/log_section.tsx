@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
-import type { HostLogKind } from '@host/log/host_log';
+import type { HostLogEntry, HostLogKind } from '@host/log/host_log';
 import { useHost } from '@host/ui/host_context';
 import { PanelSection } from './panel_section';
 import { PanelRow } from './panel_row';
@@ -32,10 +32,14 @@ function time(at: number): string {
   return kTimeFormat.format(at);
 }
 
-/** The live log, newest first; tokens and signatures arrive already masked. */
+/**
+ * The live log, newest first; tokens and signatures arrive already masked. It renders behind the
+ * module's own work (deferred, each entry formatted once): every bridge message adds an entry, and the
+ * module's page opens share this thread.
+ */
 export function LogSection() {
   const host = useHost();
-  const entries = useBlocState(host.log);
+  const entries = useDeferredValue(useBlocState(host.log));
   const [kind, setKind] = useState<HostLogKind | 'all'>('all');
   const shown = entries
     .filter((e) => kind === 'all' || e.kind === kind)
@@ -57,12 +61,18 @@ export function LogSection() {
       </PanelRow>
       <ul className={styles.logList} aria-label="日志">
         {shown.map((e) => (
-          <li key={e.id} className={`${styles.logItem} ${e.failed ? styles.failed : ''}`}>
-            <span className={styles.kind}>{`${time(e.at)} ${e.kind}`}</span>
-            <strong>{e.name}</strong> <span>{JSON.stringify(e.payload)}</span>
-          </li>
+          <LogItem key={e.id} entry={e} />
         ))}
       </ul>
     </PanelSection>
   );
 }
+
+const LogItem = memo(function LogItem({ entry }: { entry: HostLogEntry }) {
+  return (
+    <li className={`${styles.logItem} ${entry.failed ? styles.failed : ''}`}>
+      <span className={styles.kind}>{`${time(entry.at)} ${entry.kind}`}</span>
+      <strong>{entry.name}</strong> <span>{JSON.stringify(entry.payload)}</span>
+    </li>
+  );
+});
