@@ -7,13 +7,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityOrderListRequest } from '@/api/activity/activity_order_request';
 import { CancelOrderEvent, OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { useAppStore } from '@/app_bloc/app_store_provider';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
-import { usePagedList } from '@/common/base/use_paged_list';
+import type { PagedList } from '@/common/base/use_paged_list';
 import { OrderType } from '@/common/enum/order_type';
 import { debounce } from '@/common/utils/even_handle';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
@@ -30,16 +28,10 @@ export const kOrderReloadCalls = ['paySucc', 'activitySelectBoothSucc', 'activit
 const kEmptyOrder = `${import.meta.env.BASE_URL}assets/images/empty/empty_order.svg`;
 
 export function ActivityOrderListContainer({ index, label }: { readonly index: number; readonly label: string }) {
-  const page = useBasePage();
   const navigator = useNavigator();
   const { eventCubit } = useAppStore();
   const tabStatus = kTabStatuses[index] ?? null;
-  const list = usePagedList(page, (pageNum) =>
-    new ActivityOrderListRequest(pageNum, tabStatus)
-      .fire(page)
-      .then((content) => readPage(content, (r) => ActivityOrderMo.fromJson(r))),
-  );
-  const { onRefresh } = list;
+  const list = useRef<PagedList<ActivityOrderMo>>(null);
   const stale = useRef(false);
   // The tab's own key in the bridge's listener table.
   const [listenerKey] = useState(() => ({}));
@@ -47,11 +39,11 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
   useEffect(() => {
     const bridge = FlutterPlatformBridge.getInstance();
     bridge.registerListener(listenerKey, kOrderReloadCalls, () => {
-      void onRefresh();
+      void list.current?.onRefresh();
       return null;
     });
     return () => bridge.unRegisterListener(listenerKey);
-  }, [listenerKey, onRefresh]);
+  }, [listenerKey]);
 
   useEffect(
     () =>
@@ -65,37 +57,33 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
   usePageShowAgain(() => {
     if (!stale.current) return;
     stale.current = false;
-    void onRefresh();
+    void list.current?.onRefresh();
   });
 
   const open = (order: ActivityOrderMo) =>
     debounce(`activity_order:${order.orderCode}`, () => ActivityOrderDetailPage.starter(order.orderCode, navigator))();
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={useListBehavior(list)}
-      createEmptyView={() =>
-        list.failed ? (
-          list.createEmptyView()
-        ) : (
-          <EmptyView
-            image={<img className={styles.emptyImage} src={kEmptyOrder} alt="" />}
-            message={<span style={kEmptyMessageStyle}>暂无订单</span>}
-            backgroundColor="transparent"
-          />
-        )
+    <TabPagedList<ActivityOrderMo>
+      listRef={list}
+      aria-label={`${label}订单`}
+      className={styles.list}
+      fetchPage={(owner, pageNum) =>
+        new ActivityOrderListRequest(pageNum, tabStatus)
+          .fire(owner)
+          .then((content) => readPage(content, (r) => ActivityOrderMo.fromJson(r)))
       }
-      createView={() => (
-        <ul tabIndex={0} aria-label={`${label}订单`} className={styles.list}>
-          {list.items.map((order, i) => (
-            <li key={`${order.orderCode}-${i}`} className={styles.item}>
-              <ActivityOrderInfoWidget data={order} onOpen={() => open(order)} />
-            </li>
-          ))}
-        </ul>
+      emptyView={() => (
+        <EmptyView
+          image={<img className={styles.emptyImage} src={kEmptyOrder} alt="" />}
+          message={<span style={kEmptyMessageStyle}>暂无订单</span>}
+          backgroundColor="transparent"
+        />
+      )}
+      row={(order, i) => (
+        <li key={`${order.orderCode}-${i}`} className={styles.item}>
+          <ActivityOrderInfoWidget data={order} onOpen={() => open(order)} />
+        </li>
       )}
     />
   );

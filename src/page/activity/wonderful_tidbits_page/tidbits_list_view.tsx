@@ -3,12 +3,10 @@
  * frame without a bar, so the tab keeps its entries and scroll while another tab is shown.
  */
 import { TidbitsListResquest } from '@/api/activity/tidbits_list_resquest';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedFrame } from '@/common/base/tab_paged_frame';
+import type { PagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import type { CategoryMo } from '@/common/model/category_mo';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
@@ -31,13 +29,7 @@ export function TidbitsListView({
   readonly category: CategoryMo;
   readonly activityId: string;
 }) {
-  const page = useBasePage();
   const navigator = useNavigator();
-  const list = usePagedList(page, (pageNum) =>
-    new TidbitsListResquest(category, activityId, pageNum)
-      .fire(page)
-      .then((content) => readPage(content, (r) => TidbitsListModel.fromJson(r))),
-  );
   const { code } = category;
 
   const open = (entry: TidbitsListModel) => {
@@ -47,11 +39,11 @@ export function TidbitsListView({
   };
   const row = (entry: TidbitsListModel) => getTidbitsRow(entry, () => open(entry), code);
 
-  const content = () => {
+  const content = ({ items }: PagedList<TidbitsListModel>) => {
     if (code === '2') {
       return (
         <ul className={styles.list} aria-label={category.title}>
-          {list.items.map((entry, i) => (
+          {items.map((entry, i) => (
             <li key={entry.id || `#${i}`}>{row(entry)}</li>
           ))}
         </ul>
@@ -60,7 +52,7 @@ export function TidbitsListView({
     // Tiles of one tab are alike in height, so the shorter-column rule alternates them.
     return (
       <div className={styles.grid} role="list" aria-label={category.title}>
-        {staggeredColumns(list.items, () => 1, 0).map((column, c) => (
+        {staggeredColumns(items, () => 1, 0).map((column, c) => (
           <div key={c} className={styles.gridColumn}>
             {column.map(({ item, index }) => (
               <div key={item.id || `#${index}`} role="listitem">
@@ -74,24 +66,21 @@ export function TidbitsListView({
   };
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={useListBehavior(list)}
-      // A failed first page keeps the failure view; an empty tab can be asked again too.
-      createEmptyView={() =>
-        list.failed ? (
-          list.createEmptyView()
-        ) : (
-          <EmptyView
-            image={<img src={kEmptyCollection} width={108} height={82} alt="" />}
-            message={<span style={kEmptyMessageStyle}>暂无数据~</span>}
-            showReload
-            onReload={() => void list.reload()}
-          />
-        )
+    <TabPagedFrame
+      fetchPage={(owner, pageNum) =>
+        new TidbitsListResquest(category, activityId, pageNum)
+          .fire(owner)
+          .then((content) => readPage(content, (r) => TidbitsListModel.fromJson(r)))
       }
+      // An empty tab can be asked again too.
+      emptyView={(list) => (
+        <EmptyView
+          image={<img src={kEmptyCollection} width={108} height={82} alt="" />}
+          message={<span style={kEmptyMessageStyle}>暂无数据~</span>}
+          showReload
+          onReload={() => void list.reload()}
+        />
+      )}
       createView={content}
     />
   );

@@ -5,12 +5,11 @@
  */
 import { CollectionOrCancelResquest } from '@/api/common/collection_request';
 import { CollectionListResquest } from '@/api/member/collection_requset';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
+import type { BasePageState } from '@/common/base/base_page_state';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
+import type { PagedList } from '@/common/base/use_paged_list';
 import { CollectionType } from '@/common/enum/collection_type';
 import type { CategoryMo } from '@/common/model/category_mo';
 import { object2map } from '@/common/utils/convert_util';
@@ -38,24 +37,17 @@ function readModel(record: Record<string, unknown>, code: string): CollectionIte
 }
 
 export function CollectionListView({ category }: { readonly category: CategoryMo }) {
-  const page = useBasePage();
   const popups = usePopupLayer();
   const { key, code } = category;
-  const list = usePagedList(page, (pageNum) =>
-    new CollectionListResquest(pageNum, code)
-      .fire(page)
-      // The reply holds one entry per kind key; both release tabs read "release".
-      .then((content) => readPage(object2map(content)[key], (r) => readModel(r, code))),
-  );
 
-  const cancel = (item: CollectionItemMo) =>
+  const cancel = (item: CollectionItemMo, list: PagedList<CollectionItemMo>, owner: BasePageState) =>
     void popups.showDialog(() => (
       <ConfirmDialog.choose
         message="您确定要取消收藏?"
         // Busy while the request runs; the dialog closes either way.
         onSure={(close) =>
           new CollectionOrCancelResquest(item.id ?? '', collectionTypeOf(code))
-            .fire(page)
+            .fire(owner)
             .then(() => void list.onRefresh())
             .catch((error: unknown) => LogUtil.d(error))
             .finally(close)
@@ -64,36 +56,32 @@ export function CollectionListView({ category }: { readonly category: CategoryMo
     ));
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={useListBehavior(list)}
-      // A failed first page keeps the failure view with its reload.
-      createEmptyView={() =>
-        list.failed ? (
-          list.createEmptyView()
-        ) : (
-          <EmptyView
-            image={<img src={kEmptyCollection} width={108} height={82} alt="" />}
-            message={<span style={kEmptyMessageStyle}>暂无数据~</span>}
-            backgroundColor="transparent"
-          />
-        )
+    <TabPagedList<CollectionItemMo>
+      aria-label={category.title}
+      className={styles.list}
+      focusable={false}
+      fetchPage={(owner, pageNum) =>
+        new CollectionListResquest(pageNum, code)
+          .fire(owner)
+          // The reply holds one entry per kind key; both release tabs read "release".
+          .then((content) => readPage(object2map(content)[key], (r) => readModel(r, code)))
       }
-      createView={() => (
-        <ul className={styles.list} aria-label={category.title}>
-          {list.items.map((item, i) => (
-            <li key={item.id ?? `#${i}`}>
-              {getCollectionRow(
-                () => cancel(item),
-                item,
-                () => CategoryItemRowHandle.jumpWith(item),
-                code,
-              )}
-            </li>
-          ))}
-        </ul>
+      emptyView={() => (
+        <EmptyView
+          image={<img src={kEmptyCollection} width={108} height={82} alt="" />}
+          message={<span style={kEmptyMessageStyle}>暂无数据~</span>}
+          backgroundColor="transparent"
+        />
+      )}
+      row={(item, i, list, owner) => (
+        <li key={item.id ?? `#${i}`}>
+          {getCollectionRow(
+            () => cancel(item, list, owner),
+            item,
+            () => CategoryItemRowHandle.jumpWith(item),
+            code,
+          )}
+        </li>
       )}
     />
   );

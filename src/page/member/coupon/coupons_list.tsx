@@ -1,10 +1,10 @@
 /** The coupons of one wallet tab, twenty to a page. */
 import { CouponsListResquest } from '@/api/member/coupons_list_resquest';
 import { readPage } from '@/common/base/paged_list_cubit';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import type { CouponStatus } from '@/common/enum/coupon_status';
 import { CouponsMo } from './model/coupons_mo';
 import { CouponsRow } from './coupons_row';
-import { TabPagedList } from './tab_paged_list';
 import styles from './coupons_list.module.css';
 
 export function CouponsList({ status }: { readonly status: CouponStatus }) {

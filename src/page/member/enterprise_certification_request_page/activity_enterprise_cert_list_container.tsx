@@ -6,6 +6,7 @@ import { MemberAuditRequest, TeamMemberListRequest } from '@/api/member/team_mem
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { useBaseState } from '@/common/base/base_state';
 import { readPage } from '@/common/base/paged_list_cubit';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import type { PagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { LogUtil } from '@/common/utils/log_util';
@@ -13,7 +14,6 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
-import { TabPagedList } from '@/page/member/coupon/tab_paged_list';
 import { ActivityEnterpriseCertInfoWidget } from './activity_enterprise_cert_info_widget';
 import { TeamRequestModel } from './team_request_model';
 import styles from './enterprise_cert_request_list_page.module.css';

@@ -1,7 +1,7 @@
 /** The gift bags of one tab (`flag`: the claimed ones), twenty to a page. */
 import { GiftBagListResquest } from '@/api/member/gift_bag_list_resquest';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { TabPagedList } from '../coupon/tab_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import { GiftbagItemMo } from './model/giftbag_item_mo';
 import { GiftBagListRow } from './gift_bag_list_row';
 import styles from './gift_bag_list.module.css';

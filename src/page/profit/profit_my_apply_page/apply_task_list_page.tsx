@@ -3,11 +3,8 @@ import { useEffect, useState } from 'react';
 import { ApplyTaksListResquest } from '@/api/profit/profit_apply_requests';
 import { DicType } from '@/api/common/dic_type';
 import { useAppStore } from '@/app_bloc/app_store_provider';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import { ReleaseType } from '@/common/enum/release_type';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { useNavigator } from '@/platform/navigation';
@@ -16,46 +13,41 @@ import { ApplyTaskListRow } from './widgets/apply_task_list_row';
 import styles from './widgets/apply_task_list_row.module.css';
 
 export function ApplyTaskListPage({ releaseType }: { readonly releaseType: ReleaseType }) {
-  const page = useBasePage();
   const navigator = useNavigator();
   const { dicCubit } = useAppStore();
   const [resourceDic, setResourceDic] = useState<readonly DicItemMo[]>([]);
-  const list = usePagedList(page, (pageNum) =>
-    new ApplyTaksListResquest(pageNum, releaseType)
-      .fire(page)
-      .then((content) => readPage(content, (r) => ApplyTaskMo.fromMap(r))),
-  );
-  const listBehavior = useListBehavior(list);
   const isResource = releaseType === ReleaseType.resource;
 
   useEffect(() => {
     if (!isResource) return;
+    let live = true;
     void dicCubit.getDic(DicType.EM_RELEASE_RESOURCE_OBJECT).then((items) => {
-      if (!page.isDispose) setResourceDic(items);
+      if (live) setResourceDic(items);
     });
-  }, [dicCubit, isResource, page]);
+    return () => {
+      live = false;
+    };
+  }, [dicCubit, isResource]);
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={listBehavior}
-      createEmptyView={list.createEmptyView}
-      createView={() => (
-        <ul className={styles.list}>
-          {list.items.map((item, i) => (
-            <ApplyTaskListRow
-              key={item.id ?? `#${i}`}
-              item={item}
-              isResource={isResource}
-              resourceDic={resourceDic}
-              onTap={() => {
-                if (item.releaseId) void navigator.push('/profit/profit_details', { id: item.releaseId });
-              }}
-            />
-          ))}
-        </ul>
+    <TabPagedList<ApplyTaskMo>
+      className={styles.list}
+      focusable={false}
+      fetchPage={(owner, pageNum) =>
+        new ApplyTaksListResquest(pageNum, releaseType)
+          .fire(owner)
+          .then((content) => readPage(content, (r) => ApplyTaskMo.fromMap(r)))
+      }
+      row={(item, i) => (
+        <ApplyTaskListRow
+          key={item.id ?? `#${i}`}
+          item={item}
+          isResource={isResource}
+          resourceDic={resourceDic}
+          onTap={() => {
+            if (item.releaseId) void navigator.push('/profit/profit_details', { id: item.releaseId });
+          }}
+        />
       )}
     />
   );

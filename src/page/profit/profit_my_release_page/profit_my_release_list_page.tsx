@@ -7,11 +7,10 @@ import {
   ProfitDeleteReleaseResquest,
   ProfitMyReleaseListResquest,
 } from '@/api/profit/profit_my_release_requests';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
+import type { BasePageState } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
+import type { PagedList } from '@/common/base/use_paged_list';
 import type { ReleaseType } from '@/common/enum/release_type';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -20,16 +19,14 @@ import { ProfitMyReleaseRow } from './widgets/profit_my_release_row';
 import styles from './widgets/profit_my_release.module.css';
 
 export function ProfitMyReleaseListPage({ releaseType }: { readonly releaseType: ReleaseType }) {
-  const page = useBasePage();
   const layer = usePopupLayer();
-  const list = usePagedList(page, (pageNum) =>
-    new ProfitMyReleaseListResquest(pageNum, releaseType)
-      .fire(page)
-      .then((content) => readPage(content, (r) => ProfitMyReleaseItemMo.fromMap(r))),
-  );
-  const listBehavior = useListBehavior(list);
 
-  const closeOrDelRelease = (item: ProfitMyReleaseItemMo, isDelete: boolean) =>
+  const closeOrDelRelease = (
+    item: ProfitMyReleaseItemMo,
+    isDelete: boolean,
+    list: PagedList<ProfitMyReleaseItemMo>,
+    owner: BasePageState,
+  ) =>
     layer.showDialog(
       () => (
         <ConfirmDialog.choose
@@ -39,7 +36,7 @@ export function ProfitMyReleaseListPage({ releaseType }: { readonly releaseType:
             request.add('id', item.id ?? '');
             // The sure button is busy until the answer; a failure keeps the rows (the request shows its toast).
             try {
-              await request.fire(page);
+              await request.fire(owner);
             } finally {
               close();
             }
@@ -51,24 +48,22 @@ export function ProfitMyReleaseListPage({ releaseType }: { readonly releaseType:
     );
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={listBehavior}
-      createEmptyView={list.createEmptyView}
-      createView={() => (
-        <ul className={styles.list}>
-          {list.items.map((item, i) => (
-            <ProfitMyReleaseRow
-              key={item.id ?? `#${i}`}
-              releaseType={releaseType}
-              item={item}
-              onDelete={() => void closeOrDelRelease(item, true)}
-              onClose={() => void closeOrDelRelease(item, false)}
-            />
-          ))}
-        </ul>
+    <TabPagedList<ProfitMyReleaseItemMo>
+      className={styles.list}
+      focusable={false}
+      fetchPage={(owner, pageNum) =>
+        new ProfitMyReleaseListResquest(pageNum, releaseType)
+          .fire(owner)
+          .then((content) => readPage(content, (r) => ProfitMyReleaseItemMo.fromMap(r)))
+      }
+      row={(item, i, list, owner) => (
+        <ProfitMyReleaseRow
+          key={item.id ?? `#${i}`}
+          releaseType={releaseType}
+          item={item}
+          onDelete={() => void closeOrDelRelease(item, true, list, owner)}
+          onClose={() => void closeOrDelRelease(item, false, list, owner)}
+        />
       )}
     />
   );
