@@ -19,11 +19,13 @@ export interface TabPagedFrameProps<T> {
   readonly emptyView?: (list: PagedList<T>) => ReactNode;
   /** Gets the list, for a reload the tab starts on its own (a host call, the page shown again). */
   readonly listRef?: Ref<PagedList<T>>;
+  /** The key of what the list depends on besides the tab (a keyword): a change loads page 1 anew. */
+  readonly query?: string | number;
 }
 
-export function TabPagedFrame<T>({ fetchPage, createView, emptyView, listRef }: TabPagedFrameProps<T>) {
+export function TabPagedFrame<T>({ fetchPage, createView, emptyView, listRef, query }: TabPagedFrameProps<T>) {
   const page = useBasePage();
-  const list = usePagedList(page, (pageNum) => fetchPage(page, pageNum));
+  const list = usePagedList(page, (pageNum) => fetchPage(page, pageNum), query);
   useImperativeHandle(listRef, () => list);
   return (
     <BasePage

@@ -4,11 +4,8 @@
  * or pull are dropped.
  */
 import { SearchKeyWordResquest } from '@/api/home/search_key_word_resquest';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import type { CategoryMo } from '@/common/model/category_mo';
 import { object2map } from '@/common/utils/convert_util';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -18,35 +15,25 @@ import { getCatrgoryRow } from './category_row';
 import styles from './search_page.module.css';
 
 export function SearchListView({ category }: { readonly category: CategoryMo }) {
-  const page = useBasePage();
   const cubit = useBloc(SearchCubit);
   const keyword = useBlocState(cubit, (s) => s.searchedKeyword) ?? '';
-  const list = usePagedList<SearchItemMo>(
-    page,
-    (pageNum) =>
-      new SearchKeyWordResquest(category.code, keyword, pageNum).fire(page).then((content) => {
-        const found = readPage(object2map(content)[category.key], (record) =>
-          CategoryItemRowHandle.getModdelsWith([record], category.code),
-        );
-        return { ...found, records: found.records.flat() };
-      }),
-    keyword,
-  );
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={useListBehavior(list)}
-      createEmptyView={list.createEmptyView}
-      createView={() => (
-        <ul className={styles.rows}>
-          {list.items.map((item, i) => (
-            <li key={`${i}-${item.id ?? ''}`}>
-              {getCatrgoryRow(keyword, item, () => CategoryItemRowHandle.jumpWith(item), category.code)}
-            </li>
-          ))}
-        </ul>
+    <TabPagedList<SearchItemMo>
+      className={styles.rows}
+      focusable={false}
+      query={keyword}
+      fetchPage={(owner, pageNum) =>
+        new SearchKeyWordResquest(category.code, keyword, pageNum).fire(owner).then((content) => {
+          const found = readPage(object2map(content)[category.key], (record) =>
+            CategoryItemRowHandle.getModdelsWith([record], category.code),
+          );
+          return { ...found, records: found.records.flat() };
+        })
+      }
+      row={(item, i) => (
+        <li key={`${i}-${item.id ?? ''}`}>
+          {getCatrgoryRow(keyword, item, () => CategoryItemRowHandle.jumpWith(item), category.code)}
+        </li>
       )}
     />
   );
