@@ -113,6 +113,12 @@ export function moduleConfig(mode: string): UserConfig {
         input: production
           ? { module: resolve(root, 'index.html') }
           : { module: resolve(root, 'index.html'), host: resolve(root, 'host/index.html') },
+        output: {
+          // Every page's class maps and style sheets in one chunk, loaded at start: a page's first open
+          // then inserts no style sheets (each one restyles the document when it arrives) and fetches
+          // a dozen fewer tiny files, and every sheet's rules keep one order.
+          codeSplitting: { groups: [{ name: 'styles', test: /\.module\.css/ }] },
+        },
       },
     },
   };
