@@ -1,13 +1,10 @@
 /**
- * The cards of one tab of the card centre, paged by 20 with pull-down and load-more; its own page
- * frame without a bar, so the tab keeps its rows and page while another tab is shown.
+ * The cards of one tab of the card centre, paged by 20 with pull-down and load-more; the tab keeps its
+ * rows and page while another tab is shown.
  */
 import { BusinessCardStatusListResquest } from '@/api/business_card/business_card_request';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
 import { IdentityTypeExtension } from '@/common/enum/identity_type';
 import { useNavigator } from '@/platform/navigation';
 import { BusinessCardMo } from './model/business_card_mo';
@@ -18,14 +15,7 @@ const kBusinessCardDetailRoute = '/member/business_card_detail';
 
 /** `isRead`: "0" received and not viewed, "1" received and viewed, "" sent. */
 export function BusnessCardList({ isRead }: { readonly isRead: string }) {
-  const page = useBasePage();
   const navigator = useNavigator();
-  const list = usePagedList(page, (pageNum) =>
-    new BusinessCardStatusListResquest(pageNum, isRead)
-      .fire(page)
-      .then((content) => readPage(content, (r) => BusinessCardMo.fromMap(r))),
-  );
-  const listBehavior = useListBehavior(list);
   const isSend = isRead === '';
 
   const open = (card: BusinessCardMo) => {
@@ -40,18 +30,17 @@ export function BusnessCardList({ isRead }: { readonly isRead: string }) {
   };
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      createAppBar={() => null}
-      listBehavior={listBehavior}
-      createView={() => (
-        <ul className={styles.list}>
-          {list.items.map((card, i) => (
-            <BusinessCardRow key={card.id ?? `#${i}`} card={card} isSend={isSend} onTap={() => open(card)} />
-          ))}
-        </ul>
+    <TabPagedList
+      fetchPage={(owner, pageNum) =>
+        new BusinessCardStatusListResquest(pageNum, isRead)
+          .fire(owner)
+          .then((content) => readPage(content, (r) => BusinessCardMo.fromMap(r)))
+      }
+      row={(card, i) => (
+        <BusinessCardRow key={card.id ?? `#${i}`} card={card} isSend={isSend} onTap={() => open(card)} />
       )}
+      className={styles.list}
+      focusable={false}
     />
   );
 }
