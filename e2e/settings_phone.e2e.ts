@@ -39,7 +39,8 @@ test('change the bound phone end to end', async ({ devHost }) => {
   await m.getByRole('textbox', { name: '验证码' }).fill(await sentCode(devHost, '5678'));
   await m.getByRole('button', { name: '下一步' }).click();
 
-  await expect(m.getByText('139****5678')).toBeVisible();
+  // Exact: the code page's headline names the number too while it leaves.
+  await expect(m.getByText('139****5678', { exact: true })).toBeVisible();
   await expect.poll(() => names(devHost)).toEqual(['/app/main', '/settings/bind_phone_success_page']);
   const picture = m.locator('img[src$="/images/common/pics/icon_success.png"]');
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
