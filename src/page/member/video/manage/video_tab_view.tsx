@@ -1,6 +1,5 @@
 /**
- * The videos of one audit status, paged by 20, in its own page frame so the tab keeps its rows while
- * another is shown. It reloads from page 1 on the page's refresh signal, after a top change, and
+ * The videos of one audit status, paged by 20; the tab keeps its rows while another is shown. It reloads from page 1 on the page's refresh signal, after a top change, and
  * drops a deleted video without asking again.
  */
 import {
@@ -8,11 +7,11 @@ import {
   ManageVideoListRequest,
   ManageVideoStayTopRequest,
 } from '@/api/member/manage_video_request';
-import { useListBehavior } from '@/common/base/base_list';
-import { BasePage } from '@/common/base/base_page';
-import { useBasePage } from '@/common/base/base_page_state';
+import { useRef } from 'react';
+import type { BasePageState } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
-import { usePagedList } from '@/common/base/use_paged_list';
+import { TabPagedList } from '@/common/base/tab_paged_list';
+import type { PagedList } from '@/common/base/use_paged_list';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -24,35 +23,29 @@ import { VideoOperationCard } from './video_operation_card';
 import styles from './video_manage_page.module.css';
 
 export function VideoTabView({ status }: { readonly status: VideoAuditStatus }) {
-  const page = useBasePage();
   const layer = usePopupLayer();
   const cubit = useBloc(VideoManageCubit);
-  const list = usePagedList(page, (pageNum) =>
-    new ManageVideoListRequest(status.rawValue, pageNum)
-      .fire(page)
-      .then((content) => readPage(content, (r) => ManageVideoMo.fromMap(r))),
-  );
-  const listBehavior = useListBehavior(list);
+  const listRef = useRef<PagedList<ManageVideoMo>>(null);
   // One top change at a time: a second one waits for the reload of the first.
   const topAction = useBusyAction();
 
-  const stayToVideo = (video: ManageVideoMo) =>
-    new ManageVideoStayTopRequest(video.id ?? '').fire(page).then(
+  const stayToVideo = (video: ManageVideoMo, list: PagedList<ManageVideoMo>, owner: BasePageState) =>
+    new ManageVideoStayTopRequest(video.id ?? '').fire(owner).then(
       () => list.onRefresh(),
       () => {},
     );
-  const delteVideo = (video: ManageVideoMo) =>
-    new ManageVideoDeleteRequest(video.id ?? '').fire(page).then(
+  const delteVideo = (video: ManageVideoMo, list: PagedList<ManageVideoMo>, owner: BasePageState) =>
+    new ManageVideoDeleteRequest(video.id ?? '').fire(owner).then(
       () => list.removeWhere((v) => v === video),
       () => {},
     );
-  const askDelete = (video: ManageVideoMo) =>
+  const askDelete = (video: ManageVideoMo, list: PagedList<ManageVideoMo>, owner: BasePageState) =>
     void layer.showDialog(
       () => (
         <ConfirmDialog.choose
           message="您确定要删除?"
           onSure={async (close) => {
-            await delteVideo(video);
+            await delteVideo(video, list, owner);
             close();
           }}
         />
@@ -61,25 +54,25 @@ export function VideoTabView({ status }: { readonly status: VideoAuditStatus }) 
     );
 
   return (
-    <BlocListener bloc={cubit} listener={(state) => state.refreshTrigger && void list.onRefresh()}>
-      <BasePage
-        page={page}
-        appBarTitle=""
-        createAppBar={() => null}
-        listBehavior={listBehavior}
-        createView={() => (
-          <ul className={styles.grid}>
-            {list.items.map((video, i) => (
-              <VideoOperationCard
-                key={video.id ?? `#${i}`}
-                status={status}
-                video={video}
-                onStayTop={() => topAction.run(() => stayToVideo(video))}
-                onDelete={() => askDelete(video)}
-              />
-            ))}
-          </ul>
+    <BlocListener bloc={cubit} listener={(state) => state.refreshTrigger && void listRef.current?.onRefresh()}>
+      <TabPagedList
+        fetchPage={(owner, pageNum) =>
+          new ManageVideoListRequest(status.rawValue, pageNum)
+            .fire(owner)
+            .then((content) => readPage(content, (r) => ManageVideoMo.fromMap(r)))
+        }
+        listRef={listRef}
+        row={(video, i, list, owner) => (
+          <VideoOperationCard
+            key={video.id ?? `#${i}`}
+            status={status}
+            video={video}
+            onStayTop={() => topAction.run(() => stayToVideo(video, list, owner))}
+            onDelete={() => askDelete(video, list, owner)}
+          />
         )}
+        className={styles.grid}
+        focusable={false}
       />
     </BlocListener>
   );
