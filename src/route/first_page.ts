@@ -3,6 +3,8 @@
  * it, so it does not compete with that page for the main thread. A start whose first page never renders
  * through a page chunk (a blank stack, a failed load) lets the work run after `kLatestDeferredStartMs`.
  */
+import { afterNextFrame } from '@/common/utils/after_next_frame';
+
 export const kLatestDeferredStartMs = 3000;
 
 let shown = false;
@@ -12,12 +14,8 @@ const waiting: (() => void)[] = [];
 export function firstPageShown(): void {
   if (shown) return;
   shown = true;
-  for (const run of waiting.splice(0)) afterNextPaint(run);
-}
-
-/** The task after the next frame: the page's first frame is drawn before the deferred work starts. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  // The page's first frame is drawn before the deferred work starts.
+  for (const run of waiting.splice(0)) afterNextFrame(run);
 }
 
 /** Runs `run` once, after the first page showed or after the latest wait, whichever comes first. */
@@ -30,6 +28,6 @@ export function afterFirstPage(run: () => void): void {
     run();
   };
   const latest = setTimeout(once, kLatestDeferredStartMs);
-  if (shown) afterNextPaint(once);
+  if (shown) afterNextFrame(once);
   else waiting.push(once);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { afterNextFrame } from '@/common/utils/after_next_frame';
 import { useBlocState } from '@/platform/bloc';
 import { useHost } from '@host/ui/host_context';
 import { NativePage } from '@host/ui/native/native_page';
@@ -63,15 +64,6 @@ export function PhoneScreen() {
  */
 function useHostDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   return drawn;
 }

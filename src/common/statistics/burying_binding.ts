@@ -5,6 +5,7 @@
  * start reported.
  */
 import { findBasePage, onBasePagePublished } from '@/common/base/base_page_registry';
+import { afterNextFrame } from '@/common/utils/after_next_frame';
 import { LogUtil } from '@/common/utils/log_util';
 import { HybridNavigator, type PageRoute } from '@/platform/navigation';
 import { statisticsSdk } from '@/platform/statistics';
@@ -30,18 +31,6 @@ interface Visit {
   /** Resolves the start now if it is still waiting. */
   readonly settle: () => void;
   readonly name: Promise<PageName>;
-}
-
-/** Runs `callback` once after the next frame has been drawn. */
-function afterNextFrame(callback: () => void): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    callback();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, kFrameFallbackMs);
 }
 
 export class BuryingBinding {
@@ -99,7 +88,7 @@ export class BuryingBinding {
           clearTimeout(timer);
           stop();
         };
-      });
+      }, kFrameFallbackMs);
     });
     this.visits.set(route, { settle, name });
   }
@@ -115,7 +104,7 @@ export class BuryingBinding {
       }
       visit.settle();
       void visit.name.then((name) => this.pageEnd(name));
-    });
+    }, kFrameFallbackMs);
   }
 
   /** Reports a page start; nothing for an absent or empty name. */
