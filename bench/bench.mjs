@@ -57,6 +57,8 @@ try {
   const toFloor = (ms) => Math.round((ms / start.floorMs) * 100) / 100;
   const perRoute = opens.map((o) => ({
     route: o.route,
+    unloadedMs: Math.round(o.unloadedMs),
+    unloadedRatio: toFloor(o.unloadedMs),
     coldMs: Math.round(o.coldMs),
     coldRatio: toFloor(o.coldMs),
     warmMs: Math.round(o.warmMs),
@@ -106,6 +108,7 @@ try {
     ratios: {
       start: toFloor(start.moduleMs),
       slowestColdOpen: toFloor(Math.max(0, ...opens.map((o) => o.coldMs))),
+      slowestUnloadedOpen: toFloor(Math.max(0, ...opens.map((o) => o.unloadedMs))),
       slowestWarmOpen: toFloor(Math.max(0, ...opens.map((o) => o.warmMs))),
     },
     routes: perRoute,

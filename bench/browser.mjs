@@ -13,10 +13,14 @@ export async function launchBrowser(extraArgs = []) {
   return chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] });
 }
 
-/** A fresh context and page (empty cache), at `rate` times CPU slowdown. */
-export async function freshPage(browser, rate) {
+/**
+ * A fresh context and page (empty cache), at `rate` times CPU slowdown; with `holdIdleWork` the module
+ * frame's idle callbacks never run.
+ */
+export async function freshPage(browser, rate, { holdIdleWork = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
   await context.addInitScript(firstContentProbe);
+  if (holdIdleWork) await context.addInitScript(holdIdleCallbacks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -54,6 +58,10 @@ function firstContentProbe() {
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function holdIdleCallbacks() {
+  if (/^\/(index\.html)?$/.test(location.pathname)) window.requestIdleCallback = () => 0;
 }
 
 /** The module's frame of a dev-host page. */

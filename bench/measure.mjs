@@ -7,9 +7,25 @@ const kSlowdown = 4;
 const kWarmOpens = 5;
 const kListRowsWaitMs = 30_000;
 const kAfterStartMs = 1_000;
+const kSettledMs = 1_000;
+const kSettleLimitMs = 20_000;
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
+
+/**
+ * Waits until `frame` has fetched no file for `kSettledMs` (at most `kSettleLimitMs`): the work the module
+ * starts after its first page (IM, credentials, the pages' code loading in idle time) is done.
+ */
+async function settled(page, frame) {
+  let count = -1;
+  for (let quiet = 0, waited = 0; quiet < kSettledMs && waited < kSettleLimitMs; waited += 250) {
+    await page.waitForTimeout(250);
+    const now = (await loadedScripts(frame)).length;
+    quiet = now === count ? quiet + 250 : 0;
+    count = now;
+  }
+}
 
 /** Resolves with the epoch time the probe recorded in `frame`. */
 function firstContentAt(frame) {
@@ -68,31 +84,44 @@ export async function measureStart(browser, { variantUrl, floorUrl, route, runs 
 }
 
 /**
- * Page open: for each route, in a fresh dev host on the blank page, the host's push until first
- * content — once cold (its code not loaded yet), then the median of warm opens — and the
- * JavaScript files the cold open loaded.
+ * A fresh dev host on the blank page, its start-up work done, then `route` pushed: the open's time and
+ * the JavaScript files it loaded. With `holdIdleWork` the module frame gets no idle callbacks, so the
+ * pages' code is not loaded in idle time and the open fetches its own.
+ */
+async function firstOpen(browser, { variantUrl, route, args, holdIdleWork = false }) {
+  const { context, page } = await freshPage(browser, kSlowdown, { holdIdleWork });
+  await page.goto(`${variantUrl}/host/?route=/&user=brand`);
+  await waitModuleReady(page);
+  await moduleFirstContentAt(page);
+  // What the module starts once its first page showed (IM, credentials, the HTTP client, the pages'
+  // code) is not the route's: let it load first.
+  await page.waitForTimeout(kAfterStartMs);
+  const frame = moduleFrame(page);
+  await settled(page, frame);
+  const before = new Set((await loadedScripts(frame)).map((e) => e.name));
+  const open = await timedOpen(page, route, args);
+  await page.waitForLoadState('networkidle');
+  const files = new Set(
+    (await loadedScripts(frame))
+      .map((e) => e.name)
+      .filter((n) => !before.has(n))
+      .map(assetOf)
+      .filter(Boolean),
+  );
+  return { context, page, open, files };
+}
+
+/**
+ * Page open: for each route, the host's push until first content. First with the pages' code not loaded
+ * (idle work held back; also the JavaScript files the route loads), then in a fresh dev host as a user
+ * meets it: once cold (the route's first open) and the median of warm opens.
  */
 export async function measurePageOpens(browser, { variantUrl, routes }) {
   const results = [];
   for (const { route, args } of routes) {
-    const { context, page } = await freshPage(browser, kSlowdown);
-    await page.goto(`${variantUrl}/host/?route=/&user=brand`);
-    await waitModuleReady(page);
-    await moduleFirstContentAt(page);
-    // What the module starts once its first page showed (IM, credentials, the HTTP client) is not the
-    // route's: let it load first.
-    await page.waitForTimeout(kAfterStartMs);
-    const frame = moduleFrame(page);
-    const before = new Set((await loadedScripts(frame)).map((e) => e.name));
-    const cold = await timedOpen(page, route, args);
-    await page.waitForLoadState('networkidle');
-    const files = new Set(
-      (await loadedScripts(frame))
-        .map((e) => e.name)
-        .filter((n) => !before.has(n))
-        .map(assetOf)
-        .filter(Boolean),
-    );
+    const unloaded = await firstOpen(browser, { variantUrl, route, args, holdIdleWork: true });
+    await unloaded.context.close();
+    const { context, page, open: cold } = await firstOpen(browser, { variantUrl, route, args });
     await closeTop(page, cold.id);
     const warm = [];
     for (let i = 0; i < kWarmOpens; i++) {
@@ -100,7 +129,7 @@ export async function measurePageOpens(browser, { variantUrl, routes }) {
       warm.push(open.ms);
       await closeTop(page, open.id);
     }
-    results.push({ route, coldMs: cold.ms, warmMs: median(warm), files });
+    results.push({ route, unloadedMs: unloaded.open.ms, coldMs: cold.ms, warmMs: median(warm), files: unloaded.files });
     await context.close();
   }
   return results;

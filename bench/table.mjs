@@ -10,6 +10,7 @@ export function formatTable(r) {
   const byCold = [...r.routes].sort((a, b) => b.coldMs - a.coldMs);
   const coldMax = byCold[0]?.coldMs ?? 0;
   const warmMax = Math.max(0, ...r.routes.map((x) => x.warmMs));
+  const byUnloaded = [...r.routes].sort((a, b) => b.unloadedMs - a.unloadedMs);
   const lines = [
     row(['measure', 'value', 'ratio to floor', 'goal / budget', '']),
     row(['---', '---:', '---:', '---:', '---']),
@@ -51,6 +52,13 @@ export function formatTable(r) {
       ok(r.ratios.slowestColdOpen, goals.coldOpenToFloor),
     ]),
     row([
+      `slowest open with the pages' code not loaded yet (${byUnloaded[0]?.route ?? '-'})`,
+      `${byUnloaded[0]?.unloadedMs ?? 0} ms`,
+      `${r.ratios.slowestUnloadedOpen}`,
+      '',
+      '',
+    ]),
+    row([
       'slowest warm page open (median of 5)',
       `${warmMax} ms`,
       `${r.ratios.slowestWarmOpen}`,
@@ -85,6 +93,8 @@ export function formatTable(r) {
     '',
     row([
       'route (slowest cold open first)',
+      'code not loaded',
+      'not loaded / floor',
       'cold',
       'cold / floor',
       'warm',
@@ -92,12 +102,14 @@ export function formatTable(r) {
       'own chunk',
       'loaded on open',
     ]),
-    row(['---', '---:', '---:', '---:', '---:', '---:', '---:']),
+    row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:']),
   );
   for (const s of byCold)
     lines.push(
       row([
         s.route,
+        `${s.unloadedMs} ms`,
+        `${s.unloadedRatio}`,
         `${s.coldMs} ms`,
         `${s.coldRatio}`,
         `${s.warmMs} ms`,

@@ -11,6 +11,8 @@ import { MyApp } from '@/core/my_app';
 import { configuredHostOrigin, platformEndpoint, selectHostTransport } from '@/platform/channel';
 import { HybridNavigator } from '@/platform/navigation';
 import { buildRouterMap, routeFactory } from '@/route/app_router';
+import { afterFirstPage } from '@/route/first_page';
+import { warmPageChunks } from '@/route/warm_pages';
 import { renderWithFirstStack } from './render_with_first_stack';
 import type { RouteMap } from '@/route/route_map';
 import '@/style/document.css';
@@ -30,5 +32,7 @@ export function startModule(extraRoutes?: RouteMap): void {
   navigator.start(routeFactory);
   const el = document.getElementById('root');
   if (el) renderWithFirstStack(navigator, () => createRoot(el).render(<MyApp />));
+  // The dev server serves every module as its own file: warming all pages there loads thousands.
+  if (!import.meta.env.DEV) afterFirstPage(() => warmPageChunks());
   SpUtil.getInstance().catch((error: unknown) => LogUtil.d(`偏好存储无法打开：${String(error)}`));
 }

@@ -6,10 +6,15 @@ import type { ComponentType } from 'react';
  * is tried again on the next start, so one network hiccup does not break the route for the whole run.
  */
 export class PageChunk<P extends object> {
+  /** Every page's chunk, in the order the route table made them (for the warm-up after start). */
+  static readonly all: PageChunk<object>[] = [];
+
   page: ComponentType<P> | null = null;
   private loading: Promise<ComponentType<P>> | null = null;
 
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {
+    PageChunk.all.push(this as unknown as PageChunk<object>);
+  }
 
   start(): Promise<ComponentType<P>> {
     if (this.page) return Promise.resolve(this.page);
