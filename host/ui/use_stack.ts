@@ -1,11 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import type { ContainerInfo } from '@/platform/navigation';
 import type { HostStack } from '@host/stack/host_stack';
+import { useBackgroundValue } from './use_background_value';
 
-/** The host's container stack, bottom first; re-renders on every change. */
+/** The host's container stack, bottom first; re-renders on every change, behind the module's work. */
 export function useStack(stack: HostStack): readonly ContainerInfo[] {
-  return useSyncExternalStore(
-    (notify) => stack.subscribe(notify),
-    () => stack.entries(),
+  return useBackgroundValue(
+    useCallback((notify) => stack.subscribe(notify), [stack]),
+    useCallback(() => stack.entries(), [stack]),
   );
 }

@@ -1,7 +1,7 @@
-import { memo, useDeferredValue, useState } from 'react';
-import { useBlocState } from '@/platform/bloc';
+import { memo, useCallback, useState } from 'react';
 import type { HostLogEntry, HostLogKind } from '@host/log/host_log';
 import { useHost } from '@host/ui/host_context';
+import { useBackgroundValue } from '@host/ui/use_background_value';
 import { PanelSection } from './panel_section';
 import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
@@ -34,12 +34,15 @@ function time(at: number): string {
 
 /**
  * The live log, newest first; tokens and signatures arrive already masked. It renders behind the
- * module's own work (deferred, each entry formatted once): every bridge message adds an entry, and the
- * module's page opens share this thread.
+ * module's own work (in a transition, each entry formatted once): every bridge message adds an entry,
+ * and the module's page opens share this thread.
  */
 export function LogSection() {
   const host = useHost();
-  const entries = useDeferredValue(useBlocState(host.log));
+  const entries = useBackgroundValue(
+    useCallback((changed) => host.log.subscribe(changed), [host]),
+    useCallback(() => host.log.state, [host]),
+  );
   const [kind, setKind] = useState<HostLogKind | 'all'>('all');
   const shown = entries
     .filter((e) => kind === 'all' || e.kind === kind)
