@@ -49,8 +49,14 @@ async function expectUserTold(devHost: DevHostDriver, name: FaultName, toastsBef
     })
     .toBe(true);
   if (!(await top())?.native) return;
-  await devHost.back();
-  await expect.poll(async () => (await top())?.native).toBe(false);
+  // A 401 of the work the module starts after its first page (IM, storage credentials) may come more than
+  // 2 s after the page's own and open the login page again: each one is closed.
+  await expect
+    .poll(async () => {
+      if ((await top())?.native) await devHost.back();
+      return (await top())?.native;
+    })
+    .toBe(false);
   // Within 2 s of one, a 401 opens no second login page; the submit below must open its own.
   await devHost.page.waitForTimeout(2_100);
 }
