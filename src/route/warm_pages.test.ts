@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { warmPageChunks } from './warm_pages';
+import { kWarmQuietMs, warmPageChunks } from './warm_pages';
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,7 +17,7 @@ function chunk(name: string, started: string[], loaded = false) {
 }
 
 it('imports the pages not yet loaded one after another, in idle time, past a failed one', async () => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   const started: string[] = [];
   const a = chunk('a', started);
   const loaded = chunk('loaded', started, true);
@@ -38,4 +38,27 @@ it('imports the pages not yet loaded one after another, in idle time, past a fai
   c.settle.ok?.();
   await vi.advanceTimersByTimeAsync(1000);
   expect(started).toEqual(['a', 'b', 'c']);
+});
+
+it('holds the next import while the user scrolls, and goes on once input stopped', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  const started: string[] = [];
+  const a = chunk('a', started);
+  const b = chunk('b', started);
+  warmPageChunks([a, b]);
+  await vi.advanceTimersByTimeAsync(100);
+  expect(started).toEqual(['a']);
+
+  const scroller = document.createElement('div');
+  document.body.append(scroller);
+  // Scroll events do not bubble: the page's own scrollers must still count.
+  for (let i = 0; i < 10; i++) {
+    scroller.dispatchEvent(new Event('scroll'));
+    if (i === 0) a.settle.ok?.();
+    await vi.advanceTimersByTimeAsync(100);
+  }
+  expect(started).toEqual(['a']);
+  await vi.advanceTimersByTimeAsync(kWarmQuietMs + 100);
+  expect(started).toEqual(['a', 'b']);
+  scroller.remove();
 });
