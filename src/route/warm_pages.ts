@@ -20,17 +20,17 @@ const whenIdle = (run: () => void) => {
   else setTimeout(run, 50);
 };
 
-export function warmPageChunks(chunks: readonly Warmable[] = PageChunk.all, doc: Document = document): void {
+export function warmPageChunks(chunks: readonly Warmable[] = PageChunk.all): void {
   const queue = chunks.filter((c) => c.page === null);
   let lastInput = -Infinity;
   const onInput = () => {
     lastInput = performance.now();
   };
-  for (const type of kInputEvents) doc.addEventListener(type, onInput, { capture: true, passive: true });
+  for (const type of kInputEvents) document.addEventListener(type, onInput, { capture: true, passive: true });
   const next = () => {
     const chunk = queue.shift();
     if (!chunk) {
-      for (const type of kInputEvents) doc.removeEventListener(type, onInput, { capture: true });
+      for (const type of kInputEvents) document.removeEventListener(type, onInput, { capture: true });
       return;
     }
     const attempt = () => {
