@@ -1,13 +1,14 @@
 /**
- * The videos of one audit status, paged by 20; the tab keeps its rows while another is shown. It reloads from page 1 on the page's refresh signal, after a top change, and
- * drops a deleted video without asking again.
+ * The videos of one audit status, paged by 20; the tab keeps its rows while another is shown. It
+ * reloads from page 1 on the page's refresh signal, after a top change, and drops a deleted video
+ * without asking again.
  */
+import { useRef } from 'react';
 import {
   ManageVideoDeleteRequest,
   ManageVideoListRequest,
   ManageVideoStayTopRequest,
 } from '@/api/member/manage_video_request';
-import { useRef } from 'react';
 import type { BasePageState } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { TabPagedList } from '@/common/base/tab_paged_list';
