@@ -18,6 +18,9 @@ const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8'
 const listPages = JSON.parse(readFileSync(join(root, 'bench/list_pages.json'), 'utf8'));
 const kStartRuns = Number(process.env.BENCH_RUNS ?? 7);
 const kMemoryOpens = 50;
+
+const mb = (bytes) => Math.round((bytes / 2 ** 20) * 100) / 100;
+const growth = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
 const kListSeconds = 3;
 
 const { module: argsModule } = await runnerImport(join(root, 'e2e/sweeps/route_args.ts'));
@@ -115,11 +118,15 @@ try {
     memory: memory && {
       route: memory.route,
       opens: memory.times,
-      firstMB: Math.round((memory.firstBytes / 2 ** 20) * 100) / 100,
-      afterMB: Math.round((memory.afterBytes / 2 ** 20) * 100) / 100,
-      twiceMB: Math.round((memory.twiceBytes / 2 ** 20) * 100) / 100,
-      growthPct: Math.round(((memory.afterBytes - memory.firstBytes) / memory.firstBytes) * 1000) / 10,
-      lateGrowthPct: Math.round(((memory.twiceBytes - memory.afterBytes) / memory.afterBytes) * 1000) / 10,
+      firstMB: mb(memory.first.usedBytes),
+      afterMB: mb(memory.after.usedBytes),
+      twiceMB: mb(memory.twice.usedBytes),
+      growthPct: growth(memory.first.usedBytes, memory.after.usedBytes),
+      lateGrowthPct: growth(memory.after.usedBytes, memory.twice.usedBytes),
+      objectsFirstMB: mb(memory.first.objectBytes),
+      objectsAfterMB: mb(memory.after.objectBytes),
+      objectsTwiceMB: mb(memory.twice.objectBytes),
+      objectsLateGrowthPct: growth(memory.after.objectBytes, memory.twice.objectBytes),
     },
     lists,
     slowestList,

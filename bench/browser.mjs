@@ -91,7 +91,10 @@ export function timedOpen(page, name, args) {
         }
         let id = '';
         const shows = () => {
-          const el = id ? doc.querySelector(`[data-container="${CSS.escape(id)}"]`) : null;
+          // A selector of its own per open would stay in the document's selector cache, in the heap measured.
+          const el = id
+            ? ([...doc.querySelectorAll('[data-container]')].find((c) => c.dataset.container === id) ?? null)
+            : null;
           return (
             el !== null &&
             !el.querySelector('[data-route-loading]') &&
@@ -120,7 +123,7 @@ export async function closeTop(page, id) {
     page.waitForFunction(
       (uid) => {
         const doc = document.querySelector('iframe[title="module"]')?.contentDocument;
-        return !doc?.querySelector(`[data-container="${CSS.escape(uid)}"]`);
+        return ![...(doc?.querySelectorAll('[data-container]') ?? [])].some((c) => c.dataset.container === uid);
       },
       id,
       { timeout },

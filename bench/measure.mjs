@@ -136,8 +136,34 @@ export async function measurePageOpens(browser, { variantUrl, routes }) {
 }
 
 /**
+ * Sums a heap snapshot of `cdp`'s page: all of it, and the engine's compiled code (V8's "code" nodes:
+ * machine code, bytecode, function metadata), which grows as more functions get hot and levels off.
+ */
+async function heapSnapshotParts(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let totalBytes = 0;
+  let codeBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    totalBytes += nodes[i + size];
+    if (nodes[i + type] === code) codeBytes += nodes[i + size];
+  }
+  return { totalBytes, codeBytes };
+}
+
+/**
  * JS heap (after a full collection) after the first open and close of `route`, after `times`, and
  * after twice as many: growth that levels off is warm-up (compiled code), growth that goes on a leak.
+ * Beside the heap's used size, what it holds without the compiled code, which is where a page that
+ * keeps something after it closed shows.
  */
 export async function measureMemory(browser, { variantUrl, route, args, times }) {
   const { context, page, cdp } = await freshPage(browser, 1);
@@ -154,9 +180,14 @@ export async function measureMemory(browser, { variantUrl, route, args, times })
       window.devHost.clearLog();
       await frame();
     });
+    // Nor are the console messages DevTools keeps for the benchmark's own connection.
+    await cdp.send('Log.clear');
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { totalBytes, codeBytes } = await heapSnapshotParts(cdp);
+    return { usedBytes: usedSize, objectBytes: totalBytes - codeBytes };
   };
   const bytes = {};
   for (let i = 1; i <= 2 * times; i++) {
@@ -165,7 +196,7 @@ export async function measureMemory(browser, { variantUrl, route, args, times })
     if (i === 1 || i === times || i === 2 * times) bytes[i] = await heap();
   }
   await context.close();
-  return { route, times, firstBytes: bytes[1], afterBytes: bytes[times], twiceBytes: bytes[2 * times] };
+  return { route, times, first: bytes[1], after: bytes[times], twice: bytes[2 * times] };
 }
 
 /**

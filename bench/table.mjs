@@ -67,13 +67,22 @@ export function formatTable(r) {
     ]),
   ];
   if (r.memory) {
+    const signed = (pct) => `${pct >= 0 ? '+' : ''}${pct} %`;
+    const m = r.memory;
     lines.push(
       row([
-        `JS heap after 1 / ${r.memory.opens} / ${2 * r.memory.opens} opens of ${r.memory.route}`,
-        `${r.memory.firstMB} / ${r.memory.afterMB} / ${r.memory.twiceMB} MB`,
+        `JS heap after 1 / ${m.opens} / ${2 * m.opens} opens of ${m.route}`,
+        `${m.firstMB} / ${m.afterMB} / ${m.twiceMB} MB`,
         '',
-        `≤ ${goals.heapGrowthPct} % from ${r.memory.opens} to ${2 * r.memory.opens}`,
-        `${r.memory.lateGrowthPct >= 0 ? '+' : ''}${r.memory.lateGrowthPct} % ${ok(r.memory.lateGrowthPct, goals.heapGrowthPct)}`,
+        '',
+        signed(m.lateGrowthPct),
+      ]),
+      row([
+        'the same without compiled code',
+        `${m.objectsFirstMB} / ${m.objectsAfterMB} / ${m.objectsTwiceMB} MB`,
+        '',
+        `≤ ${goals.heapGrowthPct} % from ${m.opens} to ${2 * m.opens}`,
+        `${signed(m.objectsLateGrowthPct)} ${ok(m.objectsLateGrowthPct, goals.heapGrowthPct)}`,
       ]),
     );
   }
