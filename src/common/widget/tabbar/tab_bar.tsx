@@ -3,7 +3,8 @@
  * one; it scrolls sideways when the titles do not fit and keeps the selected title in view. Taps and
  * the arrow, Home and End keys select a tab through the shared `TabController`.
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 import { MyCustomUnderlineIndicator, type IndicatorRect } from './my_custom_underline_indicator';
 import type { TabController } from './tab_controller';
 import styles from './tab_bar.module.css';
@@ -54,23 +55,16 @@ export function TabBar({
   const [painter] = useState(() => new MyCustomUnderlineIndicator(firstTab).createBoxPainter());
   const [rect, setRect] = useState<IndicatorRect | null>(null);
 
-  useLayoutEffect(() => {
-    const measure = () => {
-      const tab = row.current?.children[index];
-      if (!(tab instanceof HTMLElement)) return;
-      const next = { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight };
-      setRect((old) => (sameRect(old, next) ? old : next));
-      const view = scroller.current;
-      if (!view) return;
-      if (next.left < view.scrollLeft) view.scrollLeft = next.left;
-      else if (next.left + next.width > view.scrollLeft + view.clientWidth)
-        view.scrollLeft = next.left + next.width - view.clientWidth;
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !row.current) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(row.current);
-    return () => observer.disconnect();
+  useLaidOutMeasure(row, () => {
+    const tab = row.current?.children[index];
+    if (!(tab instanceof HTMLElement)) return;
+    const next = { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight };
+    setRect((old) => (sameRect(old, next) ? old : next));
+    const view = scroller.current;
+    if (!view) return;
+    if (next.left < view.scrollLeft) view.scrollLeft = next.left;
+    else if (next.left + next.width > view.scrollLeft + view.clientWidth)
+      view.scrollLeft = next.left + next.width - view.clientWidth;
   }, [index, tabs.length]);
 
   const onKeyDown = (e: KeyboardEvent) => {

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 
 export interface ExpandableTextProps {
   readonly text: string;
@@ -18,15 +19,16 @@ export function ExpandableText({ text, maxLines, className, toggle }: Expandable
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || expanded) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, [text, expanded]);
+  useLaidOutMeasure(
+    ref,
+    expanded
+      ? null
+      : () => {
+          const el = ref.current;
+          if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
+        },
+    [text, expanded],
+  );
 
   return (
     <>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 
 export interface DottedLineProps {
   /** How wide each dash is (across the line). */
@@ -18,15 +19,7 @@ export function dashCount(length: number, width: number): number {
 export function DottedLine({ thickness, width, color }: DottedLineProps) {
   const box = useRef<HTMLDivElement>(null);
   const [length, setLength] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setLength(element.clientHeight);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
+  useLaidOutMeasure(box, () => setLength(box.current?.clientHeight ?? 0), []);
   const count = dashCount(length, width);
   return (
     <div

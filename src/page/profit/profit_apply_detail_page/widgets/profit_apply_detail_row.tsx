@@ -2,7 +2,8 @@
  * One application: the applicant, when they applied, the reason (cut to 28 characters with "展开"
  * when it takes more than two lines), the publisher's remark, "标记" and "查看名片".
  */
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 import type { ProfitApplyPresonMo } from '../../profit_apply_page/model/profit_apply_preson_mo';
 import { RoundUserHead } from '../../widgets/round_user_head';
 import styles from './profit_apply_detail.module.css';
@@ -26,14 +27,9 @@ function reasonText(reason: string | null): string {
 function useOverflowsTwoLines(text: string) {
   const measure = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
+  useLaidOutMeasure(measure, () => {
     const el = measure.current;
-    if (!el) return;
-    const check = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
-    check();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
-    observer?.observe(el);
-    return () => observer?.disconnect();
+    if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
   }, [text]);
   return { measure, overflows };
 }
