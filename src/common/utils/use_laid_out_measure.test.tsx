@@ -29,6 +29,12 @@ class StubResizeObserver {
   }
 }
 
+function firstObserver(): StubResizeObserver {
+  const [observer] = StubResizeObserver.all;
+  if (!observer) throw new Error('no observer');
+  return observer;
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
   StubResizeObserver.all = [];
@@ -45,7 +51,7 @@ describe('useLaidOutMeasure', () => {
     vi.stubGlobal('ResizeObserver', StubResizeObserver);
     render(<Probe />);
     expect(screen.getByText('measured 0')).toBeInTheDocument();
-    const [observer] = StubResizeObserver.all;
+    const observer = firstObserver();
     expect(observer.observed).toEqual([screen.getByText('measured 0')]);
     observer.report();
     expect(screen.getByText('measured 1')).toBeInTheDocument();
@@ -60,7 +66,7 @@ describe('useLaidOutMeasure', () => {
     vi.stubGlobal('ResizeObserver', StubResizeObserver);
     const { rerender, unmount } = render(<Probe />);
     act(() => rerender(<Probe {...next} />));
-    expect(StubResizeObserver.all[0].disconnected).toBe(true);
+    expect(firstObserver().disconnected).toBe(true);
     expect(StubResizeObserver.all).toHaveLength(next.on ? 2 : 1);
     unmount();
     expect(StubResizeObserver.all.every((o) => o.disconnected)).toBe(true);

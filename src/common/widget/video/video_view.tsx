@@ -5,8 +5,9 @@
  * expired during a long pause is signed again on the playback error, once per hour, and playback
  * resumes where it stopped.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { LogUtil } from '@/common/utils/log_util';
+import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { orientationService } from '@/platform/orientation';
@@ -45,17 +46,11 @@ function Spinner() {
 }
 
 /** The box's height in pixels, followed while it changes (null before layout). */
-function useBoxHeight(): [(el: HTMLDivElement | null) => void, number | null] {
+function useBoxHeight(): [RefObject<HTMLDivElement | null>, number | null] {
+  const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
-  const ref = useCallback((el: HTMLDivElement | null) => {
-    if (!el) return;
-    setHeight(el.clientHeight || null);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.clientHeight || null));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, height];
+  useLaidOutMeasure(box, () => setHeight(box.current?.clientHeight || null), []);
+  return [box, height];
 }
 
 function Placeholder({ videoCover }: { videoCover: string | null | undefined }) {
