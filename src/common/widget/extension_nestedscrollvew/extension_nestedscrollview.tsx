@@ -18,6 +18,7 @@
  * native scrolling, and horizontal drags (a pager) stay native.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 import type { ExtensionNestedScrollController } from './extension_nested_scroll_controller';
 import { NestedInnerScrollContext } from './nested_inner_scroll';
 import { NestedScrollScope } from './nested_scroll_scope';
@@ -68,15 +69,9 @@ export function ExtensionNestedScrollView({
       onShadow: setInnerScrolled,
       onOuterScroll: () => controllerRef.current?.notifyListeners(),
     });
-    setHeaderHeight(header.offsetHeight);
-    const resize =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => setHeaderHeight(header.offsetHeight));
-    resize?.observe(header);
-    return () => {
-      resize?.disconnect();
-      unbind();
-    };
+    return unbind;
   }, [scope]);
+  useLaidOutMeasure(headerRef, () => setHeaderHeight(headerRef.current?.offsetHeight ?? null), []);
 
   useEffect(() => {
     if (!controller) return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { homeRouterMap } from '@/route/routers/home_router';
 import { kSearchPath } from '@host/backend/areas/search';
@@ -23,9 +23,9 @@ async function submit(text: string) {
 }
 
 describe('search page', () => {
-  it('opens on the history with the field focused', () => {
+  it('opens on the history with the field focused', async () => {
     expect(page().getByRole('heading', { name: '历史搜索' })).toBeTruthy();
-    expect(document.activeElement).toBe(field());
+    await waitFor(() => expect(document.activeElement).toBe(field()));
   });
 
   it.each([

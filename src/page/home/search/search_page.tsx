@@ -10,6 +10,7 @@ import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import type { CategoryMo } from '@/common/model/category_mo';
+import { afterNextFrame } from '@/common/utils/after_next_frame';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
 import { SearchCubit } from './bloc/search_cubit';
@@ -19,6 +20,9 @@ import { SearchTabbarView } from './widgets/search_tabbar_view';
 import styles from './widgets/search_page.module.css';
 
 const kEmptySearch = `${import.meta.env.BASE_URL}assets/images/empty/empty_search.svg`;
+
+/** A hidden web view draws no frame: the field takes the focus after this long at the latest. */
+const kFocusLatestMs = 500;
 
 const tabsKey = (tabs: readonly CategoryMo[] | null) => (tabs ?? []).map((kind) => kind.code).join();
 
@@ -42,7 +46,8 @@ export function SearchPage() {
   const focusWhileEditing = () => {
     if (!cubit.state.showResult) input.current?.focus();
   };
-  useOnMount(focusWhileEditing);
+  // On opening, after the page's first frame: focusing lays out the page just built once more before it.
+  useOnMount(() => afterNextFrame(focusWhileEditing, kFocusLatestMs));
   usePageShowAgain(focusWhileEditing);
 
   return (
