@@ -106,9 +106,8 @@ describe('the team page', () => {
     fireEvent.click(within(rowOf('孙浩然')).getByRole('button', { name: '取消设置' }));
     dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    await waitFor(() =>
-      expect(within(rowOf('孙浩然')).getByRole('button', { name: '设为联系人' })).toBeInTheDocument(),
-    );
+    // The row shows the new mark a moment before its buttons take taps again.
+    await waitFor(() => expect(within(rowOf('孙浩然')).getByRole('button', { name: '设为联系人' })).toBeEnabled());
     expect(t.toast()).toBe('操作成功');
     fireEvent.click(within(rowOf('孙浩然')).getByRole('button', { name: '设为联系人' }));
     await waitFor(() => expect(within(rowOf('孙浩然')).getByRole('button', { name: '取消设置' })).toBeInTheDocument());
