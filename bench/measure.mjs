@@ -9,6 +9,7 @@ const kListRowsWaitMs = 30_000;
 const kAfterStartMs = 1_000;
 const kSettledMs = 1_000;
 const kSettleLimitMs = 20_000;
+const kScrollStepPx = 40;
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -238,12 +239,17 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
     return { route: list.route, rows, frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
   }
   const frames = await frame.evaluate(
-    ({ sel, ms }) =>
+    ({ sel, ms, stepPx }) =>
       new Promise((done) => {
         const all = document.querySelectorAll('[data-container]');
         const scroller = all[all.length - 1]?.querySelector(sel);
         if (!scroller) {
           done([]);
+          return;
+        }
+        // Rows that fit on the screen leave nothing to scroll: the frames would time whatever else runs.
+        if (scroller.scrollHeight - scroller.clientHeight < stepPx) {
+          done(null);
           return;
         }
         const deltas = [];
@@ -256,18 +262,23 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
           const end = scroller.scrollHeight - scroller.clientHeight;
           if (scroller.scrollTop >= end - 1) direction = -1;
           else if (scroller.scrollTop <= 0) direction = 1;
-          scroller.scrollTop += direction * 40;
+          scroller.scrollTop += direction * stepPx;
           if (now - start < ms) requestAnimationFrame(step);
           else done(deltas);
         };
         requestAnimationFrame(step);
       }),
-    { sel: list.scroller, ms: seconds * 1000 },
+    { sel: list.scroller, ms: seconds * 1000, stepPx: kScrollStepPx },
   );
   await context.close();
+  if (frames === null) {
+    console.log(`  ${list.route}: its ${rows} rows fit on the screen, nothing to scroll`);
+    return { route: list.route, rows, scrolls: false, frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
+  }
   return {
     route: list.route,
     rows,
+    scrolls: true,
     frames: frames.length,
     p95Ms: frames.length ? percentile(frames, 95) : null,
     maxMs: frames.length ? Math.max(...frames) : null,
