@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { ChannelEndpoint } from '@/platform/channel/channel_endpoint';
 import { HybridNavigator } from '@/platform/navigation';
 import { connectTestHost, settle, textRoutes } from '@/platform/navigation/test_host';
-import { kFirstStackWaitMs, renderWithFirstStack } from './render_with_first_stack';
+import { kFirstPageCodeWaitMs, kFirstStackWaitMs, renderWithFirstStack } from './render_with_first_stack';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -46,4 +46,26 @@ it('renders after the short wait when the host does not answer, and only once', 
   host.open('/late');
   await vi.advanceTimersByTimeAsync(kFirstStackWaitMs);
   expect(emptyRender).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  { name: 'when it arrives', arrivesAfterMs: 40, renderedAtMs: 40 },
+  { name: 'at the latest after the short wait', arrivesAfterMs: null, renderedAtMs: kFirstPageCodeWaitMs },
+])('after the stack, waits for its pages’ code and renders $name', async ({ arrivesAfterMs, renderedAtMs }) => {
+  vi.useFakeTimers();
+  const { navigator, host } = connectTestHost();
+  host.open('/first');
+  navigator.start(textRoutes);
+  let arrive!: () => void;
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  if (arrivesAfterMs !== null) setTimeout(arrive, arrivesAfterMs);
+  const render = vi.fn();
+  renderWithFirstStack(navigator, render, () => code);
+  await vi.advanceTimersByTimeAsync(renderedAtMs - 1);
+  expect(render).not.toHaveBeenCalled();
+  await vi.advanceTimersByTimeAsync(1);
+  expect(render).toHaveBeenCalledTimes(1);
+  arrive();
+  await vi.advanceTimersByTimeAsync(kFirstPageCodeWaitMs);
+  expect(render).toHaveBeenCalledTimes(1);
 });

@@ -9,6 +9,13 @@ export class PageChunk<P extends object> {
   /** Every page's chunk, in the order the route table made them (for the warm-up after start). */
   static readonly all: PageChunk<object>[] = [];
 
+  private static readonly loadingNow = new Set<Promise<unknown>>();
+
+  /** Settles once every import under way now has settled (start-up waits on the first page's code). */
+  static arrivals(): Promise<unknown> {
+    return Promise.allSettled([...PageChunk.loadingNow]);
+  }
+
   page: ComponentType<P> | null = null;
   private loading: Promise<ComponentType<P>> | null = null;
 
@@ -18,13 +25,18 @@ export class PageChunk<P extends object> {
 
   start(): Promise<ComponentType<P>> {
     if (this.page) return Promise.resolve(this.page);
-    this.loading ??= this.load().then(
+    if (this.loading) return this.loading;
+    const loading = this.load().then(
       (page) => (this.page = page),
       (error: unknown) => {
         this.loading = null;
         throw error instanceof Error ? error : new Error('page failed to load');
       },
     );
-    return this.loading;
+    this.loading = loading;
+    PageChunk.loadingNow.add(loading);
+    const done = () => PageChunk.loadingNow.delete(loading);
+    loading.then(done, done);
+    return loading;
   }
 }
