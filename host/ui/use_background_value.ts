@@ -1,13 +1,13 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextFrame } from '@/common/utils/after_next_frame';
+import { whenIdle } from '@/common/utils/when_idle';
 
-/** At the latest this long after a change even where no frame is drawn (a hidden tab). */
+/** At the latest this long after a change, however busy the thread. */
 const kLatestMs = 200;
 
 /**
- * A value the host's panels show, re-rendered in a transition after the next frame once `subscribe`
- * says it changed (changes until then are one redraw): the module's page opens share this thread, and
- * a redraw of the host run before the module's frame would delay the page.
+ * A value the host's panels show, re-rendered in a transition in idle time once `subscribe` says it
+ * changed (changes until then are one redraw): the module's page opens share this thread, and a redraw
+ * of the host run before the module's page is drawn would delay the page.
  */
 export function useBackgroundValue<T>(subscribe: (changed: () => void) => () => void, read: () => T): T {
   const [value, setValue] = useState(read);
@@ -15,7 +15,7 @@ export function useBackgroundValue<T>(subscribe: (changed: () => void) => () => 
     const apply = () => startTransition(() => setValue(read));
     let pending: (() => void) | null = null;
     const update = () => {
-      pending ??= afterNextFrame(() => {
+      pending ??= whenIdle(() => {
         pending = null;
         apply();
       }, kLatestMs);

@@ -4,6 +4,7 @@
  * pushed meanwhile still imports at once; a failed import is left to that page's own open. While the
  * user scrolls, touches or types, the next import waits: evaluating a page's code would drop frames.
  */
+import { whenIdle } from '@/common/utils/when_idle';
 import { PageChunk } from './page_chunk';
 
 interface Warmable {
@@ -14,11 +15,6 @@ interface Warmable {
 /** Input this recent holds the next import back. */
 export const kWarmQuietMs = 500;
 const kInputEvents = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
-
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 50);
-};
 
 export function warmPageChunks(chunks: readonly Warmable[] = PageChunk.all): void {
   const queue = chunks.filter((c) => c.page === null);
