@@ -10,6 +10,8 @@ const kAfterStartMs = 1_000;
 const kSettledMs = 1_000;
 const kSettleLimitMs = 20_000;
 const kScrollStepPx = 40;
+/** A list result with no frame times. */
+const kNoFrames = { frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -236,7 +238,7 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
   if (rows === 0) {
     console.log(`  ${list.route}: no rows of "${list.rows}" after ${kListRowsWaitMs / 1000} s`);
     await context.close();
-    return { route: list.route, rows, frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
+    return { route: list.route, rows, ...kNoFrames };
   }
   const frames = await frame.evaluate(
     ({ sel, ms, stepPx }) =>
@@ -273,7 +275,7 @@ export async function measureList(browser, { e2eUrl, list, seconds }) {
   await context.close();
   if (frames === null) {
     console.log(`  ${list.route}: its ${rows} rows fit on the screen, nothing to scroll`);
-    return { route: list.route, rows, scrolls: false, frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
+    return { route: list.route, rows, scrolls: false, ...kNoFrames };
   }
   return {
     route: list.route,
