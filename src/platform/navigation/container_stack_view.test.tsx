@@ -65,6 +65,21 @@ describe('ContainerStackView', () => {
     expect(built.mock.calls).toEqual([['/a'], ['/b']]);
   });
 
+  it('renders a page once as its container opens, with the overlay layer already in place', async () => {
+    const renders: (HTMLElement | null)[] = [];
+    function OverlayReader() {
+      renders.push(useContainer().overlayElement);
+      return <p>页面</p>;
+    }
+    const factory: RouteFactory = (settings, uniqueId) => ({ settings, uniqueId: uniqueId ?? '', build: () => <OverlayReader /> });
+    render(<ContainerStackView navigator={navigator} routeFactory={factory} />);
+    host.open('/a');
+    await flush();
+    expect(renders).toHaveLength(1);
+    const layer = renders[0];
+    expect(layer?.parentElement).toBe(screen.getByText('页面').closest('[data-container]'));
+  });
+
   it('shows only the top container; covered ones are hidden from the user', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     render(<ContainerStackView navigator={navigator} routeFactory={routes} />);

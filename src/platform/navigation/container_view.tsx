@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ContainerContext } from './navigation_context';
 import type { ContainerContextValue, ModuleContainer } from './types';
 import styles from './container_stack_view.module.css';
@@ -15,7 +15,14 @@ export function ContainerView({ container, className, covered }: ContainerViewPr
   const { route } = container;
   // Built once per container: a rebuild above never constructs the page again.
   const [page] = useState(() => route.build());
-  const [overlayElement, setOverlayElement] = useState<HTMLDivElement | null>(null);
+  // Made with the container and put in at mount, so the context is whole at the first render: a layer
+  // set from a ref would render every page a second time before it first shows.
+  const [overlayElement] = useState(() => {
+    const layer = document.createElement('div');
+    layer.className = styles.overlays ?? '';
+    return layer;
+  });
+  const attachOverlays = useCallback((el: HTMLDivElement | null) => el?.append(overlayElement), [overlayElement]);
   const value = useMemo<ContainerContextValue>(
     () => ({
       uniqueId: container.uniqueId,
@@ -32,10 +39,10 @@ export function ContainerView({ container, className, covered }: ContainerViewPr
       data-container={container.uniqueId}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
+      ref={attachOverlays}
     >
       <ContainerContext.Provider value={value}>
         <div className={styles.page}>{page}</div>
-        <div className={styles.overlays} ref={setOverlayElement} />
       </ContainerContext.Provider>
     </div>
   );
