@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderPages, type PageHarness } from '@/common/base/page_harness.test_support';
 import { openTestCache, stubObjectUrls, type TestCache } from './image_cache.test_support';
@@ -27,9 +27,12 @@ afterEach(() => {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+const gallery = () => document.querySelector('.yarl__container');
+
 async function openGallery(props: NetworkImagesGalleryProps): Promise<void> {
   pages = renderPages({ '/activity/atlas_photos': () => <NetworkImagesGalleryPage {...props} /> });
   await pages.open('/activity/atlas_photos');
+  await waitFor(() => expect(gallery()).not.toBeNull());
   await settle();
 }
 
@@ -48,6 +51,15 @@ describe('NetworkImagesGalleryPage', () => {
   ])('$name: title and caption', async ({ index, nameList, want }) => {
     await openGallery({ index, photoList: photos, nameList });
     expect([title(), screen.getByText(want[1] ?? '').textContent]).toEqual(want);
+  });
+
+  it('shows the title and caption before the gallery, which follows after the first frame', async () => {
+    pages = renderPages({
+      '/activity/atlas_photos': () => <NetworkImagesGalleryPage index={0} photoList={photos} nameList={['展台']} />,
+    });
+    await pages.open('/activity/atlas_photos');
+    expect([title(), screen.getByText('展台').textContent, gallery()]).toEqual(['1 / 3', '展台', null]);
+    await waitFor(() => expect(gallery()).not.toBeNull());
   });
 
   it('moving to the next picture changes the title and the caption', async () => {

@@ -3,13 +3,14 @@
  * by pinch, with the caption at the bottom right and "i / n" as the title. Built on the maintained
  * gallery library (inline, with its zoom plugin); each page loads through the image cache.
  */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Lightbox, { type GenericSlide } from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { afterNextFrame } from '@/common/utils/after_next_frame';
 import { GalleryPhotoSlide } from './gallery_photo_slide';
 import type { NetworkImagesGalleryProps } from './network_images_gallery_starter';
 import styles from './network_images_gallery_page.module.css';
@@ -29,6 +30,8 @@ declare module 'yet-another-react-lightbox' {
 const kZoom = { supports: ['qz-photo'], minZoom: 0.1, maxZoom: 50 } as const;
 const kCarousel = { finite: true, preload: 1, padding: 0, spacing: 0 } as const;
 const kNoButton = () => null;
+/** The gallery mounts at the latest this long after the page, where no frame is drawn. */
+const kGalleryLatestMs = 100;
 
 /** The caption of picture `i`: its name when there is one, else "Image " and its number. */
 export function captionOf(nameList: readonly string[], i: number): string {
@@ -42,6 +45,10 @@ export function NetworkImagesGalleryPage({ index, photoList, nameList }: Network
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const slides = useMemo(() => photoList.map((value): PhotoSlide => ({ type: 'qz-photo', value })), [photoList]);
   const onPageChanged = (i: number) => setCurrentIndex(i);
+  // The gallery measures its box and renders again as it mounts, laying the page out twice more before
+  // its first frame: it mounts in the task after that frame, so the title and the black page show at once.
+  const [galleryMounted, setGalleryMounted] = useState(false);
+  useEffect(() => afterNextFrame(() => setGalleryMounted(true), kGalleryLatestMs), []);
 
   return (
     <BasePage
@@ -49,7 +56,7 @@ export function NetworkImagesGalleryPage({ index, photoList, nameList }: Network
       appBarTitle={count === 0 ? '0 / 0' : `${currentIndex + 1} / ${count}`}
       createView={() => (
         <div className={styles.gallery}>
-          {count > 0 && (
+          {count > 0 && galleryMounted && (
             <Lightbox
               open
               index={startIndex}
