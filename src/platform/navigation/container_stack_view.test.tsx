@@ -66,18 +66,21 @@ describe('ContainerStackView', () => {
   });
 
   it('renders a page once as its container opens, with the overlay layer already in place', async () => {
-    const renders: (HTMLElement | null)[] = [];
+    const renders: HTMLElement[] = [];
     function OverlayReader() {
       renders.push(useContainer().overlayElement);
       return <p>页面</p>;
     }
-    const factory: RouteFactory = (settings, uniqueId) => ({ settings, uniqueId: uniqueId ?? '', build: () => <OverlayReader /> });
+    const factory: RouteFactory = (settings, uniqueId) => ({
+      settings,
+      uniqueId: uniqueId ?? '',
+      build: () => <OverlayReader />,
+    });
     render(<ContainerStackView navigator={navigator} routeFactory={factory} />);
     host.open('/a');
     await flush();
     expect(renders).toHaveLength(1);
-    const layer = renders[0];
-    expect(layer?.parentElement).toBe(screen.getByText('页面').closest('[data-container]'));
+    expect(renders[0]?.parentElement).toBe(screen.getByText('页面').closest('[data-container]'));
   });
 
   it('shows only the top container; covered ones are hidden from the user', async () => {
@@ -183,7 +186,6 @@ function DialogPage({ onClose, onPageBack }: { onClose: () => void; onPageBack: 
         打开
       </button>
       {open &&
-        overlayElement &&
         createPortal(
           <Dialog
             close={() => {

@@ -66,8 +66,8 @@ export interface ContainerContextValue {
   readonly name: string;
   readonly arguments: RouteArguments | null;
   readonly route: PageRoute;
-  /** Element inside the container where dialogs and sheets portal to (null before mount). */
-  readonly overlayElement: HTMLElement | null;
+  /** Element inside the container where dialogs and sheets portal to (made with the container). */
+  readonly overlayElement: HTMLElement;
 }
 
 /** Navigation operations of the module; none of them ever rejects. */

@@ -37,13 +37,11 @@ function openPopup<T>(
   builder: PopupBuilder<T>,
   { barrierDismissible = true, label }: PopupOptions = {},
 ): Promise<T | undefined> {
-  const parent = container.overlayElement;
-  if (!parent) return Promise.resolve(undefined);
   const outlet = outletOf(container.uniqueId);
   if (!outlet) return Promise.reject(new Error('popups need a PopupOutlet in the page (BasePage has one)'));
   const id = nextId++;
   const host = document.createElement('div');
-  parent.append(host);
+  container.overlayElement.append(host);
   let resolve!: (value: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
   let open = true;

@@ -22,7 +22,7 @@ export function useFullScreen(kit: VideoKitController): boolean {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-function useBrowserFullScreen(target: HTMLElement | null | undefined, on: boolean, onLeft: () => void): void {
+function useBrowserFullScreen(target: HTMLElement | null, on: boolean, onLeft: () => void): void {
   const left = useRef(onLeft);
   useEffect(() => {
     left.current = onLeft;
@@ -67,7 +67,7 @@ export function VideoKit({ controller }: { controller: VideoKitController }) {
   const wasFullScreen = useRef(false);
 
   useLayoutEffect(() => {
-    const parent = fullScreen && overlayElement ? overlayElement : slot.current;
+    const parent = fullScreen ? overlayElement : slot.current;
     layer.setAttribute('class', (fullScreen ? styles.fullScreen : styles.inline) ?? '');
     parent?.append(layer);
   }, [fullScreen, overlayElement, layer]);
@@ -81,7 +81,7 @@ export function VideoKit({ controller }: { controller: VideoKitController }) {
   }, [fullScreen, controller]);
 
   useBackOverlay(() => controller.exitFullScreen(), fullScreen);
-  useBrowserFullScreen(overlayElement?.parentElement, fullScreen, () => controller.exitFullScreen());
+  useBrowserFullScreen(overlayElement.parentElement, fullScreen, () => controller.exitFullScreen());
 
   return (
     <div ref={slot} className={styles.slot}>
