@@ -71,9 +71,16 @@ export function moduleFrame(page) {
   return frame;
 }
 
+/**
+ * How the benchmark waits for a value in a page it times: polling in every animation frame (Playwright's
+ * default) would make the host page, and with it the module frame in the same renderer, run a frame's
+ * style, layout and paint every 16 ms while the module starts, on the thread the start is timed on.
+ */
+export const kTimedWait = { timeout: 60_000, polling: 50 };
+
 /** Waits until the dev host's module is up (it asked for its stack). */
 export async function waitModuleReady(page) {
-  await page.waitForFunction(() => window.devHost?.moduleReady() === true, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.devHost?.moduleReady() === true, null, kTimedWait);
 }
 
 /**

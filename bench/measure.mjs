@@ -1,7 +1,16 @@
 // The measurements, each in fresh browser contexts (empty cache). Times are taken at 4x CPU slowdown
 // except the memory run, which counts bytes, not time.
 import { assetOf } from './bundle.mjs';
-import { closeTop, freshPage, median, moduleFrame, percentile, timedOpen, waitModuleReady } from './browser.mjs';
+import {
+  closeTop,
+  freshPage,
+  kTimedWait,
+  median,
+  moduleFrame,
+  percentile,
+  timedOpen,
+  waitModuleReady,
+} from './browser.mjs';
 
 const kSlowdown = 4;
 const kWarmOpens = 5;
@@ -32,16 +41,12 @@ async function settled(page, frame) {
 
 /** Resolves with the epoch time the probe recorded in `frame`. */
 function firstContentAt(frame) {
-  return frame
-    .waitForFunction(() => window.__benchFirstContentAt, null, { timeout: 60_000 })
-    .then((h) => h.jsonValue());
+  return frame.waitForFunction(() => window.__benchFirstContentAt, null, kTimedWait).then((h) => h.jsonValue());
 }
 
 /** The same for the module frame of dev-host `page`, waited for on the host page (see the probe). */
 function moduleFirstContentAt(page) {
-  return page
-    .waitForFunction(() => window.__benchModuleFirstContentAt, null, { timeout: 60_000 })
-    .then((h) => h.jsonValue());
+  return page.waitForFunction(() => window.__benchModuleFirstContentAt, null, kTimedWait).then((h) => h.jsonValue());
 }
 
 /**
