@@ -10,7 +10,7 @@ import { startStaticServer } from '../scripts/static_server.mjs';
 import { buildAll } from './builds.mjs';
 import { dynamicEntries, gzipSizes, kb, weigh } from './bundle.mjs';
 import { launchBrowser, waitModuleReady } from './browser.mjs';
-import { measureList, measureMemory, measurePageOpens, measureStart } from './measure.mjs';
+import { measureList, measureMemory, measurePageOpens, startSampler } from './measure.mjs';
 import { printTable } from './table.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -46,15 +46,18 @@ try {
   const sizes = gzipSizes(dirs.module);
   const ownChunks = dynamicEntries(manifest);
 
-  console.log(`start (${kStartRuns} runs) …`);
-  const start = await measureStart(browser, {
+  console.log(`start (${kStartRuns} runs, and one before each route's opens) …`);
+  const sampler = startSampler(browser, {
     variantUrl: variant.url,
     floorUrl: floor.url,
     route: budgets.firstRoute,
-    runs: kStartRuns,
   });
+  for (let i = 0; i < kStartRuns; i++) await sampler.sample();
   console.log(`page opens (${routes.length} routes) …`);
-  const opens = await measurePageOpens(browser, { variantUrl: variant.url, routes });
+  // The machine's speed moves within a run: the start and the floor are sampled all through the opens,
+  // so that the floor every ratio is taken to is the whole run's, not that of its first half-minute.
+  const opens = await measurePageOpens(browser, { variantUrl: variant.url, routes, beforeRoute: sampler.sample });
+  const start = sampler.result();
   // Every time also as a ratio to the floor page's start of this very run: the machine is shared, so
   // absolute times move between runs far more than ratios do.
   const toFloor = (ms) => Math.round((ms / start.floorMs) * 100) / 100;

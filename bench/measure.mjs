@@ -51,15 +51,16 @@ function moduleFirstContentAt(page) {
 
 /**
  * Start: the dev host opened at `route` until the route's first content, measured from the host's
- * navigation and from the module frame's own; the floor page beside it. Also the JavaScript the
- * module page had loaded by then (the first page's initial JavaScript).
+ * navigation and from the module frame's own; the floor page beside it. Each `sample()` takes one of
+ * each; the first also the JavaScript the module page had loaded by then (the first page's initial
+ * JavaScript).
  */
-export async function measureStart(browser, { variantUrl, floorUrl, route, runs }) {
+export function startSampler(browser, { variantUrl, floorUrl, route }) {
   const host = [];
   const module = [];
   const floor = [];
   let initialFiles = new Set();
-  for (let i = 0; i < runs; i++) {
+  const sample = async () => {
     {
       const { context, page } = await freshPage(browser, kSlowdown);
       await page.goto(`${variantUrl}/host/?route=${encodeURIComponent(route)}&user=brand`);
@@ -69,7 +70,7 @@ export async function measureStart(browser, { variantUrl, floorUrl, route, runs 
       host.push(at - (await page.evaluate(() => performance.timeOrigin)));
       const origin = await frame.evaluate(() => performance.timeOrigin);
       module.push(at - origin);
-      if (i === 0) {
+      if (module.length === 1) {
         const loaded = await loadedScripts(frame);
         initialFiles = new Set(
           loaded
@@ -87,8 +88,15 @@ export async function measureStart(browser, { variantUrl, floorUrl, route, runs 
       floor.push(at - (await page.evaluate(() => performance.timeOrigin)));
       await context.close();
     }
-  }
-  return { hostMs: median(host), moduleMs: median(module), floorMs: median(floor), runs, initialFiles };
+  };
+  const result = () => ({
+    hostMs: median(host),
+    moduleMs: median(module),
+    floorMs: median(floor),
+    runs: module.length,
+    initialFiles,
+  });
+  return { sample, result };
 }
 
 /**
@@ -122,11 +130,13 @@ async function firstOpen(browser, { variantUrl, route, args, holdIdleWork = fals
 /**
  * Page open: for each route, the host's push until first content. First with the pages' code not loaded
  * (idle work held back; also the JavaScript files the route loads), then in a fresh dev host as a user
- * meets it: once cold (the route's first open) and the median of warm opens.
+ * meets it: once cold (the route's first open) and the median of warm opens. `beforeRoute` runs before
+ * each route's.
  */
-export async function measurePageOpens(browser, { variantUrl, routes }) {
+export async function measurePageOpens(browser, { variantUrl, routes, beforeRoute }) {
   const results = [];
   for (const { route, args } of routes) {
+    await beforeRoute?.();
     const unloaded = await firstOpen(browser, { variantUrl, route, args, holdIdleWork: true });
     await unloaded.context.close();
     const { context, page, open: cold } = await firstOpen(browser, { variantUrl, route, args });
