@@ -41,6 +41,36 @@ function devModuleEntry(): Plugin {
   };
 }
 
+/**
+ * Every chunk of the production bundle starts with V8's hint that all its functions run soon: V8 then
+ * compiles them with the chunk, off the main thread, instead of each one on the main thread the first
+ * time it runs (most of a page's first render is code run for the first time). The hint counts only as
+ * a chunk's first line, so it goes in after the bundler's and Vite's own additions.
+ */
+function compileHints(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = hint + chunk.code;
+          // A source map then starts one line later.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 /** Leads the dev server's root address to the dev host and tells the person who ran `npm start` where it is. */
 function printHostAddress(): Plugin {
   return {
@@ -87,7 +117,7 @@ export function moduleConfig(mode: string): UserConfig {
     base: './',
     // Separate dev servers (parallel browser-test runs) each need their own dependency cache.
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns()] : [devModuleEntry()])],
+    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns(), compileHints()] : [devModuleEntry()])],
     resolve: {
       alias: {
         '@/': resolve(root, 'src') + '/',
