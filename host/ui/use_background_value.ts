@@ -1,32 +1,49 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '@/common/utils/when_idle';
 
-/** At the latest this long after a change, however busy the thread. */
+/** At the latest this long after a change is due, however busy the thread. */
 const kLatestMs = 200;
+/** A source that never stays quiet is still redrawn this long after its first unshown change. */
+export const kQuietCapMs = 3000;
+/** How long the dev panels (log, stack list) wait for their source to be still before redrawing. */
+export const kPanelQuietMs = 1000;
 
 /**
  * A value the host's panels show, re-rendered in a transition in idle time once `subscribe` says it
  * changed (changes until then are one redraw): the module's page opens share this thread, and a redraw
- * of the host run before the module's page is drawn would delay the page.
+ * of the host run before the module's page is drawn would delay the page. With `quietMs` the redraw also
+ * waits until the value has not changed for that long: a page opened and closed is one redraw after both,
+ * not one that lands on the next page's push.
  */
-export function useBackgroundValue<T>(subscribe: (changed: () => void) => () => void, read: () => T): T {
+export function useBackgroundValue<T>(subscribe: (changed: () => void) => () => void, read: () => T, quietMs = 0): T {
   const [value, setValue] = useState(read);
   useEffect(() => {
     const apply = () => startTransition(() => setValue(read));
     let pending: (() => void) | null = null;
-    const update = () => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    let firstChangeAt: number | null = null;
+    const redraw = () => {
+      firstChangeAt = null;
       pending ??= whenIdle(() => {
         pending = null;
         apply();
       }, kLatestMs);
+    };
+    const update = () => {
+      if (quietMs <= 0) return redraw();
+      const now = performance.now();
+      firstChangeAt ??= now;
+      clearTimeout(quiet);
+      quiet = setTimeout(redraw, Math.min(quietMs, firstChangeAt + kQuietCapMs - now));
     };
     // A change between the first render and this subscription is not missed.
     apply();
     const unsubscribe = subscribe(update);
     return () => {
       unsubscribe();
+      clearTimeout(quiet);
       pending?.();
     };
-  }, [subscribe, read]);
+  }, [subscribe, read, quietMs]);
   return value;
 }

@@ -4,9 +4,10 @@ import type { HostStack } from '@host/stack/host_stack';
 import { useBackgroundValue } from './use_background_value';
 
 /** The host's container stack, bottom first; re-renders on every change, behind the module's work. */
-export function useStack(stack: HostStack): readonly ContainerInfo[] {
+export function useStack(stack: HostStack, quietMs = 0): readonly ContainerInfo[] {
   return useBackgroundValue(
     useCallback((notify) => stack.subscribe(notify), [stack]),
     useCallback(() => stack.entries(), [stack]),
+    quietMs,
   );
 }

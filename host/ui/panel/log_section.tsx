@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import type { HostLogEntry, HostLogKind } from '@host/log/host_log';
 import { useHost } from '@host/ui/host_context';
-import { useBackgroundValue } from '@host/ui/use_background_value';
+import { kPanelQuietMs, useBackgroundValue } from '@host/ui/use_background_value';
 import { PanelSection } from './panel_section';
 import { PanelRow } from './panel_row';
 import styles from './panel.module.css';
@@ -42,6 +42,7 @@ export function LogSection() {
   const entries = useBackgroundValue(
     useCallback((changed) => host.log.subscribe(changed), [host]),
     useCallback(() => host.log.state, [host]),
+    kPanelQuietMs,
   );
   const [kind, setKind] = useState<HostLogKind | 'all'>('all');
   const shown = entries

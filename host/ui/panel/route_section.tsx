@@ -3,6 +3,7 @@ import { asCodecMap } from '@/platform/channel';
 import { useBlocState } from '@/platform/bloc';
 import { kNativeAddresses } from '@host/stack/native_routes';
 import { useHost } from '@host/ui/host_context';
+import { kPanelQuietMs } from '@host/ui/use_background_value';
 import { useStack } from '@host/ui/use_stack';
 import { PanelSection } from './panel_section';
 import { readJsonInput } from './json_input';
@@ -14,7 +15,7 @@ import styles from './panel.module.css';
 export function RouteSection() {
   const host = useHost();
   const names = useBlocState(host.routeNames);
-  const entries = useStack(host.stack);
+  const entries = useStack(host.stack, kPanelQuietMs);
   const [name, setName] = useState('');
   const [args, setArgs] = useState('');
   const [error, setError] = useState('');
