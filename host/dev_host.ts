@@ -1,9 +1,11 @@
 /**
  * The dev host in the browser: the host core attached to the module's iframe, started from the
- * launch address. The module page gets the platform and the fault table as launch parameters.
+ * launch address. The module page gets the platform, its first page and the fault table as launch
+ * parameters.
  */
 import { createIframeTransport } from '@/platform/channel';
 import type { DevicePlatform } from '@/platform/device';
+import { kLaunchRouteParam } from '@/platform/navigation';
 import { browserMediaLibrary } from '@host/bridge/media_library';
 import { kFaultsParam } from '@host/dev_channel';
 import { DevHostCore } from '@host/dev_host_core';
@@ -23,9 +25,11 @@ export class DevHost extends DevHostCore {
     if (link.route) this.openRoute(link.route, link.args);
   }
 
-  /** The module page's address for `platform` and the current faults. */
+  /** The module page's address for `platform`, the topmost module page as the first, and the current faults. */
   moduleSrc(platform: DevicePlatform): string {
     const q = new URLSearchParams({ platform });
+    const first = this.stack.entries().findLast((c) => !c.native);
+    if (first) q.set(kLaunchRouteParam, first.name);
     if (Object.keys(this.faults.state).length > 0) q.set(kFaultsParam, JSON.stringify(this.faults.state));
     return `/index.html?${q.toString()}`;
   }

@@ -2,6 +2,8 @@
  * Start-up: connects the module to its host, builds the route table and runs the root component.
  * `extraRoutes` join the table after the areas' maps (the dev host passes its fixture pages).
  */
+// First: modules evaluate in import order, and this one starts the first page's code loading.
+import './launch_page_code';
 import { createRoot } from 'react-dom/client';
 import { AppGlobalPageVisibilityObserver } from '@/common/statistics/app_global_page_visibility_observer';
 import { LogUtil } from '@/common/utils/log_util';

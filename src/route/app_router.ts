@@ -5,7 +5,7 @@
 import { mergeMap } from '@/common/utils/map_ext';
 import type { PageRoute, RouteFactory } from '@/platform/navigation';
 import { lazyRoute, noProps } from './lazy_route';
-import type { RouteMap } from './route_map';
+import type { RouteBuilder, RouteMap } from './route_map';
 import { activityRouterMap } from './routers/activity_route';
 import { basicRouterMap } from './routers/basic_route';
 import { brandRouterMap } from './routers/brand_route';
@@ -54,8 +54,23 @@ export function routeNames(): string[] {
   return Object.keys(routerMap);
 }
 
+/**
+ * Starts loading the code of `name`'s page in `table` before any push names it (the page the host opens
+ * first); names the table does not hold, and routes that choose their page by arguments, load nothing.
+ * A failed load is left to the page's own open, which tries again.
+ */
+export function startPageCode(table: RouteMap, name: string | null): void {
+  const chunk = name === null ? undefined : builderOf(table, name)?.chunk;
+  chunk?.start().catch(() => undefined);
+}
+
+/** The table's own entry of `name` (never one inherited from `Object.prototype`). */
+function builderOf(table: RouteMap, name: string): RouteBuilder | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
 /** The route of a container: its table entry, or the not-found page under "/404" keeping the asked name. */
 export const routeFactory: RouteFactory = (settings, uniqueId): PageRoute => {
-  const builder = Object.prototype.hasOwnProperty.call(routerMap, settings.name) ? routerMap[settings.name] : undefined;
+  const builder = builderOf(routerMap, settings.name);
   return builder ? builder(settings, uniqueId) : notFoundPageRoute(settings, kNotFoundRouteId);
 };

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteArguments } from '@/platform/navigation';
+import type { RouteArguments, RouteSettings } from '@/platform/navigation';
 import { lazyRoute, noProps } from './lazy_route';
 import type { RouteBuilder } from './route_map';
 
@@ -16,6 +16,7 @@ export function checkedLazyRoute<P extends object>(
 ): RouteBuilder {
   // Built only after `props` gave a value for these very arguments.
   const page = lazyRoute(load, (args) => props(args) as P);
-  return (settings, uniqueId) =>
+  const build = (settings: RouteSettings, uniqueId: string | undefined) =>
     props(settings.arguments) === null ? notFoundRoute(settings, uniqueId) : page(settings, uniqueId);
+  return Object.assign(build, { chunk: page.chunk });
 }

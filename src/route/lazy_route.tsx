@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteArguments } from '@/platform/navigation';
+import type { RouteArguments, RouteSettings } from '@/platform/navigation';
 import { ArrivingPage } from './arriving_page';
 import { CustomMaterialPageRoute } from './custom_material_page_route';
 import { PageChunk } from './page_chunk';
@@ -15,7 +15,7 @@ export function lazyRoute<P extends object>(
   props: (args: RouteArguments | null) => P,
 ): RouteBuilder {
   const chunk = new PageChunk(load);
-  return (settings, uniqueId) => {
+  const build = (settings: RouteSettings, uniqueId: string | undefined) => {
     const arrival = chunk.start();
     // A failure is the page's to show; nobody else waits on this one.
     arrival.catch(() => undefined);
@@ -25,6 +25,7 @@ export function lazyRoute<P extends object>(
       builder: () => <ArrivingPage arrival={arrival} loaded={chunk.page} props={props(settings.arguments)} />,
     });
   };
+  return Object.assign(build, { chunk });
 }
 
 /** Props of a page that takes no arguments. */

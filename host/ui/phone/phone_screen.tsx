@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { afterNextFrame } from '@/common/utils/after_next_frame';
+import { whenIdle } from '@/common/utils/when_idle';
 import { useBlocState } from '@/platform/bloc';
 import { useHost } from '@host/ui/host_context';
 import { NativePage } from '@host/ui/native/native_page';
@@ -20,22 +21,20 @@ export function PhoneScreen() {
   const topModule = entries.findLastIndex((e) => !e.native);
   // Fixed per platform: a fault switched later must not change the address and reload the module.
   const src = useMemo(() => host.moduleSrc(platform), [host, platform]);
-  const hostDrawn = useHostDrawn();
+  const hostSettled = useHostSettled();
 
   return (
     <>
-      {hostDrawn ? (
-        <iframe
-          key={platform}
-          title="module"
-          className={`${styles.module} ${topModule < 0 ? styles.hidden : ''}`}
-          style={{ zIndex: topModule + 1 }}
-          src={src}
-          ref={(el) => {
-            if (el) host.attach(el);
-          }}
-        />
-      ) : null}
+      <iframe
+        key={platform}
+        title="module"
+        className={`${styles.module} ${topModule < 0 ? styles.hidden : ''}`}
+        style={{ zIndex: topModule + 1 }}
+        src={hostSettled ? src : undefined}
+        ref={(el) => {
+          if (el) host.attach(el);
+        }}
+      />
       {entries.map((entry, index) =>
         entry.native ? (
           <div
@@ -57,13 +56,25 @@ export function PhoneScreen() {
   );
 }
 
+/** How long the module page waits at most for the host to go idle after its first frame. */
+const kSettleTimeoutMs = 200;
+
 /**
- * True once the host's own first frame is drawn. A phone's native UI does not share the web view's
- * thread; here both share one, so the module page loads after the host's first layout instead of
- * waiting behind it.
+ * True once the host's own first frame is drawn and its thread went idle. A phone's native UI does not
+ * share the web view's thread; here both share one, so the module page starts loading only then, into
+ * a frame made with the host's first render, instead of waiting behind the host's layout and effects.
  */
-function useHostDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
-  return drawn;
+function useHostSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      cancelIdle = whenIdle(() => setSettled(true), kSettleTimeoutMs);
+    });
+    return () => {
+      cancelFrame();
+      cancelIdle();
+    };
+  }, []);
+  return settled;
 }

@@ -19,3 +19,4 @@ export { ContainerStackView, kTransitionMs, type ContainerStackViewProps } from 
 export { useBackHandler, useBackOverlay, useContainer, useNavigator, usePageVisibility, usePopOverlay } from './hooks';
 export { HostNavigationStack, type HostNavigationStackOptions } from './host_navigation_stack';
 export { ContainerContext, NavigatorContext } from './navigation_context';
+export { kLaunchRouteParam, launchRoute } from './launch_route';
