@@ -28,7 +28,7 @@ export class DevHost extends DevHostCore {
   /** The module page's address for `platform`, the topmost module page as the first, and the current faults. */
   moduleSrc(platform: DevicePlatform): string {
     const q = new URLSearchParams({ platform });
-    const first = this.stack.entries().findLast((c) => !c.native);
+    const first = this.stack.topModule();
     if (first) q.set(kLaunchRouteParam, first.name);
     if (Object.keys(this.faults.state).length > 0) q.set(kFaultsParam, JSON.stringify(this.faults.state));
     return `/index.html?${q.toString()}`;

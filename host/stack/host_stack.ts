@@ -31,6 +31,11 @@ export class HostStack {
     return this.entries().at(-1) ?? null;
   }
 
+  /** The topmost module page, under any native pages above it. */
+  topModule(): ContainerInfo | null {
+    return this.entries().findLast((c) => !c.native) ?? null;
+  }
+
   subscribe(listener: () => void): () => void {
     return this.navigation.subscribe(listener);
   }
@@ -60,7 +65,7 @@ export class HostStack {
 
   /** Closes the topmost module page (the module asked to leave its container). */
   closeTopModule(): void {
-    const top = [...this.entries()].reverse().find((c) => !c.native);
+    const top = this.topModule();
     if (top) this.close(top.uniqueId);
   }
 
