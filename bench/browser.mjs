@@ -140,14 +140,20 @@ export async function closeTop(page, id) {
   // On a loaded machine at 4x a close may take seconds and the question may come late: look again; a
   // layer still open over the page (a sheet, a popup) takes the first back, as it would a user's.
   const confirm = moduleFrame(page).getByRole('button', { name: '确定', exact: true }).last();
+  let clicked = false;
   for (let waited = 1; ; waited += 1) {
     try {
       await gone(1_000);
+      // A finger lifts off; the mouse would stay, and every later open would then hit-test and lay out
+      // the page under it before its first frame.
+      if (clicked) await page.mouse.move(0, 0);
       return;
     } catch (error) {
       if (waited >= 30) throw new Error(`container ${id} did not close`, { cause: error });
-      if (await confirm.isVisible()) await confirm.click({ timeout: 5_000 });
-      else if (waited % 3 === 0) await back();
+      if (await confirm.isVisible()) {
+        await confirm.click({ timeout: 5_000 });
+        clicked = true;
+      } else if (waited % 3 === 0) await back();
     }
   }
 }
