@@ -21,20 +21,31 @@ export function useBackgroundValue<T>(subscribe: (changed: () => void) => () => 
     const apply = () => startTransition(() => setValue(read));
     let pending: (() => void) | null = null;
     let quiet: ReturnType<typeof setTimeout> | undefined;
-    let firstChangeAt: number | null = null;
+    let firstChangeAt = 0;
+    let lastChangeAt = 0;
     const redraw = () => {
-      firstChangeAt = null;
       pending ??= whenIdle(() => {
         pending = null;
         apply();
       }, kLatestMs);
     };
+    // One timer per quiet wait, moved on when it fires: a timer cleared and set again on every change
+    // would cost the page opens on this thread a little for each bridge message.
+    const settle = () => {
+      const wait = Math.min(lastChangeAt + quietMs, firstChangeAt + kQuietCapMs) - performance.now();
+      if (wait > 0) {
+        quiet = setTimeout(settle, wait);
+        return;
+      }
+      quiet = undefined;
+      redraw();
+    };
     const update = () => {
       if (quietMs <= 0) return redraw();
-      const now = performance.now();
-      firstChangeAt ??= now;
-      clearTimeout(quiet);
-      quiet = setTimeout(redraw, Math.min(quietMs, firstChangeAt + kQuietCapMs - now));
+      lastChangeAt = performance.now();
+      if (quiet !== undefined) return;
+      firstChangeAt = lastChangeAt;
+      quiet = setTimeout(settle, quietMs);
     };
     // A change between the first render and this subscription is not missed.
     apply();
