@@ -62,6 +62,20 @@ describe('useBackgroundValue', () => {
     expect(screen.queryByText('0')).not.toBeInTheDocument();
   });
 
+  it('sets one timer for a quiet wait, however many changes come in it', async () => {
+    const source = counterSource();
+    render(<Shown source={source} quietMs={1000} />);
+    const setTimer = vi.spyOn(globalThis, 'setTimeout');
+    for (let i = 0; i < 20; i++) {
+      act(() => source.bump());
+      await advance(10);
+    }
+    expect(setTimer).toHaveBeenCalledTimes(1);
+    setTimer.mockRestore();
+    await advance(1200);
+    expect(screen.getByText('20')).toBeInTheDocument();
+  });
+
   it('stops redrawing once unmounted', async () => {
     const source = counterSource();
     const { unmount } = render(<Shown source={source} quietMs={1000} />);
