@@ -65,13 +65,22 @@ describe('useBackgroundValue', () => {
   it('sets one timer for a quiet wait, however many changes come in it', async () => {
     const source = counterSource();
     render(<Shown source={source} quietMs={1000} />);
-    const setTimer = vi.spyOn(globalThis, 'setTimeout');
-    for (let i = 0; i < 20; i++) {
-      act(() => source.bump());
-      await advance(10);
+    // Counted by hand: a spy on the faked timer would be put back after the real one is.
+    const fakeSetTimeout = globalThis.setTimeout;
+    let timersSet = 0;
+    globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+      timersSet += 1;
+      return fakeSetTimeout(...args);
+    }) as typeof setTimeout;
+    try {
+      for (let i = 0; i < 20; i++) {
+        act(() => source.bump());
+        await advance(10);
+      }
+    } finally {
+      globalThis.setTimeout = fakeSetTimeout;
     }
-    expect(setTimer).toHaveBeenCalledTimes(1);
-    setTimer.mockRestore();
+    expect(timersSet).toBe(1);
     await advance(1200);
     expect(screen.getByText('20')).toBeInTheDocument();
   });
