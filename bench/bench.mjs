@@ -11,6 +11,7 @@ import { buildAll } from './builds.mjs';
 import { dynamicEntries, gzipSizes, kb, weigh } from './bundle.mjs';
 import { launchBrowser, waitModuleReady } from './browser.mjs';
 import { measureList, measureMemory, measurePageOpens, startSampler } from './measure.mjs';
+import { loadStandInApi } from './stand_in_api.mjs';
 import { printTable } from './table.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -36,7 +37,9 @@ try {
     [dirs.variant, dirs.e2e, dirs.floor].map((folder) => startStaticServer({ folder })),
   );
   servers.push(variant, e2e, floor);
-  // The production bundle talks to the real API host; resolve nothing there, so no request leaves.
+  // The production bundle talks to the real hosts: the stand-in backend answers what it serves, and
+  // nothing resolves there, so no request leaves.
+  const api = await loadStandInApi();
   browser = await launchBrowser(['--host-resolver-rules=MAP *.example.test ~NOTFOUND']);
 
   const names = await routeNames(browser, e2e.url);
@@ -51,12 +54,18 @@ try {
     variantUrl: variant.url,
     floorUrl: floor.url,
     route: budgets.firstRoute,
+    api,
   });
   for (let i = 0; i < kStartRuns; i++) await sampler.sample();
   console.log(`page opens (${routes.length} routes) …`);
   // The machine's speed moves within a run: the start and the floor are sampled all through the opens,
   // so that the floor every ratio is taken to is the whole run's, not that of its first half-minute.
-  const opens = await measurePageOpens(browser, { variantUrl: variant.url, routes, beforeRoute: sampler.sample });
+  const opens = await measurePageOpens(browser, {
+    variantUrl: variant.url,
+    routes,
+    api,
+    beforeRoute: sampler.sample,
+  });
   const start = sampler.result();
   // Every time also as a ratio to the floor page's start of this very run: the machine is shared, so
   // absolute times move between runs far more than ratios do.
@@ -85,6 +94,7 @@ try {
         route: heaviest.route,
         args: routeFixture(heaviest.route).args,
         times: kMemoryOpens,
+        api,
       })
     : null;
   console.log('lists …');

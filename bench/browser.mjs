@@ -3,6 +3,7 @@
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
+import { answerStandInApi } from './stand_in_api.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -15,15 +16,17 @@ export async function launchBrowser(extraArgs = []) {
 
 /**
  * A fresh context and page (empty cache), at `rate` times CPU slowdown; with `holdIdleWork` the module
- * frame's idle callbacks never run.
+ * frame's idle callbacks never run; with `api` (the stand-in backend's handlers) its API requests are
+ * answered.
  */
-export async function freshPage(browser, rate, { holdIdleWork = false } = {}) {
+export async function freshPage(browser, rate, { holdIdleWork = false, api = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
   await context.addInitScript(firstContentProbe);
   if (holdIdleWork) await context.addInitScript(holdIdleCallbacks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (api) await answerStandInApi(cdp, api);
   return { context, page, cdp };
 }
 

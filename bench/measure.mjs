@@ -55,14 +55,14 @@ function moduleFirstContentAt(page) {
  * each; the first also the JavaScript the module page had loaded by then (the first page's initial
  * JavaScript).
  */
-export function startSampler(browser, { variantUrl, floorUrl, route }) {
+export function startSampler(browser, { variantUrl, floorUrl, route, api }) {
   const host = [];
   const module = [];
   const floor = [];
   let initialFiles = new Set();
   const sample = async () => {
     {
-      const { context, page } = await freshPage(browser, kSlowdown);
+      const { context, page } = await freshPage(browser, kSlowdown, { api });
       await page.goto(`${variantUrl}/host/?route=${encodeURIComponent(route)}&user=brand`);
       await waitModuleReady(page);
       const at = await moduleFirstContentAt(page);
@@ -104,8 +104,8 @@ export function startSampler(browser, { variantUrl, floorUrl, route }) {
  * the JavaScript files it loaded. With `holdIdleWork` the module frame gets no idle callbacks, so the
  * pages' code is not loaded in idle time and the open fetches its own.
  */
-async function firstOpen(browser, { variantUrl, route, args, holdIdleWork = false }) {
-  const { context, page } = await freshPage(browser, kSlowdown, { holdIdleWork });
+async function firstOpen(browser, { variantUrl, route, args, api, holdIdleWork = false }) {
+  const { context, page } = await freshPage(browser, kSlowdown, { holdIdleWork, api });
   await page.goto(`${variantUrl}/host/?route=/&user=brand`);
   await waitModuleReady(page);
   await moduleFirstContentAt(page);
@@ -133,13 +133,13 @@ async function firstOpen(browser, { variantUrl, route, args, holdIdleWork = fals
  * meets it: once cold (the route's first open) and the median of warm opens. `beforeRoute` runs before
  * each route's.
  */
-export async function measurePageOpens(browser, { variantUrl, routes, beforeRoute }) {
+export async function measurePageOpens(browser, { variantUrl, routes, api, beforeRoute }) {
   const results = [];
   for (const { route, args } of routes) {
     await beforeRoute?.();
-    const unloaded = await firstOpen(browser, { variantUrl, route, args, holdIdleWork: true });
+    const unloaded = await firstOpen(browser, { variantUrl, route, args, api, holdIdleWork: true });
     await unloaded.context.close();
-    const { context, page, open: cold } = await firstOpen(browser, { variantUrl, route, args });
+    const { context, page, open: cold } = await firstOpen(browser, { variantUrl, route, args, api });
     await closeTop(page, cold.id);
     const warm = [];
     for (let i = 0; i < kWarmOpens; i++) {
@@ -183,8 +183,8 @@ async function heapSnapshotParts(cdp) {
  * Beside the heap's used size, what it holds without the compiled code, which is where a page that
  * keeps something after it closed shows.
  */
-export async function measureMemory(browser, { variantUrl, route, args, times }) {
-  const { context, page, cdp } = await freshPage(browser, 1);
+export async function measureMemory(browser, { variantUrl, route, args, times, api }) {
+  const { context, page, cdp } = await freshPage(browser, 1, { api });
   await page.goto(`${variantUrl}/host/?route=/&user=brand`);
   await waitModuleReady(page);
   const heap = async () => {
