@@ -17,7 +17,7 @@ export async function launchBrowser(extraArgs = []) {
 /**
  * A fresh context and page (empty cache), at `rate` times CPU slowdown; with `holdIdleWork` the module
  * frame's idle callbacks never run; with `api` (the stand-in backend's handlers) its API requests are
- * answered.
+ * answered, and `network.quiet(ms)` waits for them.
  */
 export async function freshPage(browser, rate, { holdIdleWork = false, api = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
@@ -26,8 +26,8 @@ export async function freshPage(browser, rate, { holdIdleWork = false, api = nul
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (api) await answerStandInApi(cdp, api);
-  return { context, page, cdp };
+  const network = api ? await answerStandInApi(cdp, api) : null;
+  return { context, page, cdp, network };
 }
 
 /**

@@ -18,6 +18,7 @@ const kListRowsWaitMs = 30_000;
 const kAfterStartMs = 1_000;
 const kSettledMs = 1_000;
 const kSettleLimitMs = 20_000;
+const kNetworkQuietMs = 300;
 const kScrollStepPx = 40;
 /** A list result with no frame times. */
 const kNoFrames = { frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
@@ -105,7 +106,7 @@ export function startSampler(browser, { variantUrl, floorUrl, route, api }) {
  * pages' code is not loaded in idle time and the open fetches its own.
  */
 async function firstOpen(browser, { variantUrl, route, args, api, holdIdleWork = false }) {
-  const { context, page } = await freshPage(browser, kSlowdown, { holdIdleWork, api });
+  const { context, page, network } = await freshPage(browser, kSlowdown, { holdIdleWork, api });
   await page.goto(`${variantUrl}/host/?route=/&user=brand`);
   await waitModuleReady(page);
   await moduleFirstContentAt(page);
@@ -124,7 +125,7 @@ async function firstOpen(browser, { variantUrl, route, args, api, holdIdleWork =
       .map(assetOf)
       .filter(Boolean),
   );
-  return { context, page, open, files };
+  return { context, page, network, open, files };
 }
 
 /**
@@ -139,10 +140,12 @@ export async function measurePageOpens(browser, { variantUrl, routes, api, befor
     await beforeRoute?.();
     const unloaded = await firstOpen(browser, { variantUrl, route, args, api, holdIdleWork: true });
     await unloaded.context.close();
-    const { context, page, open: cold } = await firstOpen(browser, { variantUrl, route, args, api });
+    const { context, page, network, open: cold } = await firstOpen(browser, { variantUrl, route, args, api });
     await closeTop(page, cold.id);
     const warm = [];
     for (let i = 0; i < kWarmOpens; i++) {
+      // A user opens the page again after the last one's replies came, not within their round trip.
+      await network?.quiet(kNetworkQuietMs);
       const open = await timedOpen(page, route, args);
       warm.push(open.ms);
       await closeTop(page, open.id);

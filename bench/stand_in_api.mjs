@@ -21,15 +21,43 @@ export async function loadStandInApi() {
   return module.handlers;
 }
 
-/** Answers the made-up hosts' requests of `cdp`'s page, with all its frames, from `handlers`. */
+/**
+ * Answers the made-up hosts' requests of `cdp`'s page, with all its frames, from `handlers`. Gives
+ * `quiet(ms)`, which waits until no request has been asked or answered for `ms`.
+ */
 export async function answerStandInApi(cdp, handlers) {
+  let pending = 0;
+  let lastAt = 0;
+  const done = () => {
+    pending -= 1;
+    lastAt = Date.now();
+  };
   cdp.on('Fetch.requestPaused', (event) => {
+    pending += 1;
+    lastAt = Date.now();
     answer(event, handlers).then(
-      (reply) => setTimeout(() => cdp.send(...reply).catch(() => {}), kNetworkMs),
-      () => cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Failed' }).catch(() => {}),
+      (reply) =>
+        setTimeout(
+          () =>
+            cdp
+              .send(...reply)
+              .catch(() => {})
+              .finally(done),
+          kNetworkMs,
+        ),
+      () =>
+        cdp
+          .send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Failed' })
+          .catch(() => {})
+          .finally(done),
     );
   });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: kPattern, requestStage: 'Request' }] });
+  return {
+    quiet: async (ms) => {
+      while (pending > 0 || Date.now() - lastAt < ms) await new Promise((r) => setTimeout(r, 25));
+    },
+  };
 }
 
 async function answer({ requestId, request }, handlers) {
