@@ -120,6 +120,8 @@ try {
       moduleMs: Math.round(start.moduleMs),
       floorMs: Math.round(start.floorMs),
       ratio: toFloor(start.moduleMs),
+      moduleSamplesMs: start.moduleSamplesMs,
+      floorSamplesMs: start.floorSamplesMs,
     },
     ratios: {
       start: toFloor(start.moduleMs),

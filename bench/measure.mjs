@@ -95,6 +95,9 @@ export function startSampler(browser, { variantUrl, floorUrl, route, api }) {
     moduleMs: median(module),
     floorMs: median(floor),
     runs: module.length,
+    // Each sample in the order taken: how the machine's phase moved through the run.
+    moduleSamplesMs: module.map(Math.round),
+    floorSamplesMs: floor.map(Math.round),
     initialFiles,
   });
   return { sample, result };
