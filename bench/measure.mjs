@@ -190,10 +190,12 @@ async function heapSnapshotParts(cdp) {
  * keeps something after it closed shows.
  */
 export async function measureMemory(browser, { variantUrl, route, args, times, api }) {
-  const { context, page, cdp } = await freshPage(browser, 1, { api });
+  const { context, page, cdp, network } = await freshPage(browser, 1, { api });
   await page.goto(`${variantUrl}/host/?route=/&user=brand`);
   await waitModuleReady(page);
   const heap = async () => {
+    // A reply still on its way would hold its request in the heap.
+    await network?.quiet(kNetworkQuietMs);
     // The dev host shares the heap and logs every bridge message; its log is not the module's memory.
     // Cleared twice around one more entry, since its panel's previous render still holds the old list.
     await page.evaluate(async () => {
