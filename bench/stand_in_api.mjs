@@ -10,6 +10,7 @@ const root = resolve(import.meta.dirname, '..');
 
 /** A good mobile connection's round trip to the API, with the server's time. */
 export const kNetworkMs = 100;
+const kQuietLimitMs = 20_000;
 /** The made-up hosts the module's environment names; what the stand-ins do not serve fails as before. */
 const kPattern = 'https://*.example.test/*';
 
@@ -23,7 +24,7 @@ export async function loadStandInApi() {
 
 /**
  * Answers the made-up hosts' requests of `cdp`'s page, with all its frames, from `handlers`. Gives
- * `quiet(ms)`, which waits until no request has been asked or answered for `ms`.
+ * `quiet(ms)`, which waits until no request has been asked or answered for `ms` (20 s at most).
  */
 export async function answerStandInApi(cdp, handlers) {
   let pending = 0;
@@ -55,7 +56,10 @@ export async function answerStandInApi(cdp, handlers) {
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: kPattern, requestStage: 'Request' }] });
   return {
     quiet: async (ms) => {
-      while (pending > 0 || Date.now() - lastAt < ms) await new Promise((r) => setTimeout(r, 25));
+      // A request that is never answered (a hung handler) must not hold the whole run.
+      const until = Date.now() + kQuietLimitMs;
+      while ((pending > 0 || Date.now() - lastAt < ms) && Date.now() < until)
+        await new Promise((r) => setTimeout(r, 25));
     },
   };
 }
