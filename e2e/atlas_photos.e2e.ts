@@ -102,4 +102,39 @@ test.describe('picture gallery "/activity/atlas_photos"', () => {
     });
     expect(pools).toContain('.qz-image-cache');
   });
+
+  test('a picture store left with one slot by a page closed mid-creation still takes the index and its journal', async ({
+    devHost,
+  }) => {
+    await devHost.open({ route: '/' });
+    // What a worker stopped while it created the store's files leaves behind.
+    await devHost.moduleFrame().evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const opaque = await (
+        await root.getDirectoryHandle('.qz-image-cache', { create: true })
+      ).getDirectoryHandle('.opaque', { create: true });
+      await opaque.getFileHandle('left-behind', { create: true });
+    });
+    const moduleLog: string[] = [];
+    devHost.page.on('console', (m) => moduleLog.push(m.text()));
+    await devHost.open({
+      route: '/activity/atlas_photos',
+      args: { index: 0, photoList: kKeys, nameList: ['头像', '产品'] },
+    });
+    await expect.poll(() => currentPicture(devHost).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+    await expect.poll(() => cachedFiles(devHost)).toBeGreaterThanOrEqual(2);
+    // Every store and use reached the index: it needs the database and its journal at once.
+    await expect
+      .poll(() =>
+        devHost.moduleFrame().evaluate(async () => {
+          const root = await navigator.storage.getDirectory();
+          const opaque = await (await root.getDirectoryHandle('.qz-image-cache')).getDirectoryHandle('.opaque');
+          const slots: string[] = [];
+          for await (const name of opaque.keys()) slots.push(name);
+          return slots.length;
+        }),
+      )
+      .toBeGreaterThanOrEqual(2);
+    expect(moduleLog.filter((line) => /图片缓存索引不可用|SAH pool is full/.test(line))).toEqual([]);
+  });
 });
