@@ -21,7 +21,7 @@ export async function launchBrowser(extraArgs = []) {
  */
 export async function freshPage(browser, rate, { holdIdleWork = false, api = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
-  await context.addInitScript(firstContentProbe);
+  await context.addInitScript(firstContentProbe, kFirstContentLine);
   if (holdIdleWork) await context.addInitScript(holdIdleCallbacks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -31,11 +31,12 @@ export async function freshPage(browser, rate, { holdIdleWork = false, api = nul
 }
 
 /**
- * Runs in every frame before its scripts: records (epoch ms, at the frame after it appeared) when the
- * page first shows content — in the module, a container with a heading, a skeleton or text of the page
- * itself (the placeholder shown while its code loads is not the page); in the floor page, text in #root.
+ * Runs in every frame before its scripts: writes `line` and the epoch ms to the console at the frame
+ * after the page first shows content — in the module, a container with a heading, a skeleton or text
+ * of the page itself (the placeholder shown while its code loads is not the page); in the floor page,
+ * text in #root.
  */
-function firstContentProbe() {
+function firstContentProbe(line) {
   // Only the module's page and the floor page: an observer in the busy host page would cost time too.
   if (!/^\/(index\.html)?$|\/floor\/index\.html$/.test(location.pathname)) return;
   const shows = () => {
@@ -52,15 +53,27 @@ function firstContentProbe() {
   const observer = new MutationObserver(() => {
     if (!shows()) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const at = performance.timeOrigin + performance.now();
-      window.__benchFirstContentAt = at;
-      // Also on the host page, so the benchmark waits there: waiting in the module frame would load
-      // Playwright's injected script into it while the module starts.
-      if (window.parent !== window) window.parent.__benchModuleFirstContentAt = at;
-    });
+    requestAnimationFrame(() => console.debug(line, performance.timeOrigin + performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The console line the probe writes (first content at, epoch ms). */
+const kFirstContentLine = 'bench:first-content';
+
+/**
+ * Resolves with the epoch time of the first content the probe reports in `page` or its module frame.
+ * Call it before the navigation. It listens for the probe's console line instead of asking the page:
+ * each look, however seldom, ran in the page, and the first one loaded Playwright's injected script
+ * into it (into the floor page itself, on the thread its start is timed on).
+ */
+export function firstContentAt(page) {
+  return page
+    .waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(`${kFirstContentLine} `),
+      timeout: kTimedWait.timeout,
+    })
+    .then((m) => Number(m.text().slice(kFirstContentLine.length + 1)));
 }
 
 function holdIdleCallbacks() {

@@ -3,8 +3,8 @@
 import { assetOf } from './bundle.mjs';
 import {
   closeTop,
+  firstContentAt,
   freshPage,
-  kTimedWait,
   median,
   moduleFrame,
   percentile,
@@ -40,16 +40,6 @@ async function settled(page, frame) {
   }
 }
 
-/** Resolves with the epoch time the probe recorded in `frame`. */
-function firstContentAt(frame) {
-  return frame.waitForFunction(() => window.__benchFirstContentAt, null, kTimedWait).then((h) => h.jsonValue());
-}
-
-/** The same for the module frame of dev-host `page`, waited for on the host page (see the probe). */
-function moduleFirstContentAt(page) {
-  return page.waitForFunction(() => window.__benchModuleFirstContentAt, null, kTimedWait).then((h) => h.jsonValue());
-}
-
 /**
  * Start: the dev host opened at `route` until the route's first content, measured from the host's
  * navigation and from the module frame's own; the floor page beside it. Each `sample()` takes one of
@@ -64,9 +54,9 @@ export function startSampler(browser, { variantUrl, floorUrl, route, api }) {
   const sample = async () => {
     {
       const { context, page } = await freshPage(browser, kSlowdown, { api });
+      const shown = firstContentAt(page);
       await page.goto(`${variantUrl}/host/?route=${encodeURIComponent(route)}&user=brand`);
-      await waitModuleReady(page);
-      const at = await moduleFirstContentAt(page);
+      const at = await shown;
       const frame = moduleFrame(page);
       host.push(at - (await page.evaluate(() => performance.timeOrigin)));
       const origin = await frame.evaluate(() => performance.timeOrigin);
@@ -84,8 +74,9 @@ export function startSampler(browser, { variantUrl, floorUrl, route, api }) {
     }
     {
       const { context, page } = await freshPage(browser, kSlowdown);
+      const shown = firstContentAt(page);
       await page.goto(`${floorUrl}/bench/floor/index.html`);
-      const at = await firstContentAt(page.mainFrame());
+      const at = await shown;
       floor.push(at - (await page.evaluate(() => performance.timeOrigin)));
       await context.close();
     }
@@ -110,9 +101,9 @@ export function startSampler(browser, { variantUrl, floorUrl, route, api }) {
  */
 async function firstOpen(browser, { variantUrl, route, args, api, holdIdleWork = false }) {
   const { context, page, network } = await freshPage(browser, kSlowdown, { holdIdleWork, api });
+  const shown = firstContentAt(page);
   await page.goto(`${variantUrl}/host/?route=/&user=brand`);
-  await waitModuleReady(page);
-  await moduleFirstContentAt(page);
+  await shown;
   // What the module starts once its first page showed (IM, credentials, the HTTP client, the pages'
   // code) is not the route's: let it load first.
   await page.waitForTimeout(kAfterStartMs);
