@@ -14,6 +14,9 @@ export async function launchBrowser(extraArgs = []) {
   return chromium.launch({ ...launch, args: [...(launch.args ?? []), ...extraArgs] });
 }
 
+/** The console line the probe writes (first content at, epoch ms). */
+const kFirstContentLine = 'bench:first-content';
+
 /**
  * A fresh context and page (empty cache), at `rate` times CPU slowdown; with `holdIdleWork` the module
  * frame's idle callbacks never run; with `api` (the stand-in backend's handlers) its API requests are
@@ -58,9 +61,6 @@ function firstContentProbe(line) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** The console line the probe writes (first content at, epoch ms). */
-const kFirstContentLine = 'bench:first-content';
-
 /**
  * Resolves with the epoch time of the first content the probe reports in `page` or its module frame.
  * Call it before the navigation. It listens for the probe's console line instead of asking the page:
@@ -88,11 +88,11 @@ export function moduleFrame(page) {
 }
 
 /**
- * How the benchmark waits for a value in a page it times: polling in every animation frame (Playwright's
- * default) would make the host page, and with it the module frame in the same renderer, run a frame's
- * style, layout and paint every 16 ms while the module starts, on the thread the start is timed on.
+ * How the benchmark waits on a dev host: polling in every animation frame (Playwright's default) would
+ * make the host page, and with it the module frame in the same renderer, run a frame's style, layout and
+ * paint every 16 ms while the module starts.
  */
-export const kTimedWait = { timeout: 60_000, polling: 50 };
+const kTimedWait = { timeout: 60_000, polling: 50 };
 
 /** Waits until the dev host's module is up (it asked for its stack). */
 export async function waitModuleReady(page) {
