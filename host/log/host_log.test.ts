@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createInMemoryHost } from '@host/testing/in_memory_host';
 import { HostLog } from './host_log';
 
@@ -59,5 +59,26 @@ describe("the module's calls", () => {
     } finally {
       link.dispose();
     }
+  });
+});
+
+describe('the log works off the busy path', () => {
+  it('tells its listeners in idle time, once for a burst, with every entry masked', async () => {
+    const log = new HostLog();
+    const told: number[] = [];
+    log.subscribe((entries) => told.push(entries.length));
+    log.add('call', 'FlutterPlatformBridge', 'a', { token: 't' });
+    log.add('reply', 'FlutterPlatformBridge', 'a', { phone: '13867216721' });
+    expect(told).toEqual([]);
+    await vi.waitFor(() => expect(told).toEqual([2]));
+    expect(log.state.map((e) => e.payload)).toEqual([{ token: '***' }, { phone: '138****6721' }]);
+  });
+
+  it('drops entries not yet shown when cleared', () => {
+    const log = new HostLog();
+    log.add('note', 'host', 'before', null);
+    log.clear();
+    log.add('note', 'host', 'after', null);
+    expect(log.state.map((e) => e.name)).toEqual(['after']);
   });
 });

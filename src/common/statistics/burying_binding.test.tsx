@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { lazy, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePage } from '@/common/base/base_page';
@@ -165,6 +165,9 @@ describe('page names', () => {
       releaseLazy();
       await Promise.resolve();
     });
+    // Shown, and reported only after the frame that draws it.
+    expect(screen.getAllByText('合作入驻（标题）')).not.toHaveLength(0);
+    expect(reported).toEqual([]);
     await expectReported(['start 合作入驻（标题）']);
   });
 });

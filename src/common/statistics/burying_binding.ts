@@ -81,8 +81,9 @@ export class BuryingBinding {
         }
         // The page's code is still loading: wait for its names, within a bound.
         const timer = setTimeout(settle, kPageBuildWaitMs);
+        // Published in the page's layout effect: its first frame does not wait for the report.
         const stop = onBasePagePublished((published) => {
-          if (published === id) settle();
+          if (published === id) afterNextFrame(settle, kFrameFallbackMs);
         });
         stopWaiting = () => {
           clearTimeout(timer);

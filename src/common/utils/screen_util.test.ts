@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installRpxVariable, rpx, ScreenUtil } from './screen_util';
 
 function resize(width: number, height: number): void {
@@ -39,5 +39,15 @@ describe('rpx', () => {
     stop();
     resize(750, 1624);
     expect(root.style.getPropertyValue('--rpx')).toBe('1px');
+  });
+
+  it('scales without restyling the document: no computed style is read', () => {
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    resize(390, 844);
+    const stop = installRpxVariable(document.createElement('div'));
+    expect(rpx(375)).toBe(390);
+    expect(computed).not.toHaveBeenCalled();
+    stop();
+    computed.mockRestore();
   });
 });

@@ -33,7 +33,6 @@ export class ScreenUtil {
 
   screenWidth = 0;
   screenHeight = 0;
-  statusBarHeight = 0;
   appBarHeight = 0;
   private remembered: WindowMetrics | null = null;
 
@@ -50,8 +49,12 @@ export class ScreenUtil {
     this.remembered = now;
     this.screenWidth = now.width;
     this.screenHeight = now.height;
-    this.statusBarHeight = safeAreaInset('top');
     this.appBarHeight = kAppBarHeight;
+  }
+
+  /** Read when asked: the probe restyles the document, which the scaling behind `rpx` never needs. */
+  get statusBarHeight(): number {
+    return safeAreaInset('top');
   }
 
   /** The design size `x` scaled to this window; unchanged while the window has no size. */
