@@ -50,15 +50,19 @@ async function expectUserTold(devHost: DevHostDriver, name: FaultName, toastsBef
     .toBe(true);
   if (!(await top())?.native) return;
   // A 401 of the work the module starts after its first page (IM, storage credentials) may come more than
-  // 2 s after the page's own and open the login page again: each one is closed.
-  await expect
-    .poll(async () => {
-      if ((await top())?.native) await devHost.back();
-      return (await top())?.native;
-    })
-    .toBe(false);
-  // Within 2 s of one, a 401 opens no second login page; the submit below must open its own.
-  await devHost.page.waitForTimeout(2_100);
+  // 2 s after the page's own, and the page reloads once the login page has closed: either may open it
+  // again. Each is closed as soon as it shows, until 2.1 s pass without one. Within 2 s of one, a 401 opens
+  // no second login page; the submit below must open its own.
+  const until = Date.now() + 15_000;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 2_100) {
+    expect(Date.now() < until, 'the login page stops opening again').toBe(true);
+    if ((await top())?.native) {
+      await devHost.back();
+      quietSince = Date.now();
+    }
+    await devHost.page.waitForTimeout(100);
+  }
 }
 
 /** Types into every text field of the page; gives each field's value as the page kept it. */
