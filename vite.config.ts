@@ -144,10 +144,19 @@ export function moduleConfig(mode: string): UserConfig {
           ? { module: resolve(root, 'index.html') }
           : { module: resolve(root, 'index.html'), host: resolve(root, 'host/index.html') },
         output: {
-          // Every page's class maps and style sheets in one chunk, loaded at start: a page's first open
-          // then inserts no style sheets (each one restyles the document when it arrives) and fetches
-          // a dozen fewer tiny files, and every sheet's rules keep one order.
-          codeSplitting: { groups: [{ name: 'styles', test: /\.module\.css/ }] },
+          codeSplitting: {
+            groups: [
+              // Every page's class maps and style sheets in one chunk, loaded at start: a page's first open
+              // then inserts no style sheets (each one restyles the document when it arrives) and fetches
+              // a dozen fewer tiny files, and every sheet's rules keep one order.
+              { name: 'styles', test: /\.module\.css/, priority: 2 },
+              // Start-up with everything it imports (a group takes in its modules' imports): split by
+              // the pages that share them, they were nine files, each a fetch and a task of its own on
+              // the thread the first page waits on. Not in the dev-host build, whose host page shares
+              // modules with the start and would then run the start's own on load.
+              ...(production ? [{ name: 'start', test: /\/src\/core\/start_module\.tsx$/, priority: 1 }] : []),
+            ],
+          },
         },
       },
     },
