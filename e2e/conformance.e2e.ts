@@ -300,9 +300,9 @@ test('every script the page loads or imports opens with the compile hint, as its
   const assets = join(bundleDir, 'assets');
   const html = readFileSync(join(bundleDir, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1] ?? '');
-  const entry = readFileSync(join(assets, initial[0] ?? ''), 'utf8');
-  // The pages and everything they import: the dependency list the entry's dynamic imports preload.
-  const imported = [...(entry.match(/__vite__mapDeps=[^\]]*\]/)?.[0].matchAll(/"\.\/([^"]+\.js)"/g) ?? [])].map(
+  const start = initial.map((f) => readFileSync(join(assets, f), 'utf8')).join('\n');
+  // The pages and everything they import: the dependency list the start's dynamic imports preload.
+  const imported = [...(start.match(/__vite__mapDeps=[^\]]*\]/)?.[0].matchAll(/"\.\/([^"]+\.js)"/g) ?? [])].map(
     (m) => m[1] ?? '',
   );
   expect(initial.length).toBeGreaterThan(1);
