@@ -62,6 +62,9 @@ export function GoodsClassifyContainer() {
     });
     list.current?.scrollToIndex({ index: i, align: 'start', behavior: 'smooth' });
     await Promise.race([ended, delay(kScrollWaitMs)]);
+    // The smooth scroll aims by the sizes of sections not drawn yet and may stop short of the one
+    // tapped, which would then select the section above it: land on it, now that its neighbours are measured.
+    list.current?.scrollToIndex({ index: i, align: 'start' });
     await delay(kSettleMs);
     tapping.current = false;
   };
