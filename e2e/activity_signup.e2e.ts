@@ -112,8 +112,9 @@ test('a pavilion and an area lead to the booth application', async ({ devHost })
   await m.getByRole('radio', { name: '个护家清馆B区' }).click();
   await expect(m.getByText('该展位类型为：特装展位')).toBeVisible();
   await m.getByRole('button', { name: '下一步' }).click();
+  // Logged out, the application's own requests are refused and the login page may already cover it.
   await expect
-    .poll(async () => (await devHost.stack()).at(-1))
+    .poll(async () => (await devHost.stack()).find((page) => page.name === '/activity/booth_apply'))
     .toMatchObject({
       name: '/activity/booth_apply',
       arguments: { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-B', sectionId: 'SEC02', sectionName: '个护家清馆B区' },
