@@ -22,6 +22,7 @@ import {
   type MethodCall,
 } from '@/platform/channel';
 import { isAndroid } from '@/platform/device';
+import { HybridNavigator } from '@/platform/navigation/hybrid_navigator';
 import { AppEnv, EnvConfig } from './app_env';
 import type { BridgeModuleCalls } from './bridge_protocol_types';
 import { LoginStatusBinding } from './login_status_binding';
@@ -224,18 +225,28 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   // ---- one-way calls: the reply is not awaited, a failure is not reported ----
 
-  /** Opens a native page; `params` become the query of `path` (numbers as text). */
-  goToNative(path: string, params?: Readonly<Record<string, UriParamValue>>): void {
-    this.send('goToNative', { path: params ? map2Uri(params, path) : path });
+  /**
+   * Opens a native page; `params` become the query of `path` (numbers as text). Like every page opening
+   * it is ignored while the page it comes from is still navigating, unless `always` (a page the module
+   * itself needs, such as the login page after a refused request).
+   */
+  goToNative(
+    path: string,
+    params?: Readonly<Record<string, UriParamValue>>,
+    { always = false }: { always?: boolean } = {},
+  ): void {
+    const args = { path: params ? map2Uri(params, path) : path };
+    if (always) this.send('goToNative', args);
+    else this.sendNavigation('goToNative', args);
   }
 
   /** Opens a full web address in the host's web page. */
   goToNativeWeb(path: string): void {
-    this.send('goToNativeWeb', { path });
+    this.sendNavigation('goToNativeWeb', { path });
   }
 
   goToNativeCover(jumpColumnValue: string, jumpParam: string): void {
-    this.send('goToNativeCover', { jumpColumnValue, jumpParam });
+    this.sendNavigation('goToNativeCover', { jumpColumnValue, jumpParam });
   }
 
   shareLink(link: LinkShareMo): void {
@@ -256,7 +267,7 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** Asks the host to close the current container; sent with no argument value at all. */
   onBack(): void {
-    this.send('onBack', null);
+    this.sendNavigation('onBack', null);
   }
 
   private call<M extends keyof BridgeModuleCalls>(
@@ -279,5 +290,12 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   private send<M extends keyof BridgeModuleCalls>(method: M, args: BridgeModuleCalls[M]['arguments']): void {
     this.call(method, args).catch((error: unknown) => logFailure(method, error));
+  }
+
+  /** A page opening or closing: one per tap, however fast the taps (see `HybridNavigator.navigateOnce`). */
+  private sendNavigation<M extends keyof BridgeModuleCalls>(method: M, args: BridgeModuleCalls[M]['arguments']): void {
+    HybridNavigator.getInstance().navigateOnce(() =>
+      this.call(method, args).catch((error: unknown) => logFailure(method, error)),
+    );
   }
 }

@@ -22,5 +22,5 @@ export function openLoginPage(): void {
   const inBurst = now - lastFailureAt < kBurstMs;
   lastFailureAt = now;
   if (inBurst || loginPageOnStack()) return;
-  FlutterPlatformBridge.getInstance().goToNative(kLoginPagePath);
+  FlutterPlatformBridge.getInstance().goToNative(kLoginPagePath, undefined, { always: true });
 }

@@ -26,6 +26,7 @@ export function ContainerStackView({
   useEffect(() => navigator.start(routeFactory), [navigator, routeFactory]);
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const ms = kTransitionMs[transition];
+  useEffect(() => navigator.setSlideMs(ms), [navigator, ms]);
   const seq = snapshot.transition?.seq;
   useEffect(() => {
     if (seq === undefined) return;

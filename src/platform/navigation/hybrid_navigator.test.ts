@@ -282,3 +282,82 @@ describe('events to the host', () => {
     expect(seen).toHaveBeenCalledWith('notification', { type: 'imUnReadCount', arguments: { count: 3 } });
   });
 });
+
+describe('one navigation per page at a time', () => {
+  const slideMs = 40;
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  beforeEach(async () => {
+    navigator.setSlideMs(slideMs);
+    host.open('/a');
+    await settle();
+  });
+
+  it.each([
+    {
+      name: 'a fast repeated push opens one page',
+      tap: () => void navigator.push('/b', { id: 1 }),
+      stack: ['/a', '/b'],
+    },
+    { name: 'a fast repeated replace replaces once', tap: () => void navigator.replace('/c'), stack: ['/c'] },
+    {
+      name: 'a push then a replace from the same page: only the push',
+      tap: (i: number) => void (i === 0 ? navigator.push('/b') : navigator.replace('/c')),
+      stack: ['/a', '/b'],
+    },
+  ])('$name', async ({ tap, stack }) => {
+    for (let i = 0; i < 3; i++) tap(i);
+    await settle();
+    await wait(slideMs * 2);
+    expect(ids()).toEqual(stack);
+  });
+
+  it('a double pop closes only its own page', async () => {
+    host.open('/b');
+    await settle();
+    void navigator.pop();
+    void navigator.pop();
+    await settle();
+    await wait(slideMs * 2);
+    expect(ids()).toEqual(['/a']);
+  });
+
+  it('the same page navigates again once the host answered and the slide passed', async () => {
+    void navigator.push('/b');
+    await settle();
+    void navigator.pop();
+    await settle();
+    // Back on the first page within the slide of its push: still held.
+    void navigator.push('/c');
+    await settle();
+    expect(ids()).toEqual(['/a']);
+    await wait(slideMs * 2);
+    void navigator.push('/c');
+    await settle();
+    expect(ids()).toEqual(['/a', '/c']);
+  });
+
+  it('the page a push opened may navigate at once', async () => {
+    void navigator.push('/b');
+    await settle();
+    void navigator.push('/c');
+    await settle();
+    expect(ids()).toEqual(['/a', '/b', '/c']);
+  });
+
+  it('a push the host refused holds its page for one slide only', async () => {
+    let asked = 0;
+    host.channel.handle(NavigationMethods.push, () => {
+      asked++;
+      throw new PlatformException('refused');
+    });
+    void navigator.push('/b');
+    void navigator.push('/b');
+    await settle();
+    expect(asked).toBe(1);
+    await wait(slideMs * 2);
+    void navigator.push('/b');
+    await settle();
+    expect(asked).toBe(2);
+  });
+});

@@ -30,6 +30,16 @@ export interface StackSnapshot {
   readonly transition: (StackTransition & { readonly seq: number }) | null;
 }
 
+/** A page's navigation in flight: held until the host answered and one slide passed. */
+interface NavigationLock {
+  answered: boolean;
+  slid: boolean;
+  answer?: () => void;
+}
+
+/** The longer of the two slides, until the stack view says which one runs. */
+const kDefaultSlideMs = 400;
+
 const kObserverMethod: Record<VisibilityEvent, keyof PageVisibilityObserver> = {
   push: 'onPagePush',
   show: 'onPageShow',
@@ -59,6 +69,8 @@ export class HybridNavigator implements HybridNavigation {
   private readonly snapshotListeners = new Set<() => void>();
   private readonly globalObservers = new Set<PageVisibilityObserver>();
   private readonly pageObservers = new Map<string, Set<PageVisibilityObserver>>();
+  private readonly navigating = new Map<string, NavigationLock>();
+  private slideMs = kDefaultSlideMs;
 
   constructor(private readonly endpoint: ChannelEndpoint) {
     this.channel = new MethodChannel(kNavigationChannel, endpoint);
@@ -85,16 +97,62 @@ export class HybridNavigator implements HybridNavigation {
     );
   }
 
+  /** Ignored (resolves null at once) while the page it comes from is still navigating. */
   push(name: string, args: RouteArguments | null = null): Promise<CodecValue> {
-    return this.channel.invokeMethod(NavigationMethods.push, { name, arguments: args }).catch(() => null);
+    let reply: Promise<CodecValue> = Promise.resolve(null);
+    this.navigateOnce(() => {
+      reply = this.channel.invokeMethod(NavigationMethods.push, { name, arguments: args }).catch(() => null);
+      return reply;
+    });
+    return reply;
   }
 
+  /** Ignored while the page it comes from (`uniqueId`, else the top one) is still navigating. */
   async pop(result: CodecValue = null, uniqueId?: string): Promise<void> {
-    await this.ask(NavigationMethods.pop, { uniqueId: uniqueId ?? null, result });
+    await this.askOnce(NavigationMethods.pop, { uniqueId: uniqueId ?? null, result }, uniqueId);
   }
 
+  /** Ignored while the page it comes from (`uniqueId`, else the top one) is still navigating. */
   async replace(name: string, args: RouteArguments | null = null, uniqueId?: string): Promise<void> {
-    await this.ask(NavigationMethods.replace, { uniqueId: uniqueId ?? null, name, arguments: args });
+    await this.askOnce(NavigationMethods.replace, { uniqueId: uniqueId ?? null, name, arguments: args }, uniqueId);
+  }
+
+  /**
+   * Runs `start`, a navigation asked of the host, unless `origin` (by default the page the user can
+   * reach) is still navigating: from a start until the host answered it or sent a new stack, and at
+   * least one page slide long. A double tap thus opens or closes one page. False when ignored.
+   */
+  navigateOnce(start: () => Promise<unknown>, origin: string | null = this.reachableId()): boolean {
+    if (origin === null) {
+      void start();
+      return true;
+    }
+    if (this.navigating.has(origin)) return false;
+    const lock: NavigationLock = { answered: false, slid: false };
+    this.navigating.set(origin, lock);
+    const release = () => {
+      if (lock.answered && lock.slid && this.navigating.get(origin) === lock) this.navigating.delete(origin);
+    };
+    lock.answer = () => {
+      lock.answered = true;
+      release();
+    };
+    setTimeout(() => {
+      lock.slid = true;
+      release();
+    }, this.slideMs);
+    start().then(lock.answer, lock.answer);
+    return true;
+  }
+
+  /** Whether a navigation from `origin` (by default the page the user can reach) would be ignored now. */
+  isNavigating(origin: string | null = this.reachableId()): boolean {
+    return origin !== null && this.navigating.has(origin);
+  }
+
+  /** The stack view's slide length, the shortest time a page's navigations are held apart. */
+  setSlideMs(ms: number): void {
+    this.slideMs = ms;
   }
 
   async remove(uniqueId: string): Promise<void> {
@@ -158,6 +216,20 @@ export class HybridNavigator implements HybridNavigation {
     this.publish(null);
   }
 
+  /** The container taps reach: the one coming in during a slide, else the shown one. */
+  private reachableId(): string | null {
+    const t = this.snapshot.transition;
+    if (t?.kind === 'push') return t.entering;
+    if (t?.kind === 'pop') return t.revealed;
+    return this.snapshot.shownId;
+  }
+
+  private async askOnce(method: string, args: CodecValue, origin: string | undefined): Promise<void> {
+    let reply: Promise<void> = Promise.resolve();
+    this.navigateOnce(() => (reply = this.ask(method, args)), origin ?? this.reachableId());
+    await reply;
+  }
+
   private async ask(method: string, args: CodecValue): Promise<void> {
     try {
       await this.channel.invokeMethod(method, args);
@@ -210,6 +282,9 @@ export class HybridNavigator implements HybridNavigation {
       this.registries.delete(id);
     }
     this.stack = next;
+    // A new stack answers every navigation asked for (a push's own reply comes only when it closes).
+    for (const id of diff.removed) this.navigating.delete(id);
+    for (const lock of [...this.navigating.values()]) lock.answer?.();
     const t = diff.transition;
     const leavingId = t?.kind === 'pop' ? t.exiting : t?.kind === 'push' ? t.below : null;
     this.leaving = (leavingId && removedRoutes.get(leavingId)) || null;

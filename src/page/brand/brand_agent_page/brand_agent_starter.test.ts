@@ -16,7 +16,10 @@ afterEach(() => link.dispose());
 
 const stack = () => link.host.stack.entries().map((c) => [c.name, c.arguments]);
 
-describe('BrandAgentPage.starter', () => {
+describe.each([
+  { taps: 'one tap', n: 1 },
+  { taps: 'a double tap', n: 2 },
+])('BrandAgentPage.starter, $taps', ({ n }) => {
   it.each([
     {
       name: 'replaces a brand agent page on top',
@@ -38,7 +41,7 @@ describe('BrandAgentPage.starter', () => {
   ])('$name', async ({ top, want }) => {
     link.host.openRoute(top, { agentID: 'A1' });
     await settle();
-    BrandAgentPage.starter('B2');
+    for (let i = 0; i < n; i++) BrandAgentPage.starter('B2');
     await settle();
     await settle();
     expect(stack()).toEqual(want);

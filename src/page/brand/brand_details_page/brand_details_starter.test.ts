@@ -19,7 +19,10 @@ const brand = (id: string) => `/brand/brand_details ${JSON.stringify({ id })}`;
 const agent = `/brand/brand_agent ${JSON.stringify({ agentID: 'A' })}`;
 const main = '/app/main null';
 
-describe('BrandDetailsPage.starter', () => {
+describe.each([
+  { taps: 'one tap', n: 1 },
+  { taps: 'a double tap', n: 2 },
+])('BrandDetailsPage.starter, $taps', ({ n }) => {
   it.each([
     { name: 'pushes when no brand page is open', open: [['agent']], want: [main, agent, brand('new')] },
     {
@@ -44,7 +47,7 @@ describe('BrandDetailsPage.starter', () => {
       else link.host.openRoute('/player/videoList');
       await settle();
     }
-    await BrandDetailsPage.starter('new');
+    await Promise.all(Array.from({ length: n }, () => BrandDetailsPage.starter('new')));
     await settle();
     expect(stack()).toEqual(want);
   });

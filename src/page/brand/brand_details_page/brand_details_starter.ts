@@ -7,9 +7,11 @@ export const BrandDetailsPage = {
   /**
    * Pushes the brand page of `id`, first removing the latest brand page among the module's pages on
    * top (those above the last native page), so going back never meets two brand pages of one walk.
+   * A tap while the page still navigates does nothing (it would remove the page just opened).
    */
   async starter(id: string): Promise<void> {
     const navigator = HybridNavigator.getInstance();
+    if (navigator.isNavigating()) return;
     const pages = navigator.pageInfos();
     const lastNative = pages.findLastIndex((p) => p.native);
     const earlier = pages.slice(lastNative + 1).findLast((p) => p.name === kBrandDetailsRoute);

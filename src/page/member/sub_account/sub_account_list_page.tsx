@@ -1,7 +1,7 @@
 /**
  * "/member/sub_account_list" ("子账号管理"): the main account's sub-accounts with the backend's tip and the
  * quota. The add button shows while one more may be added; a row opens the editor, and the list reloads
- * when the editor closes with a result (saved or deleted). One tap opens one editor. A first load that
+ * when the editor closes with a result (saved or deleted). A first load that
  * failed offers "重新加载" instead of "暂无数据".
  */
 import { BasePage } from '@/common/base/base_page';
@@ -9,7 +9,6 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { PageEmptyView } from '@/common/base/page_empty_view';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { useOnMount } from '@/common/base/use_on_mount';
-import { useBusyAction } from '@/common/utils/use_busy_action';
 import { QzTextTipWidget } from '@/common/widget/qz_text_tip_widget';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useNavigator, type RouteArguments } from '@/platform/navigation';
@@ -27,14 +26,12 @@ export function SubAccountListPage() {
   const state = useBlocState(_cubit);
   const addEnable = useBlocState(_cubit.addEnable);
   const loadFailed = useBlocState(_cubit.loadFailed);
-  const { run } = useBusyAction();
   useOnMount(() => void _cubit.requestData());
 
-  const openEditor = (args: RouteArguments | null) =>
-    run(async () => {
-      const result = await navigator.push(kSubAccountEditRoute, args);
-      if (result !== null) await _cubit.requestData();
-    });
+  const openEditor = async (args: RouteArguments | null) => {
+    const result = await navigator.push(kSubAccountEditRoute, args);
+    if (result !== null) await _cubit.requestData();
+  };
 
   const _contentWidget = () =>
     state.userSubaccountListDTOList.length === 0 ? (
@@ -48,7 +45,7 @@ export function SubAccountListPage() {
             <button
               type="button"
               className={styles.rowButton}
-              onClick={() => openEditor({ id: account.id, accountEnable: state.canAddOne })}
+              onClick={() => void openEditor({ id: account.id, accountEnable: state.canAddOne })}
             >
               <SubAccountListItem account={account} />
             </button>
@@ -63,7 +60,7 @@ export function SubAccountListPage() {
       appBarTitle="子账号管理"
       getActions={() =>
         addEnable ? (
-          <button type="button" className={styles.add} aria-label="新增子账号" onClick={() => openEditor(null)}>
+          <button type="button" className={styles.add} aria-label="新增子账号" onClick={() => void openEditor(null)}>
             <img src={kAddIcon} alt="" />
           </button>
         ) : null

@@ -1,0 +1,46 @@
+import { expect, test, type DevHostDriver } from './fixtures';
+
+const routesOnStack = async (devHost: DevHostDriver) => (await devHost.stack()).map((c) => c.name);
+
+/** A fast double tap on a row pushes one page, in three areas. */
+test.describe('a double tap on a row opens one page', () => {
+  const cases = [
+    {
+      name: 'goods classification',
+      route: '/goods/goods_classify',
+      row: (devHost: DevHostDriver) => devHost.module.getByRole('button', { name: '洁面', exact: true }),
+      opens: '/goods/goods_list_classify',
+    },
+    {
+      name: 'my releases',
+      route: '/profit/profit_my_release',
+      row: (devHost: DevHostDriver) =>
+        devHost.module
+          .getByRole('tabpanel')
+          .getByRole('listitem')
+          .filter({ hasText: '寻找抖音美妆达人推广新品精华' })
+          .getByRole('button', { name: '报名明细' }),
+      opens: '/profit/profit_apply_detail',
+    },
+    {
+      name: 'my invoices',
+      route: '/member/my_invoice_list',
+      row: (devHost: DevHostDriver) =>
+        devHost.module
+          .getByRole('listitem')
+          .nth(3)
+          .getByRole('button', { name: /抬头：/ }),
+      opens: '/member/invoice_detail',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ devHost }) => {
+      await devHost.open({ route: c.route, user: 'brand' });
+      await c.row(devHost).dblclick();
+      await expect.poll(() => routesOnStack(devHost)).toContain(c.opens);
+      // Past the slide and the host's answer, a second page would have arrived.
+      await devHost.page.waitForTimeout(800);
+      expect((await routesOnStack(devHost)).filter((name) => name === c.opens)).toHaveLength(1);
+    });
+  }
+});
