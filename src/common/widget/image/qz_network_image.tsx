@@ -17,7 +17,10 @@ export interface QzNetworkImageProps {
   readonly imageUrl?: string | null;
   /** How the picture fills the control; shown at its own size (made smaller to fit) by default. */
   readonly fit?: BoxFit;
-  /** The control's size in logical pixels; an absent height follows the picture's shape. */
+  /**
+   * The control's size in logical pixels, or set by `className`; the picture fills that box. Without
+   * a height from either, the picture's shape gives it.
+   */
   readonly width?: number | null;
   readonly height?: number | null;
   /** A key without a processing parameter is shown as the video's first frame. */
@@ -94,10 +97,9 @@ export function QzNetworkImage({
     content = loading();
   }
 
-  const autoHeight = height === undefined || height === null;
   return (
     <span
-      className={[styles.box, autoHeight ? styles.autoHeight : '', className ?? ''].join(' ')}
+      className={[styles.box, className ?? ''].join(' ')}
       style={{ width: width ?? undefined, height: height ?? undefined }}
     >
       {content}

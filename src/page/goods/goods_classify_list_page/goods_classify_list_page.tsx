@@ -8,6 +8,7 @@ import { usePagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { PriceUtils } from '@/common/utils/price_utils';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
+import { staggeredColumns } from '@/common/widget/list/staggered_columns';
 import { GoodsModel } from './model/goods_model';
 import styles from './goods_classify_list_page.module.css';
 
@@ -30,16 +31,31 @@ export function GoodsClassifyListPage({ id, parentName }: GoodsClassifyListPageP
       appBarTitle={parentName}
       listBehavior={useListBehavior(list)}
       createView={() => (
-        <ul className={styles.grid}>
-          {list.items.map((goods, i) => (
-            <li key={`${goods.id ?? ''}-${i}`} className={styles.item}>
-              <GoodsCard goods={goods} />
-            </li>
+        <div className={styles.grid} role="list" aria-label={parentName}>
+          {staggeredColumns(list.items, goodsCardHeight, kCardGap).map((column, c) => (
+            <div key={c} className={styles.column}>
+              {column.map(({ item: goods, index }) => (
+                <div key={`${goods.id ?? ''}-${index}`} role="listitem" className={styles.item}>
+                  <GoodsCard goods={goods} />
+                </div>
+              ))}
+            </div>
           ))}
-        </ul>
+        </div>
       )}
     />
   );
+}
+
+const kCardGap = 15;
+
+/**
+ * A card's height as its record tells it (as drawn 375 wide): the selling point adds a line. Placing
+ * by this rather than by the drawn size keeps every card where it first stood when later pages
+ * arrive or pictures load.
+ */
+function goodsCardHeight(goods: GoodsModel): number {
+  return (goods.sellingPoint ?? '') !== '' ? 248 : 226;
 }
 
 function GoodsCard({ goods }: { readonly goods: GoodsModel }) {
