@@ -294,8 +294,9 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   /** A page opening or closing: one per tap, however fast the taps (see `HybridNavigator.navigateOnce`). */
   private sendNavigation<M extends keyof BridgeModuleCalls>(method: M, args: BridgeModuleCalls[M]['arguments']): void {
-    HybridNavigator.getInstance().navigateOnce(() =>
-      this.call(method, args).catch((error: unknown) => logFailure(method, error)),
-    );
+    const start = () => this.call(method, args).catch((error: unknown) => logFailure(method, error));
+    const navigator = HybridNavigator.running();
+    if (navigator) navigator.navigateOnce(start);
+    else void start();
   }
 }

@@ -3,8 +3,9 @@ import { AppStoreProvider } from '@/app_bloc/app_store_provider';
 import { ToastHost } from '@/common/utils/toast_host';
 import { NoScrollBehavior } from '@/common/widget/list/no_scroller_behavier';
 import { isIOS } from '@/platform/device';
-import { ContainerStackView, type HybridNavigator } from '@/platform/navigation';
+import type { HybridNavigator } from '@/platform/navigation';
 import { routeFactory } from '@/route/app_router';
+import { MemberStackView } from './member_stack_view';
 import { registerSetHostHandler } from './set_host_handler';
 import styles from './my_app.module.css';
 
@@ -16,6 +17,7 @@ export interface MyAppProps {
 /**
  * The root component: the root state holder above every page, then the container stack with the route
  * table (built by start-up before this renders), the toast layer and the app-wide scroll behaviour.
+ * Every page is built again after a login or logout, so no page shows or sends the previous member's data.
  */
 export function MyApp({ navigator }: MyAppProps) {
   useState(registerSetHostHandler);
@@ -23,11 +25,7 @@ export function MyApp({ navigator }: MyAppProps) {
     <AppStoreProvider>
       <div className={styles.app}>
         <NoScrollBehavior>
-          <ContainerStackView
-            routeFactory={routeFactory}
-            transition={isIOS() ? 'ios' : 'android'}
-            navigator={navigator}
-          />
+          <MemberStackView routeFactory={routeFactory} transition={isIOS() ? 'ios' : 'android'} navigator={navigator} />
         </NoScrollBehavior>
         <ToastHost />
       </div>

@@ -4,8 +4,9 @@
  */
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { MemberStackView } from '@/core/member_stack_view';
 import { platformEndpoint, type CodecValue } from '@/platform/channel';
-import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
+import { HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import type { DevicePlatform } from '@/platform/device';
 import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_host';
 
@@ -34,7 +35,7 @@ export function renderPages(
     uniqueId: uniqueId ?? settings.name,
     build: () => routes[settings.name]?.() ?? null,
   });
-  const view = render(<ContainerStackView routeFactory={factory} navigator={navigator} />);
+  const view = render(<MemberStackView routeFactory={factory} navigator={navigator} />);
   const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return {
     link,

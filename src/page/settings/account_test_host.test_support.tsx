@@ -13,8 +13,9 @@ import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubi
 import { NotFoundPage } from '@/common/base/not_found_page';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
+import { MemberStackView } from '@/core/member_stack_view';
 import { platformEndpoint } from '@/platform/channel';
-import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
+import { HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import { CustomMaterialPageRoute } from '@/route/custom_material_page_route';
 import type { RouteMap } from '@/route/route_map';
 import { loginRouterMap } from '@/route/routers/login_route';
@@ -73,7 +74,7 @@ export function openAccountTestHost(
   } as unknown as AppStore;
   const view = render(
     <AppStoreProvider store={store}>
-      <ContainerStackView routeFactory={factory} navigator={navigator} />
+      <MemberStackView routeFactory={factory} navigator={navigator} />
     </AppStoreProvider>,
   );
   const bodies: { path: string; body: unknown }[] = [];

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerStackView } from './container_stack_view';
-import { useBackHandler, useBackOverlay, useContainer } from './hooks';
+import { useBackHandler, useBackOverlay, useContainer, useKeepAcrossGenerations } from './hooks';
 import type { HostNavigationStack } from './host_navigation_stack';
 import type { HybridNavigator } from './hybrid_navigator';
 import { connectTestHost, settle } from './test_host';
@@ -270,4 +270,76 @@ describe('system back', () => {
     expect(host.entries().map((c) => c.name)).toEqual(['/dialog']);
     expect(onPageBack).not.toHaveBeenCalled();
   });
+});
+
+describe('a new generation (another member)', () => {
+  function TickingPage({ title, ticks }: { title: string; ticks: string[] }) {
+    const [count, setCount] = useState(0);
+    useEffect(() => {
+      const timer = setInterval(() => ticks.push(title), 10);
+      return () => clearInterval(timer);
+    }, [title, ticks]);
+    return (
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {title} {count}
+      </button>
+    );
+  }
+
+  it('builds the shown page again at once, empties a covered one at once and builds it again when reached', async () => {
+    const ticks: string[] = [];
+    const factory: RouteFactory = (settings, uniqueId) => ({
+      settings,
+      uniqueId: uniqueId ?? '',
+      build: () => <TickingPage title={settings.name} ticks={ticks} />,
+    });
+    const { rerender } = render(<ContainerStackView navigator={navigator} routeFactory={factory} generation={0} />);
+    host.open('/a');
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: '/a 0' }));
+    host.open('/b');
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: '/b 0' }));
+
+    rerender(<ContainerStackView navigator={navigator} routeFactory={factory} generation={1} />);
+    expect(screen.getByRole('button', { name: '/b 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /\/a/, hidden: true })).toBeNull();
+    // The covered page's timer stopped with it.
+    ticks.length = 0;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ticks).not.toContain('/a');
+
+    await act(() => navigator.pop());
+    await flush();
+    expect(screen.getByRole('button', { name: '/a 0' })).toBeInTheDocument();
+  });
+});
+
+it('a page that asked to be kept stays as it is through a new generation', async () => {
+  function KeptPage() {
+    const keep = useKeepAcrossGenerations();
+    const [count, setCount] = useState(0);
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          keep();
+          setCount((c) => c + 1);
+        }}
+      >
+        留 {count}
+      </button>
+    );
+  }
+  const factory: RouteFactory = (settings, uniqueId) => ({
+    settings,
+    uniqueId: uniqueId ?? '',
+    build: () => <KeptPage />,
+  });
+  const { rerender } = render(<ContainerStackView navigator={navigator} routeFactory={factory} generation={0} />);
+  host.open('/a');
+  await flush();
+  await userEvent.click(screen.getByRole('button', { name: '留 0' }));
+  rerender(<ContainerStackView navigator={navigator} routeFactory={factory} generation={1} />);
+  expect(screen.getByRole('button', { name: '留 1' })).toBeVisible();
 });

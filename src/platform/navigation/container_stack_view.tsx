@@ -14,6 +14,11 @@ export interface ContainerStackViewProps {
   readonly transition?: PageTransition;
   /** The module's own navigator unless given (tests). */
   readonly navigator?: HybridNavigator;
+  /**
+   * A change builds every page again: the one the user can reach at once, the covered ones when they
+   * are next reached (they are emptied at once). The module changes it on every login and logout.
+   */
+  readonly generation?: number;
 }
 
 /** Renders every open module container (all stay mounted) and shows the top one. */
@@ -21,6 +26,7 @@ export function ContainerStackView({
   routeFactory,
   transition = 'android',
   navigator: given,
+  generation = 0,
 }: ContainerStackViewProps) {
   const navigator = given ?? HybridNavigator.getInstance();
   useEffect(() => navigator.start(routeFactory), [navigator, routeFactory]);
@@ -44,6 +50,7 @@ export function ContainerStackView({
               key={c.uniqueId}
               container={c}
               covered={c.uniqueId !== activeIdOf(snapshot)}
+              generation={generation}
               className={`${styles.container} ${styles[place] ?? ''}`}
             />
           );

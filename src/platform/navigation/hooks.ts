@@ -68,3 +68,22 @@ export function usePopOverlay(): () => boolean {
   const navigator = useNavigator();
   return () => navigator.backRegistry(uniqueId).popOverlay();
 }
+
+/**
+ * From its call on, keeps the page as it is when the stack view starts a new generation (another
+ * member): for a page that has just ended the session itself and goes its own way out.
+ */
+export function useKeepAcrossGenerations(): () => void {
+  const { keepAcrossGenerations } = useContainer();
+  const release = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      release.current?.();
+      release.current = null;
+    },
+    [],
+  );
+  return () => {
+    release.current ??= keepAcrossGenerations();
+  };
+}

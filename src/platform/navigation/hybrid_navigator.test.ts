@@ -322,16 +322,11 @@ describe('one navigation per page at a time', () => {
     expect(ids()).toEqual(['/a']);
   });
 
-  it('the same page navigates again once the host answered and the slide passed', async () => {
+  it('a page the way back revealed navigates again at once, however quick the way back was', async () => {
     void navigator.push('/b');
     await settle();
     void navigator.pop();
     await settle();
-    // Back on the first page within the slide of its push: still held.
-    void navigator.push('/c');
-    await settle();
-    expect(ids()).toEqual(['/a']);
-    await wait(slideMs * 2);
     void navigator.push('/c');
     await settle();
     expect(ids()).toEqual(['/a', '/c']);

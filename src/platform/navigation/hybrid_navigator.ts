@@ -57,6 +57,13 @@ export class HybridNavigator implements HybridNavigation {
     return (HybridNavigator.instance ??= new HybridNavigator(platformEndpoint));
   }
 
+  private static started: HybridNavigator | null = null;
+
+  /** The navigator the stack view last started (null before), without making one. */
+  static running(): HybridNavigator | null {
+    return HybridNavigator.started;
+  }
+
   private readonly channel: MethodChannel;
   private factory: RouteFactory | null = null;
   private pendingStack: ContainerInfo[] | null = null;
@@ -84,6 +91,7 @@ export class HybridNavigator implements HybridNavigation {
   start(factory: RouteFactory): void {
     if (this.factory) return;
     this.factory = factory;
+    HybridNavigator.started = this;
     if (this.pendingStack) this.applyStack(this.pendingStack);
     this.pendingStack = null;
     this.channel.invokeMethod(NavigationMethods.ready).then(
@@ -286,6 +294,8 @@ export class HybridNavigator implements HybridNavigation {
     for (const id of diff.removed) this.navigating.delete(id);
     for (const lock of [...this.navigating.values()]) lock.answer?.();
     const t = diff.transition;
+    // Back on a page whose push has been answered: it may navigate again, however quick the way back was.
+    if (t?.kind === 'pop') this.navigating.delete(t.revealed);
     const leavingId = t?.kind === 'pop' ? t.exiting : t?.kind === 'push' ? t.below : null;
     this.leaving = (leavingId && removedRoutes.get(leavingId)) || null;
     this.publish(t ? { ...t, seq: ++this.seq } : null);

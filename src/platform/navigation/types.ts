@@ -68,6 +68,8 @@ export interface ContainerContextValue {
   readonly route: PageRoute;
   /** Element inside the container where dialogs and sheets portal to (made with the container). */
   readonly overlayElement: HTMLElement;
+  /** Keeps the page as it is through a new generation (see `ContainerStackViewProps`); returns the release. */
+  readonly keepAcrossGenerations: () => () => void;
 }
 
 /** Navigation operations of the module; none of them ever rejects. */

@@ -26,7 +26,6 @@ import { LogUtil } from '@/common/utils/log_util';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { FlutterToNativeNotification } from '@/core/flutter_to_native_notification';
 import { NativeNotificationType } from '@/core/native_notification_type';
 import { useNavigator } from '@/platform/navigation';
@@ -110,9 +109,6 @@ export function ProfitDetailsPage({ id }: ProfitDetailsPageProps) {
     const visit = new PageVisitRecord(store.userInfoBlocCubit, kProfitDetailsVisit);
     visit.enter();
     void initData({ quiet: false });
-    const bridge = FlutterPlatformBridge.getInstance();
-    const key = {};
-    bridge.addLoginStatusListener(key, () => void initData({ quiet: false }));
     const cardDetailData = async () => {
       try {
         const request = new ProfitCardDetailResquest();
@@ -126,7 +122,6 @@ export function ProfitDetailsPage({ id }: ProfitDetailsPageProps) {
     void cardDetailData();
     return () => {
       void visit.exit();
-      bridge.removeLoginStatusListener(key);
     };
   }, [id, initData, page, store]);
 

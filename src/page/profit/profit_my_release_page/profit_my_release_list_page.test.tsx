@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ProfitBoardPaths } from '@host/backend/areas/profit_board';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
@@ -119,6 +119,9 @@ describe('my releases', () => {
     expect(row.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(c.menu);
 
     fireEvent.click(row.getByText(`【找工厂】发布${c.id}`));
+    await t.settle();
+    if (c.opens) await act(() => t.link.host.stack.back());
+    await t.settle();
     if (c.edit) fireEvent.click(row.getByRole('button', { name: c.edit }));
     await t.settle();
     const opened = t.calls('push').map((p) => (p as { name: string }).name);

@@ -16,6 +16,7 @@ import { useBusyAction } from '@/common/utils/use_busy_action';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
+import { useKeepAcrossGenerations } from '@/platform/navigation';
 import { AccountColumn, Gap, Headline } from '../widget/account_column';
 import { SmsCodeRow } from '../widget/sms_code_row';
 import { SubmitButton } from '../widget/submit_button';
@@ -29,6 +30,7 @@ export function LogOffUserPage() {
   const state = useBlocState(cubit);
   const popups = usePopupLayer();
   const { busy, run } = useBusyAction();
+  const keepThroughLogout = useKeepAcrossGenerations();
   useOnMount(() => void cubit.getRealPhone());
 
   const logOff = () =>
@@ -42,6 +44,8 @@ export function LogOffUserPage() {
         { barrierDismissible: false },
       );
       if (sure !== true || !(await cubit.logOffUser())) return;
+      // The host logs the closed account out; this page still shows its toast and leaves by itself.
+      keepThroughLogout();
       FlutterToNativeNotification.send(NativeNotificationType.logOffUserSuccess);
       ToastUtils().showText('注销成功');
       await delay(500);
