@@ -78,7 +78,9 @@ describe('one slot', () => {
 
   it('showHud then showText: the loading box goes at once and the text shows normally', () => {
     render(<ToastHost />);
-    act(() => toast.showHud());
+    act(() => {
+      toast.showHud();
+    });
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     advance(10_000);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
@@ -87,21 +89,70 @@ describe('one slot', () => {
     expect(shown()).toEqual({ text: '复制成功', fading: false });
   });
 
-  it('dismissHud fades whatever is shown and removes it after 100 ms', () => {
+  it('dismissHud fades the loading box and removes it after 100 ms', () => {
     render(<ToastHost />);
-    act(() => toast.showText('操作成功'));
-    act(() => toast.dismissHud());
-    expect(shown()).toEqual({ text: '操作成功', fading: true });
+    let id = 0;
+    act(() => {
+      id = toast.showHud();
+    });
+    act(() => toast.dismissHud(id));
+    expect(screen.getByTestId('toast-layer').firstElementChild?.className).toContain('fading');
     advance(99);
-    expect(shown()).not.toBeNull();
+    expect(screen.queryByRole('status', { name: '加载中' })).not.toBeNull();
     advance(1);
+    expect(shown()).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'an error toast shown while it loads (a failed request)',
+      run: () => {
+        const id = toast.showHud();
+        toast.showErrorText('搜索服务繁忙');
+        toast.dismissHud(id);
+      },
+    },
+    {
+      name: 'a message shown after its box went, then a second dismissal',
+      run: () => {
+        const id = toast.showHud();
+        toast.dismissHud(id);
+        vi.advanceTimersByTime(100);
+        toast.showErrorText('搜索服务繁忙');
+        toast.dismissHud(id);
+      },
+    },
+    {
+      name: 'a message shown over a box that was dropped',
+      run: () => {
+        const id = toast.showHud();
+        toast.dropHud(id);
+        toast.showErrorText('搜索服务繁忙');
+        toast.dropHud(id);
+      },
+    },
+  ])('ending a load leaves a message alone: $name', ({ run }) => {
+    render(<ToastHost />);
+    act(run);
+    advance(999);
+    expect(shown()).toEqual({ text: '搜索服务繁忙', fading: false });
+    advance(1);
+    expect(shown()).toEqual({ text: '搜索服务繁忙', fading: true });
+  });
+
+  it('dropHud removes its loading box at once, without fading', () => {
+    render(<ToastHost />);
+    let id = 0;
+    act(() => {
+      id = toast.showHud();
+    });
+    act(() => toast.dropHud(id));
     expect(shown()).toBeNull();
   });
 
   it('a message shown within the 100 ms of a dismissal keeps its own time', () => {
     render(<ToastHost />);
-    act(() => toast.showHud());
-    act(() => toast.dismissHud());
+    act(() => toast.dismissHud(toast.showHud()));
     advance(50);
     act(() => toast.showText('保存成功'));
     advance(999);
@@ -111,7 +162,6 @@ describe('one slot', () => {
   it('hideHud removes at once without fading; with nothing shown it does nothing', () => {
     render(<ToastHost />);
     act(() => toast.hideHud());
-    act(() => toast.dismissHud());
     expect(shown()).toBeNull();
     act(() => toast.showSuccessText('提交成功'));
     act(() => toast.hideHud());

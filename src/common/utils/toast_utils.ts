@@ -1,7 +1,8 @@
 /**
  * The one toast slot of the module: a new message replaces whatever is shown, there is no queue.
  * `ToastHost` (rendered once by the root frame) draws the slot. Until the host is up a message waits
- * in the slot, and its display time starts when the host mounts; nothing here ever throws.
+ * in the slot, and its display time starts when the host mounts; nothing here ever throws. The loading
+ * box is taken down by its own id only, so ending a load never takes a message with it.
  */
 
 export type ToastContent =
@@ -46,21 +47,29 @@ export class ToastSlot {
     this.autoRemove({ kind: 'error', text });
   }
 
-  /** Shows the loading box until it is dismissed or replaced. */
-  showHud(): void {
+  /**
+   * Shows the loading box until it is dismissed or replaced; answers its id. Pages show it through
+   * `useLoadingHud`, which ties it to the page.
+   */
+  showHud(): number {
     this.hideHud();
-    this.put({ kind: 'hud' });
+    return this.put({ kind: 'hud' });
   }
 
-  /** Fades out whatever is shown and removes it 100 ms later. */
-  dismissHud(): void {
+  /** Fades out the loading box `id` and removes it 100 ms later; a message shown since stays. */
+  dismissHud(id: number): void {
     const current = this.layer;
-    if (!current) return;
+    if (current?.id !== id || !current.shown) return;
     this.set({ ...current, shown: false });
-    setTimeout(() => this.removeIfCurrent(current.id), kDismissRemoveMs);
+    setTimeout(() => this.removeIfCurrent(id), kDismissRemoveMs);
   }
 
-  /** Removes whatever is shown at once, without fading. */
+  /** Removes the loading box `id` at once, without fading: its page went. */
+  dropHud(id: number): void {
+    this.removeIfCurrent(id);
+  }
+
+  /** Removes whatever is shown at once, without fading (a replacement, or a test's reset). */
   hideHud(): void {
     if (!this.layer) return;
     this.cancelRemoval();
@@ -94,8 +103,10 @@ export class ToastSlot {
     else this.timerPending = true;
   }
 
-  private put(content: ToastContent): void {
-    this.set({ id: this.nextId++, content, shown: true });
+  private put(content: ToastContent): number {
+    const id = this.nextId++;
+    this.set({ id, content, shown: true });
+    return id;
   }
 
   private startRemoval(): void {

@@ -11,6 +11,7 @@ import { useOnMount } from '@/common/base/use_on_mount';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import type { CategoryMo } from '@/common/model/category_mo';
 import { afterNextFrame } from '@/common/utils/after_next_frame';
+import { useLoadingHud } from '@/common/utils/toast_loading_hud';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
 import { SearchCubit } from './bloc/search_cubit';
@@ -28,7 +29,8 @@ const tabsKey = (tabs: readonly CategoryMo[] | null) => (tabs ?? []).map((kind) 
 
 export function SearchPage() {
   const page = useBasePage();
-  const cubit = useCreateBloc(() => new SearchCubit());
+  const hud = useLoadingHud();
+  const cubit = useCreateBloc(() => new SearchCubit(hud));
   const state = useBlocState(cubit);
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');

@@ -27,43 +27,56 @@ export interface ConfirmDialogProps {
 }
 
 /** The card that asks before a destructive or leading action, or tells something with one button. */
-function ConfirmDialogBase({ title, message, content, sureText, sureColor, onSure, cancelText, cancelColor }: ConfirmDialogProps) {
+function ConfirmDialogBase({
+  title,
+  message,
+  content,
+  sureText,
+  sureColor,
+  onSure,
+  cancelText,
+  cancelColor,
+}: ConfirmDialogProps) {
   const route = usePopupRoute();
   const close = () => route.close();
   const label = (color: string | undefined) => ({ ...TextTheme.defaultTextStyle, color: color ?? ThemeColors.text333 });
   return (
-    <div className={styles.column}>
-      <div className={styles.spacer} />
-      <div className={styles.card}>
-        {title != null && (
-          <div className={styles.line} style={{ ...TextTheme.defaultTextStyle, fontWeight: kFontWeightBold }}>
-            {title}
-          </div>
-        )}
-        {message != null && (
-          <div className={styles.line} style={{ ...TextTheme.defaultTextStyle, color: title != null ? ThemeColors.text888 : ThemeColors.text333 }}>
-            {message}
-          </div>
-        )}
-        {content != null && <div className={styles.line}>{content}</div>}
-        <div className={styles.gap} />
-        <div className={styles.divider} />
-        <div className={styles.buttons}>
-          {cancelText != null && (
-            <>
-              <VyxButton.text text={cancelText} onPressed={close} backgroundColor={ThemeColors.whiteFFF} textStyle={label(cancelColor)} />
-              <div className={styles.verticalDivider} />
-            </>
-          )}
-          <VyxButton.text
-            text={sureText}
-            onPressed={() => (onSure ? onSure(close) : close())}
-            backgroundColor={ThemeColors.whiteFFF}
-            textStyle={label(sureColor)}
-          />
+    <div className={styles.card}>
+      {title != null && (
+        <div className={styles.line} style={{ ...TextTheme.defaultTextStyle, fontWeight: kFontWeightBold }}>
+          {title}
         </div>
+      )}
+      {message != null && (
+        <div
+          className={styles.line}
+          style={{ ...TextTheme.defaultTextStyle, color: title != null ? ThemeColors.text888 : ThemeColors.text333 }}
+        >
+          {message}
+        </div>
+      )}
+      {content != null && <div className={styles.line}>{content}</div>}
+      <div className={styles.gap} />
+      <div className={styles.divider} />
+      <div className={styles.buttons}>
+        {cancelText != null && (
+          <>
+            <VyxButton.text
+              text={cancelText}
+              onPressed={close}
+              backgroundColor={ThemeColors.whiteFFF}
+              textStyle={label(cancelColor)}
+            />
+            <div className={styles.verticalDivider} />
+          </>
+        )}
+        <VyxButton.text
+          text={sureText}
+          onPressed={() => (onSure ? onSure(close) : close())}
+          backgroundColor={ThemeColors.whiteFFF}
+          textStyle={label(sureColor)}
+        />
       </div>
-      <div className={styles.spacer} />
     </div>
   );
 }

@@ -18,7 +18,6 @@ export interface ImageDialogProps {
 export function ImageDialog({ image, onClose, isNetwork = false }: ImageDialogProps) {
   return (
     <div className={styles.column}>
-      <div className={styles.spacer} />
       <div className={styles.box}>
         {isNetwork ? (
           <QzNetworkImage imageUrl={image} fit="cover" className={styles.picture} />
@@ -38,7 +37,6 @@ export function ImageDialog({ image, onClose, isNetwork = false }: ImageDialogPr
       >
         <img className={styles.closeIcon} src={kCloseIcon} alt="" />
       </VyxButton>
-      <div className={styles.spacer} />
     </div>
   );
 }

@@ -17,7 +17,7 @@ let posted: unknown[];
 beforeEach(() => {
   localStorage.clear();
   bridge = connectHost();
-  cubit = new SearchCubit();
+  cubit = new SearchCubit({ show: () => {}, dismiss: () => {} });
   posted = [];
 });
 afterEach(async () => {

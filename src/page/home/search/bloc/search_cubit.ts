@@ -8,7 +8,7 @@ import { CategoryMo } from '@/common/model/category_mo';
 import { asInt, isStringMap, object2map } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { SpKeys, SpUtil } from '@/common/utils/sp_util';
-import { ToastUtils } from '@/common/utils/toast_utils';
+import type { LoadingHud } from '@/common/utils/toast_loading_hud';
 import { Cubit } from '@/platform/bloc';
 import { CategoryItemRowHandle } from '../model/category_item_row_handle';
 import { AllCategoryMo, SearchState } from './search_state';
@@ -24,7 +24,8 @@ export class SearchCubit extends Cubit<SearchState> {
   /** History writes run one after another, so no read-change-write loses another's entry. */
   private historyQueue: Promise<unknown> = Promise.resolve();
 
-  constructor() {
+  /** `hud`: the page's loading box, up while the all-kinds query runs. */
+  constructor(private readonly hud: LoadingHud) {
     super(new SearchState());
     this.emit(this.state.copyWith({ tabbarItems: CategoryMo.getAllSearchType() }));
   }
@@ -63,18 +64,18 @@ export class SearchCubit extends Cubit<SearchState> {
   async fecthAllCategoryData(): Promise<void> {
     const keyword = this.state.keyword ?? '';
     const search = ++this.searchCount;
-    ToastUtils().showHud();
+    this.hud.show();
     let content: unknown;
     try {
       content = await new SearchKeyWordResquest('0', keyword, 0).fire(this);
     } catch (error) {
       if (!isRequestDropped(error)) LogUtil.d(`search failed: ${String(error)}`);
-      if (search === this.searchCount) ToastUtils().dismissHud();
+      if (search === this.searchCount) this.hud.dismiss();
       return;
     }
     // A newer search, or a keyword typed since, makes this answer stale.
     if (search !== this.searchCount) return;
-    ToastUtils().dismissHud();
+    this.hud.dismiss();
     if (this.state.keyword !== keyword) return;
     if (content === null || content === undefined) {
       this.emit(this.state.copyWith({ isEmpty: true, showResult: true, searchedKeyword: keyword }));
