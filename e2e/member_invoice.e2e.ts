@@ -115,3 +115,30 @@ test('an issued invoice sent again; a rejected one applied for again', async ({ 
   const [body] = await sent(devHost, kApply);
   expect(body).toMatchObject({ id: '17310001', invoiceId: 30001, orderCode: 'LX202409020003' });
 });
+
+test('"再次申请" left while on its way: once it is taken, my invoices show it in audit without a toast', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/member/my_invoice_list', user: 'brand' });
+  const list = page(devHost);
+  const rejected = list.getByRole('listitem').first();
+  await rejected.getByRole('button', { name: '再次申请' }).click();
+  await expect.poll(() => top(devHost)).toBe('/member/invoice_confirmation');
+  const confirmation = page(devHost);
+  await expect(confirmation.getByRole('textbox', { name: '邮寄邮箱' })).toHaveValue('finance@lanxiuji.com.cn');
+
+  await devHost.setFault(kApply, { kind: 'delay', ms: 2000 }, 1);
+  await confirmation.getByRole('button', { name: '提交开票' }).click();
+  const dialog = confirmation.getByRole('dialog');
+  await dialog.getByRole('button', { name: '确认提交' }).click();
+  await expect(dialog).toHaveCount(0);
+  await devHost.back();
+  await expect.poll(() => top(devHost)).toBe('/member/my_invoice_list');
+  await expect(rejected.getByRole('button', { name: '再次申请' })).toBeVisible();
+
+  // The application is taken after its page went: the list hears of it and shows the new state.
+  await expect(rejected.getByText('申请中')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByRole('button', { name: '再次申请' })).toHaveCount(2);
+  expect(await sent(devHost, kApply)).toHaveLength(1);
+  await expect(devHost.module.getByText('开票申请已提交')).toHaveCount(0);
+});

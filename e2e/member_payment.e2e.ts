@@ -116,3 +116,28 @@ test('an invoice applied for from a paid record', async ({ devHost }) => {
   await expect(paid.getByText('开票中')).toBeVisible();
   await expect(paid.getByRole('button')).toHaveCount(0);
 });
+
+test('a proof left while on its way: once it is taken, the record below is under review and offers no "重新提交凭证"', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/member/trade_recode', user: 'brand' });
+  const rejected = card(devHost, 'EQ202411200003');
+  await rejected.getByRole('button', { name: '重新提交凭证' }).click();
+  await expect.poll(() => top(devHost)).toBe('/member/offline_pay');
+  const pay = page(devHost);
+  await expect(pay.getByRole('textbox', { name: '付款人户名' })).toHaveValue('杭州澜岫集品牌管理有限公司');
+  await expect(pay.getByTestId('upload-tile').and(pay.locator('[data-state="success"]'))).toHaveCount(2);
+
+  await devHost.setFault(kSubmit, { kind: 'delay', ms: 2000 }, 1);
+  await pay.getByRole('button', { name: '完成' }).click();
+  await devHost.back();
+  await expect.poll(() => names(devHost)).toEqual(['/app/main', '/member/trade_recode']);
+  await expect(rejected.getByRole('button', { name: '重新提交凭证' })).toBeVisible();
+
+  // The proof is taken after its page went: the list hears of it and shows the new state.
+  await expect(rejected.getByText('待审核')).toBeVisible({ timeout: 10_000 });
+  await expect(rejected.getByRole('button')).toHaveCount(0);
+  const sent = await devHost.waitForRequest(kSubmit);
+  expect(sent.outcome).toBe('ok');
+  expect(await names(devHost)).toEqual(['/app/main', '/member/trade_recode']);
+});

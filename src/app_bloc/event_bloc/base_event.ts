@@ -26,3 +26,10 @@ export class OfflinePaySuccessEvent extends BaseEvent<string | null> {
     super(orderType);
   }
 }
+
+/** An invoice application was taken by the backend (posted even when its page has closed meanwhile). */
+export class InvoiceApplySuccessEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}

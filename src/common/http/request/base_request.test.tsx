@@ -158,6 +158,60 @@ describe('owner', () => {
   });
 });
 
+describe('fireOutliving', () => {
+  it.each([
+    {
+      name: 'page state disposed',
+      make: () => {
+        const state = new PageState();
+        return { owner: state, goAway: (): void => void (state.isDispose = true) };
+      },
+    },
+    {
+      name: 'state holder closed',
+      make: () => {
+        const cubit = new HolderCubit();
+        return { owner: cubit, goAway: (): void => void cubit.close() };
+      },
+    },
+  ])('$name before the reply: the answer is still delivered', async ({ make }) => {
+    const { owner, goAway } = make();
+    holdReplies();
+    const result = new EchoRequest().fireOutliving(owner);
+    await untilPosted(1);
+    goAway();
+    release();
+    await expect(result).resolves.toEqual({ echo: {} });
+  });
+
+  it.each([
+    {
+      name: 'business failure',
+      fault: { kind: 'business', code: 'E1', desc: '库存不足' } as const,
+      error: NetWorkBaseError,
+    },
+    { name: 'HTTP 401', fault: { kind: 'http', status: 401 } as const, error: UnLoginError },
+  ])(
+    '$name for an owner gone before the reply: the failure itself, but no toast, no login page',
+    async ({ fault, error }) => {
+      const owner = new PageState();
+      faults.set(kPath, fault);
+      const result = new EchoRequest().fireOutliving(owner).catch((e: unknown) => e);
+      owner.isDispose = true;
+      expect(await result).toBeInstanceOf(error);
+      expect(t.toastText()).toBeNull();
+      expect(await t.loginPagesOpened()).toBe(0);
+    },
+  );
+
+  it('a failure while the owner is there is shown as by fire', async () => {
+    faults.set(kPath, { kind: 'http', status: 401 });
+    await expect(new EchoRequest().fireOutliving(new PageState())).rejects.toBeInstanceOf(UnLoginError);
+    expect(t.toastText()).toBe('请先登录');
+    expect(await t.loginPagesOpened()).toBe(1);
+  });
+});
+
 describe('toast and globalFire', () => {
   it.each([
     { name: 'fire with showToast false', send: (r: EchoRequest) => r.fire(new PageState(), false), toast: null },

@@ -21,6 +21,13 @@ function isGone(owner: RequestOwner | null | undefined): boolean {
   return 'isDispose' in owner ? owner.isDispose : owner.isClosed;
 }
 
+/** A failure's toast, and for 401/403 the login page; a background request (no toast) shows nothing at all. */
+function showFailure(error: unknown, showToast: boolean): void {
+  if (!showToast) return;
+  if (isLoginError(error)) openLoginPage();
+  ToastUtils().showText(errorText(error));
+}
+
 export abstract class BaseRequest {
   tableName: string | null = null;
   operateType: string | null = null;
@@ -67,13 +74,25 @@ export abstract class BaseRequest {
       content = await VyxHttp.getInstance().request(this);
     } catch (error) {
       if (isGone(owner)) throw new RequestDroppedError();
-      // A background request (no toast) shows nothing at all: no login page either.
-      if (showToast && isLoginError(error)) openLoginPage();
-      if (showToast) ToastUtils().showText(errorText(error));
+      showFailure(error, showToast);
       throw error;
     }
     if (isGone(owner)) throw new RequestDroppedError();
     return content;
+  }
+
+  /**
+   * Sends a submission whose outcome outlives `owner`: the app keeps the request, so the answer is always
+   * delivered (the caller can still announce a success after its page closed), while a failure is shown
+   * (toast, login page) only as long as `owner` is there.
+   */
+  async fireOutliving(owner: RequestOwner, showToast = true): Promise<unknown> {
+    try {
+      return await VyxHttp.getInstance().request(this);
+    } catch (error) {
+      if (!isGone(owner)) showFailure(error, showToast);
+      throw error;
+    }
   }
 
   /** `fire` with no owner: the answer is always delivered. */

@@ -1,7 +1,8 @@
 /**
  * The offline payment's state holder: the remittance account and the previous proof load side by
  * side when it is made (each result changes only its own fields), and a submission posts the proof.
- * It owns its requests, so replies after the page went are dropped.
+ * It owns its loads, so their replies after the page went are dropped; the submission outlives it, so
+ * a proof taken after the page closed is still reported.
  */
 import { CompanyPayInfoResquest } from '@/api/member/company_pay_info_resquest';
 import { GetPreviousOrderInfoResquest } from '@/api/member/get_previous_order_info_resquest';
@@ -62,10 +63,10 @@ export class OfflinePayBloc extends Bloc<OfflinePayEvent, OfflinePayState> {
     this.state.accountName = name;
   }
 
-  /** Posts the proof; resolves true once the backend took it (the state then says so). */
+  /** Posts the proof; resolves true once the backend took it, also after this holder closed. */
   async submit(images: readonly string[], accountName: string, orderCode: string): Promise<boolean> {
     try {
-      await new SubmitOfflinePayOrderResquest(accountName, images, orderCode).fire(this);
+      await new SubmitOfflinePayOrderResquest(accountName, images, orderCode).fireOutliving(this);
       this.emit(this.state.copyWith({ isSubmitSuccess: true }));
       return true;
     } catch (error) {

@@ -1,8 +1,8 @@
 /**
  * "/member/offline_pay": pays an order by bank transfer. It shows the remittance account, takes the
  * payer's account name and up to six proof pictures (an earlier proof is loaded into the form) and
- * submits them. Once the proof is taken it tells the app (`OfflinePaySuccessEvent`) and replaces
- * itself with the result page.
+ * submits them. Once the proof is taken it tells the app (`OfflinePaySuccessEvent`), also when the page
+ * was left while the proof was on its way, and replaces itself with the result page.
  */
 import { useReducer, useState } from 'react';
 import { OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
@@ -58,8 +58,9 @@ export function OfflinePayPage({ orderCode, orderType }: OfflinePayPageProps) {
         void nativeToast().showShort(problem);
         return;
       }
-      if (!(await bloc.submit(pictures.netImages, name.trim(), orderCode)) || page.isDispose) return;
+      if (!(await bloc.submit(pictures.netImages, name.trim(), orderCode))) return;
       eventCubit.push(new OfflinePaySuccessEvent(orderType));
+      if (page.isDispose) return;
       await navigator.replace(kPaySuccessRoute, { orderCode, payMode: 1, orderType }, uniqueId);
     });
 

@@ -208,6 +208,29 @@ describe('trade records', () => {
     expect(t.link.host.stack.top()?.arguments).toEqual({ orderCode: 'EQ202411200003', orderType: '0' });
   });
 
+  it('a proof sent again and left on its way: once it is taken the record no longer offers "重新提交凭证"', async () => {
+    await openList();
+    fireEvent.click(screen.getByRole('button', { name: '重新提交凭证' }));
+    await vi.waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/offline_pay'));
+    const pay = t.topPage();
+    await vi.waitFor(() =>
+      expect(within(pay).getByRole('textbox', { name: '付款人户名' })).toHaveValue('杭州澜岫集品牌管理有限公司'),
+    );
+    // Longer than the page's slide out, so the page has gone when the answer comes.
+    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 800 }, 1);
+    fireEvent.click(within(pay).getByRole('button', { name: '完成' }));
+    await vi.waitFor(() => expect(t.posted(PaymentPaths.submitProof)).toHaveLength(1));
+    t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
+    await vi.waitFor(() => expect(pay).not.toBeInTheDocument());
+    const rejected = () => screen.getAllByRole('listitem').find((li) => within(li).queryByText('EQ202411200003'));
+    expect(within(rejected() as HTMLElement).getByRole('button', { name: '重新提交凭证' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(within(rejected() as HTMLElement).getByText('待审核')).toBeInTheDocument(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByRole('button', { name: '重新提交凭证' })).toBeNull();
+    expect(t.stackNames().at(-1)).toBe('/member/trade_recode');
+  });
+
   it.each([
     {
       name: '"申请开票" begins with the header list',

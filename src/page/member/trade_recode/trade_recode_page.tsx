@@ -2,7 +2,8 @@
  * "/member/trade_recode": the member's trade records, ten to a page, each with the actions that fit
  * it: cancel or pay an unpaid order, send a rejected transfer proof again, apply or re-apply for an
  * invoice. The list starts again from page 1 when the host reports a payment ("paySucc", heard as a
- * page listener while the page is open) and on every event of the app-wide bus.
+ * page listener while the page is open) and on every event of the app-wide bus, which also brings the
+ * proofs and invoice applications taken after their page was left.
  */
 import { useEffect, useState } from 'react';
 import { CancelOrderRequest } from '@/api/member/cancel_order_request';
@@ -77,18 +78,15 @@ export function TradeRecodePage() {
       { barrierDismissible: false },
     );
 
-  const refreshWhen = (done: Promise<true | null>) =>
-    void done.then((result) => {
-      if (result === true && !page.isDispose) void onRefresh();
-    });
-
   const act = (record: TeadeRecodeMo, kind: TradeRecodeActionKind) => {
+    // The application's event on the bus reloads this list.
     const invoice = (historyId?: string | null) =>
-      refreshWhen(
-        InvoiceConfirmationPage.openInvoice(record.payAmount, record.payAccountName, record.orderCode, record.payType, {
-          historyId,
-          navigator,
-        }),
+      void InvoiceConfirmationPage.openInvoice(
+        record.payAmount,
+        record.payAccountName,
+        record.orderCode,
+        record.payType,
+        { historyId, navigator },
       );
     switch (kind) {
       case 'cancel':

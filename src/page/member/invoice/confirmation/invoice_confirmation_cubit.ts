@@ -74,10 +74,15 @@ export class InvoiceConfirmationCubit extends Cubit<InvoiceConfirmationState> {
     return null;
   }
 
-  /** Posts the application; false on any failure (its toast is shown by the request). */
+  /**
+   * Posts the application; true once the backend took it, also after this holder closed; false on any
+   * failure (its toast is shown by the request while the holder is open).
+   */
   async applyInvoice(): Promise<boolean> {
     try {
-      await new InvoiceHistoryApplyRequest(this.state.record.toJson(), this.state.orderCode ?? null).fire(this);
+      await new InvoiceHistoryApplyRequest(this.state.record.toJson(), this.state.orderCode ?? null).fireOutliving(
+        this,
+      );
       return true;
     } catch {
       return false;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { InvoiceApplySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
 import { faults } from '@host/backend/faults';
 import { InvoicePaths, standInInvoiceApplications } from '@host/backend/areas/invoice';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
@@ -115,6 +116,29 @@ describe('invoice confirmation', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     await t.settle();
     expect(t.stackNames()).not.toContain('/member/invoice_confirmation');
+  });
+
+  it('left while the application is on its way: once it is taken the app hears of it, with no toast', async () => {
+    await openPage({ selectedInvoice: kVatHeader, ...kOnlineOrder });
+    const events: BaseEvent[] = [];
+    t.store.eventCubit.subscribe((e) => events.push(e));
+    fill('13867216721', 'finance@lanxiuji.com.cn');
+    await submit();
+    // Longer than the page's slide out, so the page has gone when the answer comes.
+    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 800 }, 1);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认提交' }));
+    await waitFor(() => expect(applied()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const confirmation = t.topPage();
+    t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
+    await vi.waitFor(() => expect(confirmation).not.toBeInTheDocument());
+    expect(events).toEqual([]);
+    await waitFor(() => expect(events).toHaveLength(1), { timeout: 3000 });
+    expect(events[0]).toBeInstanceOf(InvoiceApplySuccessEvent);
+    expect(standInInvoiceApplications('brand')[0]).toMatchObject({ orderCode: 'LX202411080001', status: 1 });
+    await t.settle();
+    expect(t.toast()).toBeNull();
+    expect(t.stackNames()).toEqual(['/app/main']);
   });
 
   it('"取消" sends nothing; a refused application keeps the form for another try', async () => {

@@ -1,9 +1,12 @@
 /**
  * "/member/invoice_confirmation": the chosen header, the phone and e-mail that receive the electronic
  * invoice, the payer-name rule of offline payments, a last confirmation and the application. A
- * re-application loads the earlier one's data first. Success closes the page with true.
+ * re-application loads the earlier one's data first. Success tells the app (`InvoiceApplySuccessEvent`),
+ * also when the page was left while the application was on its way, and closes the page with true.
  */
 import { useRef, useState } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { InvoiceApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -31,6 +34,7 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
   const popups = usePopupLayer();
+  const { eventCubit } = useAppStore();
   const { busy, run } = useBusyAction();
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -105,6 +109,8 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
         { barrierDismissible: false },
       );
       if (sure !== true || !(await cubit.applyInvoice())) return;
+      eventCubit.push(new InvoiceApplySuccessEvent());
+      if (page.isDispose) return;
       ToastUtils().showText('开票申请已提交');
       await delay(500);
       if (!page.isDispose) await navigator.pop(true, uniqueId);

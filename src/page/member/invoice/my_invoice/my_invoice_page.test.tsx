@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
@@ -105,6 +105,29 @@ describe('my invoices', () => {
       payType: 3,
       offlinePayName: '杭州澜岫集品牌管理有限公司',
     });
+  });
+
+  it('"再次申请" left while on its way: once it is taken the row no longer offers it', async () => {
+    await openList();
+    const rejected = () => screen.getAllByRole('listitem')[0] as HTMLElement;
+    fireEvent.click(within(rejected()).getByRole('button', { name: '再次申请' }));
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/invoice_confirmation'));
+    const confirmation = t.topPage();
+    await waitFor(() =>
+      expect(within(confirmation).getByRole('textbox', { name: '邮寄邮箱' })).toHaveValue('finance@lanxiuji.com.cn'),
+    );
+    // Longer than the page's slide out, so the page has gone when the answer comes.
+    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 800 }, 1);
+    fireEvent.click(within(confirmation).getByRole('button', { name: '提交开票' }));
+    fireEvent.click(within(await within(confirmation).findByRole('dialog')).getByRole('button', { name: '确认提交' }));
+    await waitFor(() => expect(t.posted(InvoicePaths.historyApply)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
+    await vi.waitFor(() => expect(confirmation).not.toBeInTheDocument());
+    expect(within(rejected()).getByRole('button', { name: '再次申请' })).toBeInTheDocument();
+    await waitFor(() => expect(within(rejected()).getByText('申请中')).toBeInTheDocument(), { timeout: 3000 });
+    expect(within(rejected()).queryByRole('button', { name: '再次申请' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '再次申请' })).toHaveLength(2);
   });
 
   it('a row without id opens nothing; its "再次申请" begins with the header list', async () => {

@@ -1,9 +1,12 @@
 /**
  * "/member/my_invoice_list": the member's invoice applications, twenty to a page, reloaded from the
- * first page each time the page shows again. A row opens its detail; a rejected, voided or refused
- * application can be made again.
+ * first page each time the page shows again and when an application was taken (it may arrive after
+ * its page was left). A row opens its detail; a rejected, voided or refused application can be made again.
  */
+import { useEffect } from 'react';
 import { InvoiceListResquest } from '@/api/member/invoice_list_resquest';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { InvoiceApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -22,14 +25,23 @@ export const kInvoiceDetailRoute = '/member/invoice_detail';
 export function MyInvoicePage() {
   const page = useBasePage();
   const navigator = useNavigator();
+  const { eventCubit } = useAppStore();
   const list = usePagedList(page, (pageNum) =>
     new InvoiceListResquest(pageNum, 20)
       .fire(page)
       .then((content) => readPage(content, (r) => InvoiceItemMo.fromMap(r))),
   );
   const listBehavior = useListBehavior(list);
+  const { onRefresh } = list;
   // Page 1 comes with the list itself; every later show (back from the detail or an application) reloads it.
-  usePageShowAgain(() => void list.onRefresh());
+  usePageShowAgain(() => void onRefresh());
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof InvoiceApplySuccessEvent) void onRefresh();
+      }),
+    [eventCubit, onRefresh],
+  );
 
   const reapply = (item: InvoiceItemMo) =>
     void InvoiceConfirmationPage.openInvoice(
