@@ -12,7 +12,8 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { platformEndpoint } from '@/platform/channel';
-import { ContainerStackView, HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
+import { MemberStackView } from '@/core/member_stack_view';
+import { HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import { CustomMaterialPageRoute } from '@/route/custom_material_page_route';
 import { basicRouterMap } from '@/route/routers/basic_route';
 import { findUser } from '@host/backend/users';
@@ -82,7 +83,7 @@ export async function openImTestHost(userKey: string | null = 'brand'): Promise<
         const store = { conversationCubit: cubit } as unknown as AppStore;
         view = render(
           <AppStoreProvider store={store}>
-            <ContainerStackView routeFactory={factory} navigator={navigator} />
+            <MemberStackView routeFactory={factory} navigator={navigator} />
           </AppStoreProvider>,
         );
       }

@@ -84,7 +84,7 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   /** Starts the client with the host's application id; true when it started. */
   async initSdk(): Promise<boolean> {
     this.bridge.addLoginStatusListener(this, (loggedIn) => {
-      if (loggedIn) this.login().catch(() => {});
+      if (loggedIn) this._loginAsNewMember().catch(() => {});
       else void this.logout();
     });
     const config = await this.bridge.getTimConfig();
@@ -93,6 +93,17 @@ export class ConversationCubit extends Cubit<IMBlocState> {
     });
     this.initialized = result.data === true;
     return this.initialized;
+  }
+
+  /**
+   * The host logged a member in, perhaps another one without a logout first (a refused request's login
+   * page): the IM session of whoever was logged in ends before the new member's starts.
+   */
+  private async _loginAsNewMember(): Promise<void> {
+    if (!(await this.started)) return;
+    const status = await this.client.getLoginStatus();
+    if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) await this.logout();
+    await this.login();
   }
 
   private async _loginIfUser(): Promise<void> {
