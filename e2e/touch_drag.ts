@@ -36,10 +36,19 @@ export class TouchScreen {
 
   /** Drags from (x, y) by dy px (negative: finger moves up). */
   async drag(x: number, y: number, dy: number, options: TouchDragOptions = {}): Promise<void> {
+    await this.dragBy(x, y, 0, dy, options);
+  }
+
+  /** Drags from (x, y) by dx px sideways (negative: finger moves left). */
+  async swipe(x: number, y: number, dx: number, options: TouchDragOptions = {}): Promise<void> {
+    await this.dragBy(x, y, dx, 0, options);
+  }
+
+  private async dragBy(x: number, y: number, dx: number, dy: number, options: TouchDragOptions): Promise<void> {
     const { steps = 20, stepDelay = 16, restBeforeLift = 150, keepDown = false } = options;
     await this.down(x, y);
     for (let i = 1; i <= steps; i++) {
-      await this.move(x, y + (dy * i) / steps);
+      await this.move(x + (dx * i) / steps, y + (dy * i) / steps);
       if (stepDelay > 0) await this.page.waitForTimeout(stepDelay);
     }
     if (keepDown) return;

@@ -14,6 +14,18 @@ export interface IndicatorRect {
   readonly height: number;
 }
 
+/** The rectangle `t` of the way from `a` to `b` (0: `a`, 1: `b`), for a bar that follows a swipe. */
+export function lerpIndicatorRect(a: IndicatorRect, b: IndicatorRect, t: number): IndicatorRect {
+  if (t === 0) return a;
+  const lerp = (x: number, y: number) => x + (y - x) * t;
+  return {
+    left: lerp(a.left, b.left),
+    top: lerp(a.top, b.top),
+    width: lerp(a.width, b.width),
+    height: lerp(a.height, b.height),
+  };
+}
+
 export class MyCustomUnderlineIndicator {
   /** Vertical place of the bar, cached on the first painting. */
   cachedTop: number | undefined;

@@ -1,12 +1,15 @@
 /**
  * A row of tab titles with the red short indicator (`MyCustomUnderlineIndicator`) under the selected
  * one; it scrolls sideways when the titles do not fit and keeps the selected title in view. Taps and
- * the arrow, Home and End keys select a tab through the shared `TabController`.
+ * the arrow, Home and End keys select a tab through the shared `TabController`. While a swipe drags
+ * the bodies, the indicator and the titles' styles move between the two tabs with the finger.
  */
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
-import { MyCustomUnderlineIndicator, type IndicatorRect } from './my_custom_underline_indicator';
+import { useBlocState } from '@/platform/bloc';
+import { lerpIndicatorRect, MyCustomUnderlineIndicator, type IndicatorRect } from './my_custom_underline_indicator';
 import type { TabController } from './tab_controller';
+import { lerpTitleStyle } from './tab_title_style';
 import styles from './tab_bar.module.css';
 
 export interface TabBarProps {
@@ -32,8 +35,10 @@ export interface TabBarProps {
 const kSelected: CSSProperties = { color: '#333333', fontSize: 14, fontWeight: 600 };
 const kUnselected: CSSProperties = { color: '#888888', fontSize: 14, fontWeight: 400 };
 
-const sameRect = (a: IndicatorRect | null, b: IndicatorRect) =>
-  a !== null && a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+const sameRect = (a: IndicatorRect | undefined, b: IndicatorRect) =>
+  a !== undefined && a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+const sameRects = (a: readonly IndicatorRect[], b: readonly IndicatorRect[]) =>
+  a.length === b.length && b.every((rect, i) => sameRect(a[i], rect));
 
 export function TabBar({
   controller,
@@ -48,24 +53,34 @@ export function TabBar({
   maxTitleWidth,
 }: TabBarProps) {
   const { index, animateTo, idOf } = controller;
+  const offset = useBlocState(controller.offset);
   const scroller = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   // The first tab is as high as every tab, so the bar ends just above the tabs' bottom.
   const firstTab = useRef<HTMLButtonElement>(null);
   const [painter] = useState(() => new MyCustomUnderlineIndicator(firstTab).createBoxPainter());
-  const [rect, setRect] = useState<IndicatorRect | null>(null);
+  const [rects, setRects] = useState<readonly IndicatorRect[]>([]);
 
   useLaidOutMeasure(row, () => {
-    const tab = row.current?.children[index];
-    if (!(tab instanceof HTMLElement)) return;
-    const next = { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight };
-    setRect((old) => (sameRect(old, next) ? old : next));
+    const laidOut = Array.from(row.current?.children ?? [], (tab) =>
+      tab instanceof HTMLElement
+        ? { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight }
+        : { left: 0, top: 0, width: 0, height: 0 },
+    );
+    setRects((old) => (sameRects(old, laidOut) ? old : laidOut));
+    const next = laidOut[index];
     const view = scroller.current;
-    if (!view) return;
+    if (!next || !view) return;
     if (next.left < view.scrollLeft) view.scrollLeft = next.left;
     else if (next.left + next.width > view.scrollLeft + view.clientWidth)
       view.scrollLeft = next.left + next.width - view.clientWidth;
   }, [index, tabs.length]);
+
+  const position = index + offset;
+  const from = rects[index];
+  const rect = from && lerpIndicatorRect(from, rects[offset < 0 ? index - 1 : index + 1] ?? from, Math.abs(offset));
+  /** How much tab `i` is the chosen one while a swipe moves: 1 for the chosen tab at rest. */
+  const emphasis = (i: number) => Math.max(0, 1 - Math.abs(i - position));
 
   const onKeyDown = (e: KeyboardEvent) => {
     const last = tabs.length - 1;
@@ -98,7 +113,7 @@ export function TabBar({
             aria-controls={idOf('panel', i)}
             tabIndex={i === index ? 0 : -1}
             className={`${styles.tab} ${tabWidth === undefined ? styles.shared : ''}`}
-            style={{ ...(i === index ? selectedStyle : unselectedStyle), width: tabWidth }}
+            style={{ ...lerpTitleStyle(unselectedStyle, selectedStyle, emphasis(i)), width: tabWidth }}
             onClick={() => animateTo(i)}
           >
             {maxTitleWidth === undefined ? (
@@ -111,7 +126,10 @@ export function TabBar({
           </button>
         ))}
       </div>
-      {showIndicator && rect && <span className={styles.indicator}>{painter.paint(rect)}</span>}
+      {showIndicator && rect && (
+        // It glides to a chosen tab, but keeps to the finger while a swipe moves.
+        <span className={offset === 0 ? styles.indicator : undefined}>{painter.paint(rect)}</span>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TabBar } from './tab_bar';
 import { TabBarView } from './tab_bar_view';
 import { useTabController } from './tab_controller';
@@ -19,7 +19,12 @@ function Tabs({ mounts, initialIndex }: { mounts: string[]; initialIndex?: numbe
 
 function Body({ title, mounts }: { title: string; mounts: string[] }) {
   useEffect(() => void mounts.push(title), [mounts, title]);
-  return <p>{title}列表</p>;
+  return (
+    <>
+      <p>{title}列表</p>
+      <div data-testid={`${title}横排`} style={{ overflowX: 'auto' }} />
+    </>
+  );
 }
 
 describe('TabBar with TabBarView', () => {
@@ -60,5 +65,216 @@ describe('TabBar with TabBarView', () => {
     fireEvent.keyDown(list, { key: 'Home' });
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('未使用');
     expect(screen.getByRole('tab', { name: '未使用' })).toHaveFocus();
+  });
+});
+
+/** Bodies as wide as this, in px. */
+const kWidth = 300;
+
+type Step =
+  | readonly ['down' | 'move', finger: number, x: number, y: number]
+  | readonly ['up' | 'cancel', finger: number]
+  | readonly ['wait', ms: number];
+
+/** Plays touches on `target`; every finger down is in `touches`, the one that changed in `changedTouches`. */
+function play(target: Element, steps: readonly Step[]) {
+  const fingers = new Map<number, { identifier: number; clientX: number; clientY: number }>();
+  const results: boolean[] = [];
+  for (const step of steps) {
+    if (step[0] === 'wait') {
+      act(() => {
+        vi.advanceTimersByTime(step[1]);
+      });
+      continue;
+    }
+    const [kind, identifier] = step;
+    const touch = step.length === 4 ? { identifier, clientX: step[2], clientY: step[3] } : fingers.get(identifier);
+    if (!touch) throw new Error(`finger ${identifier} is not down`);
+    if (kind === 'up' || kind === 'cancel') fingers.delete(identifier);
+    else fingers.set(identifier, touch);
+    const init = { touches: [...fingers.values()], changedTouches: [touch] };
+    const fire = {
+      down: fireEvent.touchStart,
+      move: fireEvent.touchMove,
+      up: fireEvent.touchEnd,
+      cancel: fireEvent.touchCancel,
+    }[kind];
+    results.push(fire(target, init));
+  }
+  return results;
+}
+
+describe('swiping the bodies', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(kWidth);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<{ name: string; initialIndex?: number; on?: string; steps: Step[]; selected: string }>([
+    {
+      name: 'past half the width to the left opens the next tab',
+      steps: [
+        ['down', 1, 250, 100],
+        ['move', 1, 240, 102],
+        ['move', 1, 150, 104],
+        ['move', 1, 80, 104],
+        ['wait', 100],
+        ['up', 1],
+      ],
+      selected: '已使用',
+    },
+    {
+      name: 'past half the width to the right opens the previous tab',
+      initialIndex: 2,
+      steps: [
+        ['down', 1, 50, 100],
+        ['move', 1, 60, 100],
+        ['move', 1, 230, 100],
+        ['wait', 100],
+        ['up', 1],
+      ],
+      selected: '已使用',
+    },
+    {
+      name: 'a short drag goes back',
+      steps: [
+        ['down', 1, 250, 100],
+        ['move', 1, 240, 100],
+        ['move', 1, 180, 100],
+        ['wait', 100],
+        ['up', 1],
+      ],
+      selected: '未使用',
+    },
+    {
+      name: 'a short quick fling opens the next tab',
+      steps: [
+        ['down', 1, 250, 100],
+        ['move', 1, 240, 100],
+        ['wait', 10],
+        ['move', 1, 200, 100],
+        ['wait', 10],
+        ['up', 1],
+      ],
+      selected: '已使用',
+    },
+    {
+      name: 'a drag towards no tab stays',
+      steps: [
+        ['down', 1, 50, 100],
+        ['move', 1, 60, 100],
+        ['move', 1, 280, 100],
+        ['wait', 10],
+        ['up', 1],
+      ],
+      selected: '未使用',
+    },
+    {
+      name: 'a vertical drag is a scroll, even when it later goes sideways',
+      steps: [
+        ['down', 1, 250, 100],
+        ['move', 1, 248, 110],
+        ['move', 1, 240, 250],
+        ['move', 1, 40, 250],
+        ['wait', 100],
+        ['up', 1],
+      ],
+      selected: '未使用',
+    },
+    {
+      name: 'a second finger before the drag began keeps either from starting one',
+      steps: [
+        ['down', 1, 250, 100],
+        ['down', 2, 200, 100],
+        ['move', 2, 190, 100],
+        ['move', 1, 240, 100],
+        ['move', 2, 20, 100],
+        ['move', 1, 60, 100],
+        ['wait', 100],
+        ['up', 2],
+        ['up', 1],
+      ],
+      selected: '未使用',
+    },
+    {
+      name: 'a cancelled touch goes back',
+      steps: [
+        ['down', 1, 250, 100],
+        ['move', 1, 240, 100],
+        ['move', 1, 40, 100],
+        ['cancel', 1],
+      ],
+      selected: '未使用',
+    },
+    {
+      name: 'a drag over a row of the body that scrolls sideways is that row’s',
+      on: '横排',
+      steps: [
+        ['down', 1, 250, 100],
+        ['move', 1, 240, 100],
+        ['move', 1, 40, 100],
+        ['wait', 100],
+        ['up', 1],
+      ],
+      selected: '未使用',
+    },
+  ])('$name', ({ initialIndex, on, steps, selected }) => {
+    render(<Tabs mounts={[]} initialIndex={initialIndex} />);
+    const start = screen.getByRole('tab', { selected: true }).textContent ?? '';
+    const row = screen.getByTestId(`${start}横排`);
+    Object.defineProperty(row, 'scrollWidth', { value: kWidth * 2 });
+    play(on === '横排' ? row : screen.getByText(`${start}列表`), steps);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent(`${selected}列表`);
+  });
+
+  it('moves the emphasis and shows the next body with the finger, then the keys go on from the new tab', () => {
+    const mounts: string[] = [];
+    render(<Tabs mounts={mounts} />);
+    const body = screen.getByText('未使用列表');
+    play(body, [
+      ['down', 1, 250, 100],
+      ['move', 1, 240, 100],
+      ['move', 1, 130, 100],
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('未使用');
+    expect(mounts).toEqual(['未使用', '已使用']);
+    // 120 px of 300: 40 % of the way from the regular to the bold title.
+    expect(screen.getByRole('tab', { name: '已使用' })).toHaveStyle({ fontWeight: '480' });
+    expect(screen.getByRole('tab', { name: '未使用' })).toHaveStyle({ fontWeight: '520' });
+
+    play(body, [
+      ['move', 1, 90, 100],
+      ['wait', 100],
+      ['up', 1],
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('已使用');
+    expect(screen.getByRole('tab', { name: '已使用' })).toHaveStyle({ fontWeight: '600' });
+    fireEvent.keyDown(screen.getByRole('tablist'), { key: 'ArrowRight' });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('已过期');
+  });
+
+  it('takes a sideways drag from the browser and leaves a vertical one to it', () => {
+    render(<Tabs mounts={[]} />);
+    const body = screen.getByText('未使用列表');
+    const [, sideways] = play(body, [
+      ['down', 1, 250, 100],
+      ['move', 1, 240, 101],
+      ['move', 1, 200, 102],
+      ['up', 1],
+    ]);
+    const [, vertical] = play(body, [
+      ['down', 1, 250, 100],
+      ['move', 1, 249, 110],
+      ['move', 1, 248, 160],
+      ['up', 1],
+    ]);
+    expect({ sideways, vertical }).toEqual({ sideways: false, vertical: true });
   });
 });

@@ -1,8 +1,11 @@
 /**
- * The bodies of a `TabBar`'s tabs. A body is built when its tab is first selected and then kept
- * alive: hidden while another tab is shown, it keeps its state, rows and scroll position.
+ * The bodies of a `TabBar`'s tabs. A body is built when its tab is first selected or swiped into view
+ * and then kept alive: hidden while another tab is shown, it keeps its state, rows and scroll position.
+ * A sideways swipe with one finger drags the bodies, and the tab bar's emphasis with them, and settles
+ * on the nearest tab or the one it was flung towards (`tab_swipe.ts`).
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { bindTabSwipe } from './tab_swipe';
 import type { TabController } from './tab_controller';
 import styles from './tab_bar_view.module.css';
 
@@ -13,13 +16,76 @@ export interface TabBarViewProps {
   readonly className?: string;
 }
 
+/** How long a released swipe takes to settle: the panels' transition in the style sheet, and a frame. */
+const kSettleMs = 270;
+
+/** A swipe under way (or settling) from the selected tab `at`. */
+interface Motion {
+  readonly at: number;
+  /** The other body in view: the one dragged in, or the one sliding out. */
+  readonly other: number;
+  readonly settling: boolean;
+}
+
 export function TabBarView({ controller, builder, className }: TabBarViewProps) {
   const { index, idOf } = controller;
+  const view = useRef<HTMLDivElement>(null);
+  const latest = useRef(controller);
   const [built, setBuilt] = useState<readonly number[]>([index]);
-  if (!built.includes(index)) setBuilt([...built, index]);
+  const [motion, setMotion] = useState<Motion | null>(null);
+  // A tap or a key that chose another tab meanwhile ends the motion.
+  const moving = motion?.at === index ? motion : null;
+  const inView = moving ? [index, moving.other] : [index];
+  const missing = inView.filter((i) => !built.includes(i));
+  if (missing.length > 0) setBuilt([...built, ...missing]);
+
+  useLayoutEffect(() => {
+    latest.current = controller;
+  });
+
+  // Only once the settling class is in place, so the bodies glide to their places.
+  useLayoutEffect(() => {
+    if (moving?.settling) view.current?.style.setProperty('--tab-position', String(moving.at));
+  }, [moving]);
+
+  useEffect(() => {
+    const el = view.current;
+    if (!el) return;
+    let settled: ReturnType<typeof setTimeout> | undefined;
+    const unbind = bindTabSwipe(el, {
+      range: () => {
+        const { index, length } = latest.current;
+        return [index > 0 ? -1 : 0, index < length - 1 ? 1 : 0];
+      },
+      drag: (offset) => {
+        clearTimeout(settled);
+        const { index, offset: shared } = latest.current;
+        el.style.setProperty('--tab-position', String(index + offset));
+        setMotion((m) => {
+          const kept = m?.at === index ? m.other : index;
+          const other = offset > 0 ? index + 1 : offset < 0 ? index - 1 : kept;
+          return m?.at === index && m.other === other && !m.settling ? m : { at: index, other, settling: false };
+        });
+        shared.value = offset;
+      },
+      settle: (step) => {
+        const { index, animateTo, offset } = latest.current;
+        setMotion((m) => ({ at: index + step, other: step === 0 ? (m?.other ?? index) : index, settling: true }));
+        animateTo(index + step);
+        offset.value = 0;
+        settled = setTimeout(() => setMotion(null), kSettleMs);
+      },
+    });
+    return () => {
+      clearTimeout(settled);
+      unbind();
+    };
+  }, []);
+
+  const motionClass = moving ? `${styles.moving} ${moving.settling ? styles.settling : ''}` : '';
   return (
-    <div className={`${styles.view} ${className ?? ''}`}>
-      {[...built, ...(built.includes(index) ? [] : [index])]
+    <div ref={view} className={`${styles.view} ${motionClass} ${className ?? ''}`}>
+      {[...new Set([...built, ...inView])]
         .sort((a, b) => a - b)
         .map((i) => {
           const shown = i === index;
@@ -31,7 +97,8 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
               aria-labelledby={idOf('tab', i)}
               aria-hidden={shown ? undefined : true}
               inert={shown ? undefined : true}
-              className={`${styles.panel} ${shown ? '' : styles.hidden}`}
+              className={`${styles.panel} ${inView.includes(i) ? '' : styles.hidden}`}
+              style={{ '--tab': i } as CSSProperties}
             >
               {builder(i)}
             </div>

@@ -1,4 +1,5 @@
 import { useCallback, useId, useMemo, useState } from 'react';
+import { ValueNotifier } from '@/platform/bloc';
 
 /** The selected tab of a `TabBar` and its `TabBarView`, shared by the two. */
 export interface TabController {
@@ -9,6 +10,11 @@ export interface TabController {
   readonly animateTo: (index: number) => void;
   /** The element id of tab `index` (`kind` "tab") or of its body ("panel"). */
   readonly idOf: (kind: 'tab' | 'panel', index: number) => string;
+  /**
+   * How far a swipe has dragged the bodies from the selected tab, in tabs (-1 to 1, positive towards
+   * the next; 0 at rest). Set by the view while a finger moves it, so only the tab bar follows each move.
+   */
+  readonly offset: ValueNotifier<number>;
 }
 
 /** A controller over `length` tabs starting on `initialIndex` (clamped into the tabs; not a number gives 0). */
@@ -16,6 +22,7 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   const [index, setIndex] = useState(() =>
     Number.isInteger(initialIndex) ? Math.min(Math.max(initialIndex, 0), Math.max(length - 1, 0)) : 0,
   );
+  const [offset] = useState(() => new ValueNotifier(0));
   const prefix = useId();
   const animateTo = useCallback(
     (next: number) => {
@@ -24,7 +31,7 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
     [length],
   );
   return useMemo(
-    () => ({ length, index, animateTo, idOf: (kind, i) => `${prefix}${kind}${i}` }),
-    [length, index, animateTo, prefix],
+    () => ({ length, index, animateTo, idOf: (kind, i) => `${prefix}${kind}${i}`, offset }),
+    [length, index, animateTo, prefix, offset],
   );
 }
