@@ -1,5 +1,6 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { LogUtil } from '@/common/utils/log_util';
+import { PageCrashView } from './page_crash_view';
 import styles from './page_boundary.module.css';
 
 interface State {
@@ -20,11 +21,7 @@ export class PageBoundary extends Component<{ readonly children: ReactNode }, St
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return (
-        <div className={styles.failed} role="alert">
-          页面加载失败，请返回后重试
-        </div>
-      );
+      return <PageCrashView />;
     }
     return <Suspense fallback={<div className={styles.loading} />}>{this.props.children}</Suspense>;
   }

@@ -66,8 +66,9 @@ export function readPage<T>(
   return { records, totalPage: totalPage > 0 ? totalPage : 1 };
 }
 
+/** An empty page ends the list whatever the page count says (a backend can overstate it). */
 function isLast(pageNum: number, page: PageOf<unknown>): boolean {
-  return page.totalPage === undefined ? page.records.length === 0 : pageNum >= page.totalPage;
+  return page.records.length === 0 || (page.totalPage !== undefined && pageNum >= page.totalPage);
 }
 
 export class PagedListCubit<T> extends Cubit<PagedListState<T>> {

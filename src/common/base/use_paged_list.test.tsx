@@ -147,6 +147,21 @@ describe('paged list', () => {
     expect(calls.map((c) => c.pageNum)).toEqual([1, 2, 2, 3]);
   });
 
+  it('an empty page ends the list however many pages the backend claims', async () => {
+    await openRows();
+    await answer({ records: ['行1'], totalPage: 99999 });
+    vi.useFakeTimers();
+    scrollToEnd();
+    expect(last().pageNum).toBe(2);
+    await answer({ records: [], totalPage: 99999 });
+    expect(footer()).toBe('没有更多');
+    pass(2000);
+    scrollToEnd();
+    pass(2000);
+    expect(calls.map((c) => c.pageNum)).toEqual([1, 2]);
+    expect(rows()).toEqual(['行1']);
+  });
+
   it('a refresh replaces the rows only when its first page arrives, and a failed one keeps them', async () => {
     await openRows();
     await answer({ records: ['旧1', '旧2'], totalPage: 1 });
