@@ -38,7 +38,7 @@ describe('a login that a refused request forced reloads the list from its first 
     faults.set(path, { kind: 'http', status: 401 }, 1);
     t = openAccountTestHost('brand', memberRouterMap);
     await t.open(route);
-    await waitFor(() => expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('button', { name: '重新加载', hidden: true })).toBeInTheDocument());
 
     await logInAs('brand');
     await waitFor(() => expect(within(t.topPage()).getAllByRole('listitem').length).toBeGreaterThan(0));

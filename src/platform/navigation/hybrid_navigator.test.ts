@@ -332,6 +332,17 @@ describe('one navigation per page at a time', () => {
     expect(ids()).toEqual(['/a', '/c']);
   });
 
+  it('a page shown again when a native page above it closed navigates again at once', async () => {
+    void navigator.push('/native/web');
+    await settle();
+    const native = navigator.pageInfos().at(-1)?.uniqueId ?? '';
+    host.close(native);
+    await settle();
+    void navigator.push('/c');
+    await settle();
+    expect(ids()).toEqual(['/a', '/c']);
+  });
+
   it('the page a push opened may navigate at once', async () => {
     void navigator.push('/b');
     await settle();

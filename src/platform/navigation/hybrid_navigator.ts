@@ -52,9 +52,12 @@ const kObserverMethod: Record<VisibilityEvent, keyof PageVisibilityObserver> = {
 export class HybridNavigator implements HybridNavigation {
   private static instance: HybridNavigator | null = null;
 
-  /** The module's navigator over the module's channel endpoint. */
+  /**
+   * The module's navigator over the module's channel endpoint: the one a stack view runs on once one
+   * started (a test's own), so a second navigator never takes the channel from it.
+   */
   static getInstance(): HybridNavigator {
-    return (HybridNavigator.instance ??= new HybridNavigator(platformEndpoint));
+    return HybridNavigator.started ?? (HybridNavigator.instance ??= new HybridNavigator(platformEndpoint));
   }
 
   private static started: HybridNavigator | null = null;
@@ -294,8 +297,10 @@ export class HybridNavigator implements HybridNavigation {
     for (const id of diff.removed) this.navigating.delete(id);
     for (const lock of [...this.navigating.values()]) lock.answer?.();
     const t = diff.transition;
-    // Back on a page whose push has been answered: it may navigate again, however quick the way back was.
-    if (t?.kind === 'pop') this.navigating.delete(t.revealed);
+    // Shown again (the page above closed, native or not): it may navigate at once, however quick that was.
+    const shown = shownOf(next);
+    const wasShown = this.snapshot.shownId;
+    if (shown && shown !== wasShown && !diff.added.some((c) => c.uniqueId === shown)) this.navigating.delete(shown);
     const leavingId = t?.kind === 'pop' ? t.exiting : t?.kind === 'push' ? t.below : null;
     this.leaving = (leavingId && removedRoutes.get(leavingId)) || null;
     this.publish(t ? { ...t, seq: ++this.seq } : null);
