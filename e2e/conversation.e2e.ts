@@ -104,3 +104,48 @@ test('two accounts chat through two dev host tabs', async ({ devHost }) => {
   await expect(m.getByRole('log')).toContainText('您好，可以加盟也可以代销');
   await other.close();
 });
+
+test('slow categories do not hold back the conversations', async ({ devHost }) => {
+  await devHost.open({
+    route: '/basic/conversation_list',
+    user: 'brand',
+    faults: { '/api/lxj/app/msg/v1/msg_type_list': { fault: { kind: 'delay', ms: 4000 }, times: 1 } },
+  });
+  const m = devHost.module;
+  await expect(m.getByRole('button', { name: /澜岫集客服/ })).toBeVisible({ timeout: 3000 });
+  await expect(m.getByRole('button', { name: /活动审核通知/ })).toHaveCount(0);
+  await expect(m.getByRole('button', { name: /活动审核通知/ })).toBeVisible({ timeout: 8000 });
+  await expect(m.getByRole('heading', { name: '消息(9)' })).toBeVisible();
+});
+
+test('a failed IM login says the chat is not available; "重试" logs in and loads it; blanks are not sent', async ({
+  devHost,
+}) => {
+  const account = '/api/lxj/app/im/v1/get_user_account';
+  await devHost.open({
+    route: '/basic/conversation',
+    args: { imUserID: 'lxj_kefu' },
+    user: 'brand',
+    faults: { [account]: { fault: { kind: 'http', status: 500 } } },
+  });
+  const m = devHost.module;
+  await expect(m.getByText('聊天服务暂不可用')).toBeVisible();
+  await expect(m.getByRole('textbox', { name: '消息' })).toHaveCount(0);
+
+  await devHost.clearFaults(account);
+  await m.getByRole('button', { name: '重试' }).click();
+  await expect(m.getByRole('log')).toContainText('您好，欢迎来到澜岫集！');
+  await expect(m.getByText('澜岫集平台服务中心')).toBeVisible();
+  await expect.poll(() => notified(devHost, 'imLoginRes')).toEqual([{ code: 0, desc: 'ok', identifier: 'lxj_brand' }]);
+
+  const field = m.getByRole('textbox', { name: '消息' });
+  await field.fill('   ');
+  await expect(m.getByRole('button', { name: '发送', exact: true })).toBeDisabled();
+  await field.press('Enter');
+  await field.fill(' 在吗 ');
+  await m.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(field).toHaveValue('');
+  expect((await devHost.calls('sendMessage', 'im_stand_in')).map((c) => (c as { text: string }).text)).toEqual([
+    ' 在吗 ',
+  ]);
+});

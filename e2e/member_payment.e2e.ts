@@ -57,6 +57,10 @@ test('a rejected proof sent again with two new pictures; "查看订单" leads ba
     'order/N_T_receipt.png',
   ]);
   expect((await devHost.log('notification')).map((e) => e.name)).toContain('offlinePayCompleted');
+  // The host's contract holds after a proof as after a payment.
+  expect((await devHost.log('event')).filter((e) => e.name === 'paySuccess').map((e) => e.payload)).toEqual([
+    { key1: 'value1' },
+  ]);
 
   await result.getByRole('button', { name: '查看订单' }).click();
   await expect.poll(() => names(devHost)).toEqual(['/app/main', '/member/trade_recode']);

@@ -140,6 +140,17 @@ export class StandInImService {
     return true;
   }
 
+  /**
+   * Tells the session once more of its newest `count` messages with `peer`, oldest first, as the real
+   * service does after a reconnect and for a send from another device; false when nobody is logged in.
+   */
+  deliverAgain(peer: string, count = 1): boolean {
+    const again = this.history(peer, count);
+    if (!again) return false;
+    for (const m of again.reverse()) this.events?.newMessage(m);
+    return true;
+  }
+
   markRead(peer: string): void {
     const owner = this.user;
     if (!owner) return;

@@ -63,6 +63,8 @@ const kTypeWords: Record<number, string> = {
   4: '增值税电子专票',
 };
 const kReapplicable = [0, 4, 9];
+/** What the mail service takes: something before "@" (or a quoted text) and a dotted domain, in any script. */
+const kMailAddress = /^(?:"[^"]+"|[^\s@"]+)@[^\s@.]+(?:\.[^\s@.]+)+$/u;
 
 interface HeaderFields extends JsonMap {
   companyName: string;
@@ -272,7 +274,7 @@ function historyApply(ctx: EndpointContext): JsonValue {
   const order = orders().find(orderCode);
   if (order?.userKey !== user.key) throw InvoiceErrors.noSuchOrder;
   if (!/^1\d{10}$/.test(noticePhone)) throw InvoiceErrors.badPhone;
-  if (!/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(email)) throw InvoiceErrors.badEmail;
+  if (!kMailAddress.test(email)) throw InvoiceErrors.badEmail;
   if (order.payType === 3 && [2, 4].includes(header.invoiceType) && header.titleName !== order.payAccountName) {
     throw InvoiceErrors.payerName;
   }
@@ -306,7 +308,7 @@ function sendMail(ctx: EndpointContext): JsonValue {
   if (typeof toUserMail !== 'string' || toUserMail === '') throw new RequestProblem('"toUserMail" must be a text');
   const a = ownApplication(ctx, id ?? null);
   if (a.status !== 3) throw InvoiceErrors.notIssued;
-  if (!/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(toUserMail)) throw InvoiceErrors.badEmail;
+  if (!kMailAddress.test(toUserMail)) throw InvoiceErrors.badEmail;
   mails().insert({ applicationId: a.id, toUserMail });
   return null;
 }

@@ -24,6 +24,20 @@ describe('RegexpUtils', () => {
     { name: 'two at signs', text: 'a@b@example.com', want: false },
     { name: 'an empty local part', text: '@example.com', want: false },
     { name: 'a label ending in a hyphen', text: 'lin@example-.com', want: false },
+    { name: 'an apostrophe', text: "o'brien@example.com", want: true },
+    { name: 'Chinese local part and domain', text: '张三@例子.中国', want: true },
+    { name: 'Latin letters with accents', text: 'zoë.müller@exämple.de', want: true },
+    { name: 'a quoted local part', text: '"lin.wan"@example.com', want: true },
+    { name: 'a quoted local part with a blank and an at sign', text: '"lin wan@home"@example.com', want: true },
+    { name: 'marks allowed in a local part', text: "a!#$%&'*+/=?^_`{|}~-b@example.com", want: true },
+    { name: 'a digit in the top label', text: 'lin@example.xn--fiqs8s', want: true },
+    { name: 'an unclosed quote', text: '"lin@example.com', want: false },
+    { name: 'a trailing dot', text: 'lin@example.com.', want: false },
+    { name: 'a leading dot in the domain', text: 'lin@.example.com', want: false },
+    { name: 'two dots in a row in the domain', text: 'lin@example..com', want: false },
+    { name: 'a blank in the domain', text: 'lin@exam ple.com', want: false },
+    { name: 'a line break at the end', text: 'lin@example.com\n', want: false },
+    { name: 'no local part before a quoted one', text: '""@example.com', want: false },
   ])('isEmail: $name', ({ text, want }) => {
     expect(RegexpUtils.isEmail(text)).toBe(want);
   });

@@ -6,6 +6,12 @@ const punctuation = String.raw`!"#$%&'()*+,\-./:;<=>?@[\]^_${'`'}{|}~！￥…�
 /** 6 to 20 digits, letters and allowed marks, mixing at least two of the three kinds. */
 const passwordExp = new RegExp(String.raw`^(?![0-9]+$)(?![a-zA-Z]+$)(?![${punctuation}]+$)[0-9A-Za-z${punctuation}]{6,20}$`, 'u');
 
+/** The parts of `isEmail`: letters and digits of every script, as addresses in Chinese are written too. */
+const emailLabel = String.raw`[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?`;
+const emailTopLabel = String.raw`(?=[\p{L}\p{M}\p{N}-]*\p{L})[\p{L}\p{M}\p{N}][\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}]`;
+const emailLocal = String.raw`(?:"(?:[^"\\\p{Cc}]|\\[^\p{Cc}])+"|[^\s@"\p{Cc}]+)`;
+const emailExp = new RegExp(`^${emailLocal}@(?:${emailLabel}\\.)+${emailTopLabel}$`, 'u');
+
 export const RegexpUtils = {
   /** A mobile number: 11 ASCII digits, the first one 1. */
   isPhone(text: string): boolean {
@@ -17,11 +23,13 @@ export const RegexpUtils = {
   },
 
   /**
-   * A plausible e-mail address: a local part, "@", and a domain of dot-separated labels ending in a
-   * label of two or more letters; no blanks. Whether it exists only the mail server can tell.
+   * A plausible e-mail address: a local part (any run without blanks and "@", or a quoted text), "@",
+   * and a domain of two or more dot-separated labels of letters (any script), digits and inner
+   * hyphens, the last one of two or more characters with a letter. Whether it exists only the mail
+   * server can tell.
    */
   isEmail(text: string): boolean {
-    return /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/.test(text);
+    return emailExp.test(text);
   },
 
   /** A WeChat id: a letter, then 5 to 19 letters, digits, "_" or "-". */

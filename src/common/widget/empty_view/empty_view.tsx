@@ -1,4 +1,4 @@
-/** The one empty-state and error-state view: a picture, a message and, when asked, "重新加载". */
+/** The one empty-state and error-state view: a picture, a message and, when asked, a reload button ("重新加载"). */
 import type { ReactNode } from 'react';
 import styles from './empty_view.module.css';
 
@@ -14,9 +14,18 @@ export interface EmptyViewProps {
   /** Fills the whole view; white by default. */
   readonly backgroundColor?: string;
   readonly showReload?: boolean;
+  /** The reload button's text. */
+  readonly reloadText?: string;
 }
 
-export function EmptyView({ onReload, message, image, backgroundColor, showReload = false }: EmptyViewProps) {
+export function EmptyView({
+  onReload,
+  message,
+  image,
+  backgroundColor,
+  showReload = false,
+  reloadText = '重新加载',
+}: EmptyViewProps) {
   return (
     <div className={styles.view} style={{ backgroundColor: backgroundColor ?? '#FFFFFF' }}>
       {image === undefined ? <img className={styles.picture} src={kEmptyData} alt="" /> : image}
@@ -25,7 +34,7 @@ export function EmptyView({ onReload, message, image, backgroundColor, showReloa
       <div className={styles.gap10} />
       {showReload && (
         <button type="button" className={styles.reload} onClick={onReload ?? undefined} disabled={!onReload}>
-          重新加载
+          {reloadText}
         </button>
       )}
       <div className={styles.gap100} />

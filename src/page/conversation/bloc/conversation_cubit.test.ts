@@ -149,6 +149,7 @@ describe('ConversationCubit: messages', () => {
 
   it.each([
     { name: 'an empty text', text: '', receiver: kHelperImId },
+    { name: 'a text of blanks only', text: ' \u3000\t ', receiver: kHelperImId },
     { name: 'no receiver', text: '你好', receiver: null },
     { name: 'an empty receiver', text: '你好', receiver: '' },
   ])('sends nothing and asks the host nothing for $name', async ({ text, receiver }) => {

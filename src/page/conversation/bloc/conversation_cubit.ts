@@ -97,13 +97,29 @@ export class ConversationCubit extends Cubit<IMBlocState> {
 
   /**
    * The host logged a member in, perhaps another one without a logout first (a refused request's login
-   * page): the IM session of whoever was logged in ends before the new member's starts.
+   * page): the IM session of whoever was logged in ends before the new member's starts. It is the login
+   * under way at once, so a page that asks for one now waits for this one.
    */
   private async _loginAsNewMember(): Promise<void> {
-    if (!(await this.started)) return;
-    const status = await this.client.getLoginStatus();
-    if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) await this.logout();
-    await this.login();
+    this.session += 1;
+    const session = this.session;
+    const login = (async () => {
+      if (!(await this.started)) throw new Error('IM is not available');
+      const status = await this.client.getLoginStatus();
+      if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) {
+        this._setUnreadTotal(0);
+        try {
+          await this.client.logout();
+        } catch (error) {
+          LogUtil.d(`TIM 退出出错：${String(error)}`);
+        }
+      }
+      await this._login(session);
+    })().finally(() => {
+      if (this.pendingLogin === login) this.pendingLogin = null;
+    });
+    this.pendingLogin = login;
+    return login;
   }
 
   private async _loginIfUser(): Promise<void> {
@@ -206,11 +222,12 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   }
 
   /**
-   * Sends `text` as typed to `receiver`; true when the service took it. Nothing is sent for an empty
-   * text or receiver. The sent message reaches the open chat through its listener.
+   * Sends `text` as typed to `receiver`; true when the service took it. Nothing is sent for a blank
+   * text (it would be an empty bubble) or no receiver. The sent message reaches the open chat through
+   * its listener.
    */
   async sendText(text: string, receiver: string | null): Promise<boolean> {
-    if (!receiver || text === '') return false;
+    if (!receiver || text.trim() === '') return false;
     try {
       const user = await this.bridge.getUserInfo();
       const created = await this.client.createTextMessage(text);

@@ -66,6 +66,77 @@ describe('ConversationPage', () => {
     expect(page.getByText('会话')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'spaces', text: '   ' },
+    { name: 'full-width spaces and a line break', text: '\u3000\u3000\n' },
+  ])('sends nothing for a text of only $name', async ({ text }) => {
+    const page = await openChat({ imUserID: 'lxj_shop' });
+    fireEvent.change(page.getByRole('textbox', { name: '消息' }), { target: { value: text } });
+    expect(page.getByRole('button', { name: '发送' })).toBeDisabled();
+    fireEvent.submit(page.getByRole('textbox', { name: '消息' }));
+    await t.settle(20);
+    expect(t.calls('sendMessage', 'im_stand_in')).toEqual([]);
+    expect(page.getByRole('log').querySelectorAll('[data-from]')).toHaveLength(0);
+  });
+
+  it('sends a text with blanks around as typed', async () => {
+    const page = await openChat({ imUserID: 'lxj_shop' });
+    fireEvent.change(page.getByRole('textbox', { name: '消息' }), { target: { value: '  在吗？ ' } });
+    fireEvent.click(page.getByRole('button', { name: '发送' }));
+    await t.settle(20);
+    expect(t.calls('sendMessage', 'im_stand_in')).toEqual([expect.objectContaining({ text: '  在吗？ ' })]);
+  });
+
+  it.each([
+    { name: "the sent message's echo", peer: 'lxj_shop', typed: '样品寄到了吗', text: '样品寄到了吗' },
+    {
+      name: 'a message of the history reported as new',
+      peer: kHelperImId,
+      typed: null,
+      text: '您好，欢迎来到澜岫集！有任何问题都可以在这里咨询我们。',
+    },
+  ])('shows $name once', async ({ peer, typed, text }) => {
+    const page = await openChat({ imUserID: peer });
+    if (typed !== null) {
+      fireEvent.change(page.getByRole('textbox', { name: '消息' }), { target: { value: typed } });
+      fireEvent.click(page.getByRole('button', { name: '发送' }));
+      await t.settle(20);
+    }
+    expect(page.getAllByText(text)).toHaveLength(1);
+    act(() => {
+      t.link.host.im.deliverAgain(peer);
+    });
+    await t.settle(20);
+    expect(page.getAllByText(text)).toHaveLength(1);
+  });
+
+  it('stops listening for the chat when it closes', async () => {
+    await openChat({ imUserID: 'lxj_shop' });
+    expect(t.cubit.msgListeners.map((l) => l.userID)).toEqual(['lxj_shop']);
+    await act(() => t.link.host.stack.back());
+    await t.settle(20);
+    expect(t.cubit.msgListeners).toEqual([]);
+  });
+
+  it('a failed IM login says the chat is not available; "重试" logs in again and loads the chat', async () => {
+    t = await openImTestHost(null);
+    faults.set(ConversationPaths.userAccount, { kind: 'http', status: 500 });
+    await t.logIn('brand');
+    await t.open('/basic/conversation', { imUserID: kHelperImId });
+    await t.settle(20);
+    const page = within(t.topPage());
+    expect(page.getByText('聊天服务暂不可用')).toBeInTheDocument();
+    expect(page.queryByRole('textbox', { name: '消息' })).toBeNull();
+
+    faults.clear(ConversationPaths.userAccount);
+    fireEvent.click(page.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(page.getByRole('log')).toHaveTextContent('您好，欢迎来到澜岫集！'));
+    expect(page.getByText('澜岫集客服')).toBeInTheDocument();
+    expect(page.queryByText('聊天服务暂不可用')).toBeNull();
+    expect(t.link.host.im.loggedInUser).toBe('lxj_brand');
+    expect(t.cubit.msgListeners).toHaveLength(1);
+  });
+
   it('cannot send before the peer is known, and keeps the text', async () => {
     t = await openImTestHost('brand');
     faults.set(ConversationPaths.helperAccount, { kind: 'hang' });

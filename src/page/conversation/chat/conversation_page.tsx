@@ -1,8 +1,9 @@
 /**
  * "/basic/conversation": the one-to-one text chat. After the IM login it finds the peer's IM account
  * (given, the customer service's, or a brand contact's), listens for the chat's messages, shows the
- * 20 newest and every new one, and titles itself with the peer's nick name and company. Leaving the
- * page marks the conversation read.
+ * 20 newest and every new one, and titles itself with the peer's nick name and company. A failed
+ * login says the chat is not available and offers another try. Leaving the page marks the
+ * conversation read.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
@@ -16,6 +17,7 @@ import { useContainer, useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
 import { useConversationCubit } from '../bloc/use_conversation_cubit';
 import type { LocalConversationMsgListener, LocalUser } from '../model/local_models';
+import { ChatUnavailableView } from './chat_unavailable_view';
 import { ConversationPageStarter } from './conversation_page_starter';
 import { InputPanelWidget } from './input_panel_widget';
 import { MessageItem } from './message_item';
@@ -61,6 +63,8 @@ export function ConversationPage({ userID, isSteward, imUserID, brandId, brandPo
   const { uniqueId } = useContainer();
   const [chat, setChat] = useState<Chat>({ peerId: null, peer: null, listener: null });
   const [, messagesChanged] = useReducer((n: number) => n + 1, 0);
+  /** Counts the set-ups; "重试" after a failed login starts another. */
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const list = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -83,6 +87,10 @@ export function ConversationPage({ userID, isSteward, imUserID, brandId, brandPo
       try {
         await cubit.login();
       } catch {
+        if (!gone) {
+          page.showEmpty();
+          page.rebuild();
+        }
         return;
       }
       try {
@@ -124,7 +132,7 @@ export function ConversationPage({ userID, isSteward, imUserID, brandId, brandPo
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [cubit, navigator, uniqueId, userID, isSteward, imUserID, brandId, brandPoolId, scroll2Bottom]);
+  }, [cubit, page, navigator, uniqueId, userID, isSteward, imUserID, brandId, brandPoolId, scroll2Bottom, attempt]);
 
   const title = chat.peer && chat.peer.nickName !== '' ? chat.peer.nickName : '会话';
   return (
@@ -137,6 +145,15 @@ export function ConversationPage({ userID, isSteward, imUserID, brandId, brandPo
           titleStyle={{ ...appBarTitleStyle(ThemeColors.text333), color: ThemeColors.text333, fontSize: rpx(14) }}
           subtitle={chat.peer?.company ?? null}
           subtitleStyle={{ color: ThemeColors.text333, fontSize: rpx(10), fontWeight: 400 }}
+        />
+      )}
+      createEmptyView={() => (
+        <ChatUnavailableView
+          onRetry={() => {
+            page.showNormal();
+            page.rebuild();
+            retry();
+          }}
         />
       )}
       createView={() => (

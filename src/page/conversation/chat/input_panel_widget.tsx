@@ -18,7 +18,8 @@ export function InputPanelWidget({ receiver, onFocusChanged }: InputPanelWidgetP
   const cubit = useConversationCubit();
   const [text, setText] = useState('');
   const sending = useBusyAction();
-  const canSend = receiver !== null && text !== '' && !sending.busy;
+  // A blank text would be an empty bubble; any other is sent as typed.
+  const canSend = receiver !== null && text.trim() !== '' && !sending.busy;
 
   const send = (event?: FormEvent) => {
     event?.preventDefault();

@@ -37,6 +37,30 @@ describe('ConversationListPage', () => {
     expect(first[0]).toHaveTextContent('样品已寄出');
   });
 
+  it.each([
+    {
+      name: 'the conversations while the categories are on their way',
+      slow: 'categories',
+      shows: '澜岫集客服',
+      missing: '系统通知',
+    },
+    {
+      name: 'the categories while the IM login is on its way',
+      slow: 'userAccount',
+      shows: '系统通知',
+      missing: '澜岫集客服',
+    },
+  ] as const)('shows $name', async ({ slow, shows, missing }) => {
+    t = await openImTestHost(null);
+    faults.set(ConversationPaths[slow], { kind: 'hang' });
+    await t.logIn('brand');
+    await t.open('/basic/conversation_list');
+    await t.settle(20);
+    const page = within(t.topPage());
+    await vi.waitFor(() => expect(page.getByText(shows)).toBeInTheDocument());
+    expect(page.queryByText(missing)).toBeNull();
+  });
+
   it('"清除未读" marks every category and every conversation read', async () => {
     const page = await openList();
     fireEvent.click(page.getByRole('button', { name: '清除未读' }));

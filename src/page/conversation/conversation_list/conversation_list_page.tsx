@@ -2,7 +2,7 @@
  * "/basic/conversation_list": the message centre. The server's system-message categories on top
  * (loaded on opening and each time the page is shown again), the member's IM conversations below
  * (after the IM login, then kept current by the IM state holder); the title counts both kinds of
- * unread messages, and "清除未读" marks everything read.
+ * unread messages, and "清除未读" marks everything read. Each part shows as soon as it has come.
  */
 import { useEffect, useState } from 'react';
 import { ClearSystemMsgReadRequest } from '@/api/conversation/clear_system_msg_read_request';
@@ -39,12 +39,14 @@ export function ConversationListPage() {
     void systemCubit.getSystemConversation(page);
   }, [systemCubit, page]);
   usePageVisibility({ onPageShow: () => void getSystemConversation() });
+  // A slow category request must not hold back the conversations (or the reverse).
+  const arrived = system.settled || conversations.length > 0;
   useEffect(() => {
-    if (system.settled && !page.isDispose) {
+    if (arrived && !page.isDispose) {
       page.showNormal();
       page.rebuild();
     }
-  }, [system.settled, page]);
+  }, [arrived, page]);
 
   useEffect(() => {
     let gone = false;

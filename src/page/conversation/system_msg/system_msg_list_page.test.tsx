@@ -1,7 +1,10 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConversationPaths, unreadSystemMessages } from '@host/backend/areas/conversation';
+import { endpoint } from '@host/backend/endpoint';
+import { faults } from '@host/backend/faults';
 import { backendLog } from '@host/backend/request_log';
+import { server } from '@host/backend/node';
 import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
@@ -33,6 +36,39 @@ describe('SystemMsgListPage', () => {
       },
     ]);
     await vi.waitFor(() => expect(unreadSystemMessages('brand')).toEqual({ ACTIVITY_AUDIT: 2 }));
+  });
+
+  it('loads the next page at the end of the list and adds it after the first', async () => {
+    const page = await openCategory('SYSTEM_NOTICE', '系统通知');
+    expect(page.queryByText('感谢您使用澜岫集，祝您生意兴隆！')).toBeNull();
+    const scroller = t.topPage().querySelector('[data-refresh-scroller]') as HTMLElement;
+    fireEvent.scroll(scroller, { target: { scrollTop: 10_000 } });
+    await vi.waitFor(() => expect(page.getByText('感谢您使用澜岫集，祝您生意兴隆！')).toBeInTheDocument());
+    expect(t.topPage().querySelectorAll('[data-system-msg]')).toHaveLength(12);
+    const pages = backendLog.state
+      .filter((e) => e.path === ConversationPaths.list)
+      .map((e) => (e.envelope as { jsonData: { pageNum: number } }).jsonData.pageNum);
+    expect(pages).toEqual([1, 2]);
+  });
+
+  it.each([
+    { name: 'a failed first page: "加载失败" with reload', fault: true, text: '加载失败', reload: true },
+    { name: 'a category without messages: "暂无数据"', fault: false, text: '暂无数据', reload: false },
+  ])('$name', async ({ fault, text, reload }) => {
+    t = await openImTestHost('brand');
+    if (fault) faults.set(ConversationPaths.list, { kind: 'http', status: 500 }, 1);
+    else server.use(endpoint(ConversationPaths.list, () => ({ records: [], totalPage: '0' })));
+    await t.open('/basic/system_msg_list_page', { title: '系统通知', msgType: 'SYSTEM_NOTICE' });
+    await t.settle(30);
+    const page = within(t.topPage());
+    expect(page.getByText(text)).toBeInTheDocument();
+    expect(page.queryByText(fault ? '暂无数据' : '加载失败')).toBeNull();
+    expect(page.queryByRole('button', { name: '重新加载' }) !== null).toBe(reload);
+    if (!reload) return;
+    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() =>
+      expect(page.getAllByText('系统通知', { selector: 'span' }).length).toBeGreaterThanOrEqual(10),
+    );
   });
 
   it.each([

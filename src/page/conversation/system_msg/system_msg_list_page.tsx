@@ -9,7 +9,6 @@ import { SystemMsgRequest } from '@/api/conversation/system_msg_request';
 import { BasePage } from '@/common/base/base_page';
 import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -57,7 +56,7 @@ export function SystemMsgListPage({ title, msgType }: SystemMsgListPageProps) {
       page={page}
       appBarTitle={title}
       listBehavior={listBehavior}
-      createEmptyView={() => <PageEmptyView showReload={list.failed} onReload={() => void list.reload()} />}
+      createEmptyView={list.createEmptyView}
       createView={() => (
         <div className={styles.list}>
           {list.items.map((msg, i) => (

@@ -70,14 +70,14 @@ describe('offline payment', () => {
   it('left while the proof is on its way: once it is taken the app hears of it, with no toast and no result page', async () => {
     await openPage({ orderCode: kRejected, orderType: '1' });
     // Longer than the page's slide out, so the page has gone when the answer comes.
-    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 800 }, 1);
+    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 2000 }, 1);
     done();
     await waitFor(() => expect(submitted()).toHaveLength(1));
     const pay = t.topPage();
     t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
     await vi.waitFor(() => expect(pay).not.toBeInTheDocument());
     expect(events).toEqual([]);
-    await waitFor(() => expect(events).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(events).toHaveLength(1), { timeout: 6000 });
     expect(events[0]).toBeInstanceOf(OfflinePaySuccessEvent);
     expect(events[0]?.data).toBe('1');
     expect(standInPayOrder(kRejected)).toMatchObject({ orderStatus: 14, offlinePayStatus: 0 });

@@ -26,7 +26,7 @@ describe('payment result page', () => {
       args: { orderCode: 'A1', payMode: 1, orderType: '1' },
       title: '提交成功',
       content: true,
-      told: { notifications: ['offlinePayCompleted'], paySuccess: false },
+      told: { notifications: ['offlinePayCompleted'], paySuccess: true },
     },
     {
       name: 'a payment (no pay mode)',
@@ -41,6 +41,17 @@ describe('payment result page', () => {
     expect(screen.queryByText('我们将尽快完成审核，请耐心等待') !== null).toBe(content);
     expect(t.notifications().filter((n) => n !== 'paySuccess')).toEqual(told.notifications);
     expect(events().some((e) => e.name === 'paySuccess')).toBe(told.paySuccess);
+  });
+
+  it('tells the host "paySuccess" with its fixed map on every opening, also after a proof', async () => {
+    await openResult({ orderCode: 'A1', payMode: 1, orderType: '1' });
+    await t.open('/member/pay_success', { orderCode: 'A2' });
+    expect(
+      events()
+        .filter((e) => e.name === 'paySuccess')
+        .map((e) => e.payload),
+    ).toEqual([{ key1: 'value1' }, { key1: 'value1' }]);
+    expect(t.notifications().filter((n) => n !== 'paySuccess')).toEqual(['offlinePayCompleted']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /**
  * "/member/pay_success": the result of a payment ("支付成功") or of an offline-payment proof
- * ("提交成功"). On opening it tells the host: "paySuccess" after a payment, the notification
- * `offlinePayCompleted` after a proof. "查看订单" leads to the order, "返回首页" to the host's home.
+ * ("提交成功"). On every opening it tells the host "paySuccess", after a proof also the notification
+ * `offlinePayCompleted`. "查看订单" leads to the order, "返回首页" to the host's home.
  */
 import { useEffect, useRef } from 'react';
 import { BasePage } from '@/common/base/base_page';
@@ -37,9 +37,9 @@ export function PaySuccessPage({ orderCode, payMode, orderType }: PaySuccessPage
   useEffect(() => {
     if (told.current) return;
     told.current = true;
-    // A proof is not a payment: the host hears "paySuccess" only when money went through.
+    // Hosts close their cashier or refresh on "paySuccess", whichever way the order was settled.
+    navigator.sendEvent('paySuccess', { key1: 'value1' });
     if (offline) FlutterToNativeNotification.send(NativeNotificationType.offlinePayCompleted);
-    else navigator.sendEvent('paySuccess', { key1: 'value1' });
   }, [navigator, offline]);
 
   return (

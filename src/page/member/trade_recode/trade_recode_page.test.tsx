@@ -217,7 +217,7 @@ describe('trade records', () => {
       expect(within(pay).getByRole('textbox', { name: '付款人户名' })).toHaveValue('杭州澜岫集品牌管理有限公司'),
     );
     // Longer than the page's slide out, so the page has gone when the answer comes.
-    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 800 }, 1);
+    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 2000 }, 1);
     fireEvent.click(within(pay).getByRole('button', { name: '完成' }));
     await vi.waitFor(() => expect(t.posted(PaymentPaths.submitProof)).toHaveLength(1));
     t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
@@ -225,7 +225,7 @@ describe('trade records', () => {
     const rejected = () => screen.getAllByRole('listitem').find((li) => within(li).queryByText('EQ202411200003'));
     expect(within(rejected() as HTMLElement).getByRole('button', { name: '重新提交凭证' })).toBeInTheDocument();
     await vi.waitFor(() => expect(within(rejected() as HTMLElement).getByText('待审核')).toBeInTheDocument(), {
-      timeout: 3000,
+      timeout: 6000,
     });
     expect(screen.queryByRole('button', { name: '重新提交凭证' })).toBeNull();
     expect(t.stackNames().at(-1)).toBe('/member/trade_recode');

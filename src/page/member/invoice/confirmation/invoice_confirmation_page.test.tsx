@@ -118,6 +118,22 @@ describe('invoice confirmation', () => {
     expect(t.stackNames()).not.toContain('/member/invoice_confirmation');
   });
 
+  it.each([
+    { name: 'an apostrophe', e: "o'brien@example.com" },
+    { name: 'Chinese letters', e: '张三@例子.中国' },
+    { name: 'a quoted local part and a plus tag', e: '"finance+invoice"@lanxiuji.com.cn' },
+  ])('takes an address with $name and the backend gets it as typed', async ({ e }) => {
+    await openPage({ selectedInvoice: kVatHeader, ...kOnlineOrder });
+    fill('13867216721', e);
+    await submit();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认提交' }));
+    await vi.waitFor(() => expect(t.toast()).toBe('开票申请已提交'));
+    expect(applied()).toEqual([
+      { invoiceId: 30002, noticePhone: '13867216721', email: e, orderCode: 'LX202411080001' },
+    ]);
+    expect(standInInvoiceApplications('brand')[0]).toMatchObject({ orderCode: 'LX202411080001', email: e });
+  });
+
   it('left while the application is on its way: once it is taken the app hears of it, with no toast', async () => {
     await openPage({ selectedInvoice: kVatHeader, ...kOnlineOrder });
     const events: BaseEvent[] = [];
@@ -125,7 +141,7 @@ describe('invoice confirmation', () => {
     fill('13867216721', 'finance@lanxiuji.com.cn');
     await submit();
     // Longer than the page's slide out, so the page has gone when the answer comes.
-    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 800 }, 1);
+    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 2000 }, 1);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认提交' }));
     await waitFor(() => expect(applied()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -133,7 +149,7 @@ describe('invoice confirmation', () => {
     t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
     await vi.waitFor(() => expect(confirmation).not.toBeInTheDocument());
     expect(events).toEqual([]);
-    await waitFor(() => expect(events).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(events).toHaveLength(1), { timeout: 6000 });
     expect(events[0]).toBeInstanceOf(InvoiceApplySuccessEvent);
     expect(standInInvoiceApplications('brand')[0]).toMatchObject({ orderCode: 'LX202411080001', status: 1 });
     await t.settle();

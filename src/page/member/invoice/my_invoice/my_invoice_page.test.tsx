@@ -117,7 +117,7 @@ describe('my invoices', () => {
       expect(within(confirmation).getByRole('textbox', { name: '邮寄邮箱' })).toHaveValue('finance@lanxiuji.com.cn'),
     );
     // Longer than the page's slide out, so the page has gone when the answer comes.
-    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 800 }, 1);
+    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 2000 }, 1);
     fireEvent.click(within(confirmation).getByRole('button', { name: '提交开票' }));
     fireEvent.click(within(await within(confirmation).findByRole('dialog')).getByRole('button', { name: '确认提交' }));
     await waitFor(() => expect(t.posted(InvoicePaths.historyApply)).toHaveLength(1));
@@ -125,7 +125,7 @@ describe('my invoices', () => {
     t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
     await vi.waitFor(() => expect(confirmation).not.toBeInTheDocument());
     expect(within(rejected()).getByRole('button', { name: '再次申请' })).toBeInTheDocument();
-    await waitFor(() => expect(within(rejected()).getByText('申请中')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(within(rejected()).getByText('申请中')).toBeInTheDocument(), { timeout: 6000 });
     expect(within(rejected()).queryByRole('button', { name: '再次申请' })).toBeNull();
     expect(screen.getAllByRole('button', { name: '再次申请' })).toHaveLength(2);
   });

@@ -11,12 +11,15 @@ import { manageBrandItemsMoFromListMap, type VideoBrand } from '../model/video_b
 import { fetchVideoFrame, uploadVideoFrame } from '../video_frame';
 import { VideoReleaseState } from './video_release_state';
 
-/** The first failing check of the form before a release, or null; the title counts trimmed. */
+/**
+ * The first failing check of the form before a release, or null; the title counts trimmed, in
+ * characters (an emoji is one), as the backend counts it.
+ */
 export function releaseProblem({ videoUrl, videoTitle }: VideoReleaseState): string | null {
   const title = videoTitle.trim();
   if (videoUrl === '') return '请选择视频';
   if (title === '') return '请输入视频标题';
-  if (title.length < 6) return '视频标题至少6个字符';
+  if ([...title].length < 6) return '视频标题至少6个字符';
   return null;
 }
 

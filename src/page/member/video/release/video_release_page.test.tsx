@@ -53,6 +53,7 @@ describe('video release form', () => {
     { name: 'spaces only', text: '      ', toast: '请输入视频标题' },
     { name: 'five characters', text: '新品面膜开', toast: '视频标题至少6个字符' },
     { name: 'five characters with spaces around', text: ' 新品面膜开 ', toast: '视频标题至少6个字符' },
+    { name: 'five emoji (ten UTF-16 units)', text: '😀🎉🌸💄🧴', toast: '视频标题至少6个字符' },
   ])('stops at $name', async ({ text, toast }) => {
     await openForm();
     typeTitle(text);
@@ -74,6 +75,16 @@ describe('video release form', () => {
     ]);
     await waitFor(() => expect(t.stackNames()).not.toContain('/member/video_relese'));
     expect(t.toast()).toBe('发布成功');
+  });
+
+  it('counts an emoji as one character in the counter, the limit and the release', async () => {
+    await openForm();
+    typeTitle('💄'.repeat(21));
+    expect(title()).toHaveValue('💄'.repeat(20));
+    expect(screen.getByText('20/20')).toBeTruthy();
+    await release();
+    expect(released()).toEqual([expect.objectContaining({ title: '💄'.repeat(20) })]);
+    await waitFor(() => expect(t.toast()).toBe('发布成功'));
   });
 
   it('sends no cover before the first one has come, and no brand for a member without brands', async () => {

@@ -102,11 +102,11 @@ export function VideoReleasePage({ videoUrl }: { readonly videoUrl: string }) {
                 className={styles.input}
                 aria-label="标题"
                 value={state.videoTitle}
-                maxLength={kTitleMax}
                 placeholder="请输入6-20个字的标题（必填）"
-                onChange={(e) => videoCubit.setVideoTitle(e.target.value)}
+                // Cut by characters, not by the UTF-16 units `maxLength` counts, so 20 emoji fit as the backend allows.
+                onChange={(e) => videoCubit.setVideoTitle([...e.target.value].slice(0, kTitleMax).join(''))}
               />
-              <span className={styles.counter} aria-hidden>{`${state.videoTitle.length}/${kTitleMax}`}</span>
+              <span className={styles.counter} aria-hidden>{`${[...state.videoTitle].length}/${kTitleMax}`}</span>
             </span>
           </label>
           <div className={styles.gap} />
