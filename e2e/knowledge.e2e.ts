@@ -69,6 +69,22 @@ test.describe('knowledge "/knowledge/knowledge_list" and "/knowledge/knowledge_c
     expect(String(share.posterContent.mainImg)).toMatch(/\/bradn\/20001_1718000000000_cover\.jpg\?.*Expires=/);
   });
 
+  test('a failed course load offers "重新加载" instead of a waiting player; the reload plays the course', async ({
+    devHost,
+  }) => {
+    await devHost.open({
+      route: '/knowledge/knowledge_course_detail',
+      args: { id: 'KC001' },
+      faults: { '/api/lxj/app/ks/knowledge/v1/video/detail': { fault: { kind: 'http', status: 500 }, times: 1 } },
+    });
+    const course = await topPage(devHost);
+    await expect(course.getByText('加载失败')).toBeVisible();
+    await expect(course.locator('video')).toHaveCount(0);
+    await course.getByRole('button', { name: '重新加载' }).click();
+    await expect(course.getByRole('heading', { name: '直播间从0到1搭建实战' })).toBeVisible();
+    await expect(course.locator('video')).toHaveAttribute('src', /sample\.mp4/);
+  });
+
   test('a hostile course description runs no script and opens no dialog', async ({ devHost }) => {
     const dialogs: string[] = [];
     devHost.page.on('dialog', (d) => {

@@ -44,6 +44,37 @@ test('membership entry: change identities, pick a package, agree and pay at the 
   await expect(m.getByText('你已选择 品牌方、工厂 身份')).toBeVisible();
 });
 
+test('membership entry: a choice made while the profile is slow stays; a failed price offers a retry', async ({
+  devHost,
+}) => {
+  await devHost.open({
+    route: '/member/enter',
+    user: 'brand',
+    faults: {
+      '/api/lxj/app/user/v1/info': { fault: { kind: 'delay', ms: 1500 }, times: 1 },
+      '/api/lxj/app/equity/v1/query/view': { fault: { kind: 'http', status: 500 }, times: 1 },
+    },
+  });
+  const m = devHost.module;
+  await m.getByRole('button', { name: /请选择身份/ }).click();
+  await m.getByRole('dialog').getByRole('button', { name: '工厂' }).click();
+  await m.getByRole('dialog').getByRole('button', { name: '完成' }).click();
+  await expect(m.getByText('你已选择 工厂 身份')).toBeVisible();
+  const buy = m.getByRole('button', { name: /价格获取失败|立即购买/ });
+  await expect(buy).toHaveText('价格获取失败，点击重试');
+  await buy.click();
+  await expect(buy).toHaveText('立即购买 ￥12800.00');
+
+  // The profile's late answer changes nothing.
+  await expect
+    .poll(async () => (await devHost.backendRequests()).some((r) => r.path === '/api/lxj/app/user/v1/info'))
+    .toBe(true);
+  await devHost.page.waitForTimeout(1600);
+  await expect(m.getByText('你已选择 工厂 身份')).toBeVisible();
+  const saves = (await devHost.backendRequests()).filter((r) => r.path === '/api/lxj/app/qy/v1/save/identity/user');
+  expect(saves.map((r) => r.envelope?.jsonData)).toEqual([['USER_LABEL_IDENT_FACTORY']]);
+});
+
 test('membership entry: incomplete material leads to its certification page and checks again on return', async ({
   devHost,
 }) => {

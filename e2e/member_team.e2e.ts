@@ -15,7 +15,12 @@ test('join a team with its code, the owner approves and rejects after asking, th
   await expect(join.getByRole('list', { name: '绑定须知' }).getByRole('listitem').first()).toBeVisible();
   await join.getByRole('textbox', { name: '请输入企业团队码' }).fill('LY2024');
   await join.getByRole('textbox', { name: '请输入姓名' }).fill('陈晓东');
-  await join.getByRole('textbox', { name: '请输入备注信息' }).fill('门店店长');
+  // The remark takes no 21st character and says so.
+  const remark = join.getByRole('textbox', { name: '请输入备注信息' });
+  await remark.pressSequentially('门店店长申请加入贵司团队负责华东区域门店营');
+  await expect(devHost.module.getByText('备注信息至多20字')).toBeVisible();
+  await expect(remark).toHaveValue('门店店长申请加入贵司团队负责华东区域门店');
+  await remark.fill('门店店长');
   await join.getByRole('button', { name: '申请加入' }).click();
   await expect(devHost.module.getByText('备注信息至少5字')).toBeVisible();
   expect(await asked(devHost, kApply)).toEqual([]);
@@ -91,4 +96,21 @@ test('join requests: the first tab opens without arguments and asks for every st
     all.getByRole('listitem', { name: '孙浩然的申请' }).getByRole('button', { name: '查看', exact: true }),
   ).toBeVisible();
   expect(await asked(devHost, kMemberPage)).toEqual([{ status: null, sortParam: '', pageNum: 1, pageSize: 20 }]);
+});
+
+test('join requests: a 401 on the list opens the login page with no toast; after the login the list shows', async ({
+  devHost,
+}) => {
+  await devHost.open({
+    route: '/member/enterprise_certification_request',
+    user: 'brand',
+    faults: { [kMemberPage]: { fault: { kind: 'http', status: 401 }, times: 1 } },
+  });
+  await expect.poll(() => top(devHost)).toBe('/login/user_login');
+  await expect(devHost.module.getByText('请先登录')).toHaveCount(0);
+  await devHost.nativePage().getByRole('button', { name: '林婉清（品牌方主账号）' }).click();
+  await expect.poll(() => top(devHost)).toBe('/member/enterprise_certification_request');
+  const all = page(devHost).getByRole('tabpanel').filter({ visible: true });
+  await expect(all.getByRole('listitem')).toHaveCount(3);
+  await expect(all.getByText('加载失败')).toHaveCount(0);
 });

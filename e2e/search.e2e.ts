@@ -91,9 +91,12 @@ test('search: keyword, kinds, load more, three kinds of results opened, history 
   await field.click();
   const history = m.getByRole('region', { name: '历史搜索' });
   await expect(history.getByRole('button', { name: '美妆' })).toBeVisible();
+  // The history of the member "brand" (by its user id).
   const stored = async () =>
     JSON.parse(
-      (await devHost.moduleFrame().evaluate(() => localStorage.getItem('pref.SEARCH_HISTORY_KEY'))) ?? 'null',
+      (await devHost
+        .moduleFrame()
+        .evaluate(() => localStorage.getItem('pref.SEARCH_HISTORY_KEY.1689023145567821826'))) ?? 'null',
     ) as unknown;
   expect(await stored()).toMatchObject({ v: ['美妆'] });
   await history.getByRole('button', { name: '清空历史搜索' }).click();

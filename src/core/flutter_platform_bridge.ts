@@ -6,6 +6,7 @@ import { isStringMap, isText, object2list } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { map2Uri, type UriParamValue } from '@/common/utils/map_ext';
 import { withTimeLimit } from '@/common/utils/time_limit';
+import { parseReplyJson } from '@/common/http/reply_json';
 import { TimConfigMo } from '@/common/model/tim_config_mo';
 import { UserInfoMo } from '@/common/model/user_info_mo';
 import type { LinkShareMo } from '@/common/model/link_share_mo';
@@ -49,9 +50,10 @@ function isPageEntry(entry: BridgeHandler | PageHandlers): entry is PageHandlers
   return entry instanceof Map;
 }
 
+/** The host's JSON texts: large ids keep their digits, as in backend replies. */
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return parseReplyJson(text);
   } catch {
     return undefined;
   }

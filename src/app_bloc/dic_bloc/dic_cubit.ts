@@ -31,7 +31,7 @@ export class DicCubit extends Cubit<DicMap> {
   /** One dictionary's items in the backend's order; an empty list on any failure, without a toast. */
   async getDic(type: DicType): Promise<DicItemMo[]> {
     try {
-      const items = dicListFormMap(await new DicRequest(type).fire(this, false));
+      const items = dicListFormMap(await new DicRequest(type).fireInBackground(this));
       this.state.set(type, items);
       return items;
     } catch (error) {
@@ -44,7 +44,7 @@ export class DicCubit extends Cubit<DicMap> {
   async dicts(types: readonly DicType[]): Promise<DicMap> {
     const result: DicMap = new Map();
     try {
-      const content = await new DicV2Request(types).fire(this, false);
+      const content = await new DicV2Request(types).fireInBackground(this);
       if (!isStringMap(content)) throw new TypeError('dictionaries reply is not a map');
       for (const [key, value] of Object.entries(content)) {
         const type = DicTypeExt.type(key);

@@ -45,7 +45,7 @@ export class UserInfoBlocCubit extends Cubit<UserInfoBlocState> {
    */
   async userBehaviorRequest(operateTime: string, pageName: string, { id = '' }: { id?: string } = {}): Promise<string> {
     try {
-      const content = await new UserBehaviorStatisticsRequest(id, operateTime, pageName).fire(null, false);
+      const content = await new UserBehaviorStatisticsRequest(id, operateTime, pageName).fireInBackground(null);
       return typeof content === 'string' ? content : '';
     } catch (error) {
       LogUtil.d(`行为记录 ${pageName} 发送失败：${String(error)}`);

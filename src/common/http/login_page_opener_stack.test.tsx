@@ -36,9 +36,18 @@ afterEach(() => {
 const loginPagesOnStack = () => t.link.host.stack.entries().filter((c) => c.name === kLoginPagePath).length;
 
 describe('the login page after 401', () => {
-  it('a background request (no toast) opens no login page and shows nothing', async () => {
-    await expect(new EchoRequest().fire(null, false)).rejects.toThrow('请先登录');
-    await new EchoRequest().globalFire(false).catch(() => undefined);
+  it.each([
+    { name: 'fire without a toast', send: (r: EchoRequest) => r.fire({ isDispose: false }, false) },
+    { name: 'globalFire(false)', send: (r: EchoRequest) => r.globalFire(false) },
+  ])('$name opens the login page all the same, with no toast', async ({ send }) => {
+    await expect(send(new EchoRequest())).rejects.toThrow('请先登录');
+    expect(await t.loginPagesOpened()).toBe(1);
+    expect(t.toastText()).toBeNull();
+  });
+
+  it('a background request opens no login page and shows nothing', async () => {
+    await expect(new EchoRequest().fireInBackground(null)).rejects.toThrow('请先登录');
+    await new EchoRequest().fireInBackground({ isClosed: false }).catch(() => undefined);
     expect(await t.loginPagesOpened()).toBe(0);
     expect(t.toastText()).toBeNull();
   });

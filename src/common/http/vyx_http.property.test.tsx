@@ -10,6 +10,7 @@ import {
   StatusCodeError,
 } from './http_error';
 import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
+import { parseReplyJson } from './reply_json';
 import { BaseRequest } from './request/base_request';
 
 const kUrl = 'https://api.lxj.example.test/api/lxj/test/property';
@@ -74,8 +75,8 @@ describe('reply envelope unwrapping', () => {
         if (outcome.ok) {
           expect(status).toBeLessThan(300);
           if (!nullBody && text !== '' && /json/.test(type ?? '')) {
-            // A JSON null body counts as an empty one.
-            const parsed = JSON.parse(text) as { code?: unknown; content?: unknown } | null;
+            // A JSON null body counts as an empty one; large integers arrive as their digits.
+            const parsed = parseReplyJson(text) as { code?: unknown; content?: unknown } | null;
             expect(parsed?.code ?? '000').toBe('000');
             expect(outcome.content).toEqual(parsed?.content ?? null);
           }

@@ -6,6 +6,12 @@ import { server } from '@host/backend/node';
 import { kRedirectTarget } from '@host/backend/redirect_target';
 import { findUser } from '@host/backend/users';
 import { takeViolations } from '@host/backend/violations';
+import { readPage } from '@/common/base/paged_list_cubit';
+import {
+  BusinessCardStatusListResquest,
+  UserBusinessCardDetailResquest,
+} from '@/api/business_card/business_card_request';
+import { BusinessCardMo } from '@/page/member/business_card/model/business_card_mo';
 import {
   BadReplyError,
   GatewayTimeoutError,
@@ -185,6 +191,37 @@ interface FaultCase {
   toast: string;
   login: boolean;
 }
+
+describe('64-bit ids', () => {
+  it('cards with 19-digit ids sent as numbers keep them apart, and a card asked for by its id gets that id', async () => {
+    // Raw text: the stand-in serialises with JSON.stringify, which cannot write such a number exactly.
+    const page =
+      '{"code":"000","desc":"成功","content":{"totalPage":1,"records":[' +
+      '{"id":1234567890123456781,"targetId":9223372036854775807,"userName":"甲"},' +
+      '{"id":1234567890123456782,"targetId":9007199254740993,"userName":"乙"}]}}';
+    const json = { 'content-type': 'application/json; charset=utf-8' };
+    server.use(
+      http.post(`${kBase}/api/lxj/app/user/card/v1/list_page`, () => new HttpResponse(page, { headers: json })),
+    );
+    const cards = readPage(await new BusinessCardStatusListResquest(1, '0').fire(null), (r) =>
+      BusinessCardMo.fromMap(r),
+    ).records;
+    expect(cards.map((c) => [c.id, c.targetId])).toEqual([
+      ['1234567890123456781', '9223372036854775807'],
+      ['1234567890123456782', '9007199254740993'],
+    ]);
+
+    const asked: unknown[] = [];
+    server.use(
+      endpoint('/api/lxj/app/user/card/v1/detail', ({ envelope }) => {
+        asked.push(envelope.dataId);
+        return null;
+      }),
+    );
+    await new UserBusinessCardDetailResquest(cards[1]?.id ?? '').fire(null);
+    expect(asked).toEqual(['1234567890123456782']);
+  });
+});
 
 describe('error table: fault, error kind, toast, login page', () => {
   const business = (code: string, desc: string): Fault => ({ kind: 'business', code, desc });

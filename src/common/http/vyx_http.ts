@@ -24,6 +24,7 @@ import {
   UnLoginError,
 } from './http_error';
 import { QzLogInterceptor } from './interceptor/qz_log_interceptor';
+import { parseReplyJson } from './reply_json';
 import type { BaseRequest } from './request/base_request';
 
 export const kRequestTimeoutMs = 30_000;
@@ -147,13 +148,13 @@ function withContentType(headers: Record<string, string>): Record<string, string
   return named ? { ...headers } : { ...headers, 'content-type': kDefaultContentType };
 }
 
-/** A non-empty body with a JSON content type is decoded; any other body stays text. */
+/** A non-empty body with a JSON content type is decoded, unsafe integers as their digits; any other body stays text. */
 function decodeReply(this: unknown, data: unknown, headers: AxiosResponseHeaders): unknown {
   if (typeof data !== 'string' || data === '') return data;
   const type = headers.get('content-type');
   if (typeof type !== 'string' || !/json/i.test(type)) return data;
   try {
-    return JSON.parse(data) as unknown;
+    return parseReplyJson(data);
   } catch (error) {
     throw new BadReplyError(`not JSON: ${String(error)}`);
   }

@@ -1,7 +1,9 @@
 /**
  * Lenient readers of loose backend JSON: never throw, every unreadable value yields the default.
  * A JavaScript number is an integer when it is integral (5 and 5.0 are one value); integers are
- * clamped to the signed 64-bit range, which beyond 2^53 is not exact, so ids are read as text.
+ * clamped to the signed 64-bit range, which beyond 2^53 is not exact, so ids are read as text. A reply's
+ * integer beyond 2^53 arrives as its digit text (`parseReplyJson`): the text readers keep the id, the
+ * number readers give the number the literal would have been.
  */
 
 type AnyMap = Readonly<Record<string, unknown>>;

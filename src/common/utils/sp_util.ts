@@ -8,7 +8,7 @@ import { openPreferenceStore, type PreferenceStore } from '@/platform/preference
 
 /** The keys the module keeps. */
 export const SpKeys = {
-  /** Recent search keywords, newest first (at most 20). */
+  /** Recent search keywords, newest first (at most 20); each member's list sits under this key + "." + member. */
   searchHistory: 'SEARCH_HISTORY_KEY',
   /** True once the video-upload tip has been confirmed. */
   isHideUploadVideoTips: 'IS_HIDE_UPLOAD_VIDEO_TIPS',
@@ -57,6 +57,12 @@ export class SpUtil {
   static async getStringList(key: string): Promise<string[]> {
     const prefs = await SpUtil.prefs();
     return (await prefs?.getStringList(key)) ?? [];
+  }
+
+  /** Removes the key; the store's success flag, or null when the store could not be opened. */
+  static async remove(key: string): Promise<boolean | null> {
+    const prefs = await SpUtil.prefs();
+    return prefs ? prefs.remove(key) : null;
   }
 
   static async putBool(key: string, value: boolean): Promise<boolean | null> {

@@ -21,11 +21,10 @@ function isGone(owner: RequestOwner | null | undefined): boolean {
   return 'isDispose' in owner ? owner.isDispose : owner.isClosed;
 }
 
-/** A failure's toast, and for 401/403 the login page; a background request (no toast) shows nothing at all. */
+/** A failure's toast unless `showToast` is false; a 401/403 opens the login page either way. */
 function showFailure(error: unknown, showToast: boolean): void {
-  if (!showToast) return;
   if (isLoginError(error)) openLoginPage();
-  ToastUtils().showText(errorText(error));
+  if (showToast) ToastUtils().showText(errorText(error));
 }
 
 export abstract class BaseRequest {
@@ -65,16 +64,29 @@ export abstract class BaseRequest {
 
   /**
    * Sends the request for `owner`. Resolves with the reply's "content" (null when absent); rejects with
-   * the request's error, shown in a toast (and for 401/403 the login page) unless `showToast` is false; rejects with `RequestDroppedError`
-   * and does nothing else when the owner has gone away by the time the answer arrives.
+   * the request's error, shown in a toast unless `showToast` is false (a 401/403 opens the login page
+   * either way); rejects with `RequestDroppedError` and does nothing else when the owner has gone away
+   * by the time the answer arrives.
    */
-  async fire(owner: RequestOwner | null | undefined, showToast = true): Promise<unknown> {
+  fire(owner: RequestOwner | null | undefined, showToast = true): Promise<unknown> {
+    return this.send(owner, (error) => showFailure(error, showToast));
+  }
+
+  /**
+   * `fire` for what the app sends on its own, not for the user's tap or a page's content (the credential
+   * loop, dictionaries, visit records): a failure shows nothing at all, no toast and no login page.
+   */
+  fireInBackground(owner: RequestOwner | null | undefined): Promise<unknown> {
+    return this.send(owner, () => undefined);
+  }
+
+  private async send(owner: RequestOwner | null | undefined, onFailure: (error: unknown) => void): Promise<unknown> {
     let content: unknown;
     try {
       content = await VyxHttp.getInstance().request(this);
     } catch (error) {
       if (isGone(owner)) throw new RequestDroppedError();
-      showFailure(error, showToast);
+      onFailure(error);
       throw error;
     }
     if (isGone(owner)) throw new RequestDroppedError();

@@ -47,6 +47,26 @@ describe('ClearTextField', () => {
     expect(input).toHaveValue('ABCDEFGHIJ');
   });
 
+  it('with onOverLimit, refuses each edit past its maximum and says so', async () => {
+    const onOverLimit = vi.fn();
+    const { input, onChanged } = renderField({ maxLength: 10, hint: '请输入企业团队码', onOverLimit });
+    await userEvent.type(input, 'ABCDEFGHIJKL');
+    expect(input).toHaveValue('ABCDEFGHIJ');
+    expect(onOverLimit).toHaveBeenCalledTimes(2);
+    expect(onChanged).toHaveBeenLastCalledWith('ABCDEFGHIJ');
+    expect(onChanged).toHaveBeenCalledTimes(10);
+  });
+
+  it('with onOverLimit, a longer text given at first can still be cut, not lengthened', async () => {
+    const onOverLimit = vi.fn();
+    const { input } = renderField({ maxLength: 10, initialText: 'ABCDEFGHIJKL', onOverLimit });
+    await userEvent.type(input, '{Backspace}');
+    expect(input).toHaveValue('ABCDEFGHIJK');
+    await userEvent.type(input, 'M');
+    expect(input).toHaveValue('ABCDEFGHIJK');
+    expect(onOverLimit).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the clear button only while focused with edited text, and clearing reports "" once', async () => {
     const { input, onChanged } = renderField({ initialText: '李四' });
     await userEvent.click(input);

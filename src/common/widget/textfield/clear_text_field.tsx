@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { FormattedTextInput } from './formatted_text_input';
 import { inputKindOf, type ITextInputType } from './i_text_input_type';
+import { refuseOverLengthFormatter } from './text_input_formatter';
 import styles from './clear_text_field.module.css';
 
 export interface ClearTextFieldProps {
@@ -13,10 +14,21 @@ export interface ClearTextFieldProps {
   textStyle?: CSSProperties;
   /** Told the text after every change. */
   onChanged: (text: string) => void;
+  /** Told when an edit would pass `maxLength`, which is refused; without it the input just stops there. */
+  onOverLimit?: () => void;
 }
 
 /** A filled, rounded text input with a clear button while it has focus and edited text. */
-export function ClearTextField({ inputType, maxLength, hint, initialText, hintStyle, textStyle, onChanged }: ClearTextFieldProps) {
+export function ClearTextField({
+  inputType,
+  maxLength,
+  hint,
+  initialText,
+  hintStyle,
+  textStyle,
+  onChanged,
+  onOverLimit,
+}: ClearTextFieldProps) {
   const [text, setText] = useState(initialText ?? '');
   // Follows edits only: an initial text shows no clear button until the user edits it.
   const [hasText, setHasText] = useState(false);
@@ -35,8 +47,11 @@ export function ClearTextField({ inputType, maxLength, hint, initialText, hintSt
         multiline={kind.multiline}
         style={textStyle}
         {...kind.attributes}
-        inputFormatters={kind.formatters}
-        maxLength={maxLength}
+        // The element's own limit would drop the edit unseen; refused here, the page can say why.
+        inputFormatters={
+          onOverLimit ? [...kind.formatters, refuseOverLengthFormatter(maxLength, onOverLimit)] : kind.formatters
+        }
+        maxLength={onOverLimit ? undefined : maxLength}
         placeholder={hint}
         aria-label={hint}
         autoComplete={kind.obscure ? 'current-password' : 'off'}

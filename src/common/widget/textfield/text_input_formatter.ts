@@ -29,3 +29,17 @@ export const digitsOnlyFormatter: TextInputFormatter = {
     };
   },
 };
+
+/**
+ * Refuses an edit that lengthens the text past `max` characters (code points): the text stays as it was
+ * and `onRefused` is told, so the page can say why. A longer text given from elsewhere can still be cut.
+ */
+export function refuseOverLengthFormatter(max: number, onRefused: () => void): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue, newValue) {
+      if ([...newValue.text].length <= Math.max(max, [...oldValue.text].length)) return newValue;
+      onRefused();
+      return oldValue;
+    },
+  };
+}

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BusinessCardPaths } from '@host/backend/areas/business_card';
 import { kEquityCheckPath } from '@host/backend/areas/common';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
+import { findUser } from '@host/backend/users';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { brandRouterMap } from '@/route/routers/brand_route';
 import { basicRouterMap } from '@/route/routers/basic_route';
@@ -85,6 +86,17 @@ describe('agent bottom bar', () => {
     ]);
   });
 
+  it('a double tap on the collect toggle sends one request and collects once', async () => {
+    const bar = await openAgent({ status: 0 });
+    const toggle = within(bar).getByRole('button', { name: '收藏' });
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    expect(await within(bar).findByRole('button', { name: '已收藏' })).toBeInTheDocument();
+    await t.settle();
+    expect(t.posted('/api/lxj/app/user/collect/v1/save_or_cancel')).toHaveLength(1);
+    expect(screen.getByRole('region', { name: '品牌信息' })).toHaveTextContent('357人收藏');
+  });
+
   it.each([
     { name: 'an empty WeChat id only says so', weChat: '', toast: '微信暂未填写', records: [] },
     {
@@ -121,5 +133,32 @@ describe('agent bottom bar', () => {
     expect(t.posted(BusinessCardPaths.ignore)).toEqual([
       { tableName: null, operateType: null, dataId: null, jsonData: { aimUserId: kCompanyUser } },
     ]);
+  });
+});
+
+describe('a login while the agent page is open', () => {
+  it('asks the rights it was refused logged out again and offers what the member may do', async () => {
+    server.use(endpoint(kContactsPath, () => ({ contactList: [], status: 1, weChat: '', phone: '' })));
+    t = openAccountTestHost(null, { ...brandRouterMap, ...basicRouterMap });
+    await t.open('/brand/brand_agent', { agentID: kAgent });
+    // Logged out the backend refuses both rights ("请先登录"), which opens the login page; the member
+    // closes it first and sees a bar that offers nothing but collecting.
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/login/user_login'));
+    await act(() => t.link.host.stack.back());
+    const loggedOut = await screen.findByRole('contentinfo');
+    await within(loggedOut).findByRole('button', { name: '收藏' });
+    await t.settle();
+    expect(buttons(loggedOut)).toEqual(['收藏']);
+    const refused = t.posted(kEquityCheckPath).length;
+    expect(refused).toBe(2);
+
+    const member = findUser('brand');
+    if (!member) throw new Error('no stand-in user brand');
+    await act(() => t.link.host.logIn(member));
+    await waitFor(() =>
+      expect(buttons(within(t.topPage()).getByRole('contentinfo'))).toEqual(['收藏', '已递交', '马上咨询']),
+    );
+    const rights = t.posted(kEquityCheckPath).slice(refused) as { jsonData: { equityCode: string } }[];
+    expect(rights.map((b) => b.jsonData.equityCode).sort()).toEqual(['user:card:submit', 'user:tim']);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { homeRouterMap } from '@/route/routers/home_router';
 import { kSearchPath } from '@host/backend/areas/search';
+import { findUser } from '@host/backend/users';
 
 let t: AccountTestHost;
 beforeEach(async () => {
@@ -60,5 +61,56 @@ describe('search page', () => {
     expect(page().queryByRole('tablist')).toBeNull();
     fireEvent.focus(field());
     expect(await page().findByRole('button', { name: '没有的东西' })).toBeTruthy();
+  });
+});
+
+describe('search page: the history of each member', () => {
+  const historyChips = () =>
+    within(page().getByRole('region', { name: '历史搜索' }))
+      .queryAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((text) => text !== '');
+
+  /** The host changes its member; the page is built again for the new one. */
+  async function switchTo(key: string | null) {
+    await act(() => t.link.host.logOut());
+    const user = key ? findUser(key) : null;
+    if (user) await act(() => t.link.host.logIn(user));
+    await t.settle();
+    await waitFor(() => expect(page().getByRole('heading', { name: '历史搜索' })).toBeTruthy());
+    fireEvent.focus(field());
+    await t.settle();
+  }
+
+  it('the searches of member A are not shown to member B, nor to a sub-account of A; A sees them again', async () => {
+    await submit('面膜');
+    await switchTo('shop');
+    expect(historyChips()).toEqual([]);
+    await submit('口红');
+    await switchTo('sub');
+    expect(historyChips()).toEqual([]);
+    await switchTo('brand');
+    await waitFor(() => expect(historyChips()).toEqual(['面膜']));
+    await switchTo('shop');
+    await waitFor(() => expect(historyChips()).toEqual(['口红']));
+  });
+
+  it('nobody logged in: no history is shown or kept', async () => {
+    await submit('面膜');
+    await switchTo(null);
+    expect(historyChips()).toEqual([]);
+    await submit('精华');
+    await switchTo(null);
+    expect(historyChips()).toEqual([]);
+    expect(Object.keys(localStorage).filter((k) => k.includes('SEARCH_HISTORY'))).toEqual([
+      `pref.SEARCH_HISTORY_KEY.${findUser('brand')?.profile['userId'] as string}`,
+    ]);
+  });
+
+  it('the history all members once shared is shown to nobody and removed', async () => {
+    localStorage.setItem('pref.SEARCH_HISTORY_KEY', JSON.stringify({ t: 'stringList', v: ['旧词'] }));
+    await switchTo('shop');
+    expect(historyChips()).toEqual([]);
+    expect(localStorage.getItem('pref.SEARCH_HISTORY_KEY')).toBeNull();
   });
 });

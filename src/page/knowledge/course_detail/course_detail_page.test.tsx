@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kCourseScriptFlag, kHostileCourseId, KnowledgePaths } from '@host/backend/areas/knowledge';
 import { faults } from '@host/backend/faults';
@@ -90,6 +90,24 @@ describe('video course detail', () => {
     await openCourse(null);
     expect(asked()).toEqual([{ id: '' }]);
     expect(t.toast()).toBe('课程不存在');
+  });
+
+  it.each([
+    { name: 'a failed request', fault: { kind: 'http', status: 500 } as const },
+    { name: 'an unreadable reply', fault: { kind: 'malformed' } as const },
+  ])('$name shows the failure view instead of a waiting player; "重新加载" loads the course', async ({ fault }) => {
+    faults.set(KnowledgePaths.courseDetail, fault, 1);
+    await openCourse({ id: 'KC001' });
+    const page = within(t.topPage());
+    expect(page.getByText('加载失败')).toBeInTheDocument();
+    expect(t.topPage().querySelector('video')).toBeNull();
+    expect(page.queryByRole('tab', { name: '介绍' })).toBeNull();
+
+    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
+    expect(await page.findByRole('heading', { name: '直播间从0到1搭建实战' })).toBeInTheDocument();
+    expect(page.queryByText('加载失败')).toBeNull();
+    expect(asked()).toEqual([{ id: 'KC001' }, { id: 'KC001' }]);
+    await waitFor(() => expect(players()).toEqual(['/bradn/20003_1718000000000_sample.mp4']));
   });
 
   it('shares the course page as a knowledge poster with the cover signed for a year', async () => {

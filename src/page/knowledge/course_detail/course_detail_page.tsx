@@ -6,7 +6,8 @@
  */
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { useOnMount } from '@/common/base/use_on_mount';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { usePageLoad } from '@/common/base/use_page_load';
 import { rpx } from '@/common/utils/screen_util';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { AppBarShareButton } from '@/common/widget/button/app_bar_share_button';
@@ -38,12 +39,14 @@ export function CourseDetailPage({ id }: CourseDetailPageProps) {
   const { model, playUrl, playIndex } = useBlocState(courseCubit);
   const tabs = useTabController(kTabs.length);
   const share = useBusyAction();
-  useOnMount(() => void courseCubit.loadDetailData());
+  // The empty frame shows while the course loads; a failed load gives the failure view, not a waiting player.
+  const { reload } = usePageLoad(page, courseCubit.loadDetailData);
 
   return (
     <BasePage
       page={page}
       appBarTitle="课程详情"
+      createEmptyView={() => <PageLoadFailedView onReload={reload} />}
       getActions={() => (
         <AppBarShareButton
           onPressed={() => {

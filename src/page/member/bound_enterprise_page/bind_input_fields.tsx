@@ -1,7 +1,9 @@
 /**
  * The three inputs of the apply and resubmit cards (team code, name, remark), prefilled from a
- * rejected application; every change is reported to the card.
+ * rejected application; every change is reported to the card. A remark past 20 characters is refused
+ * with a toast.
  */
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { ClearTextField } from '@/common/widget/textfield/clear_text_field';
 import type { BindEnterpriseModel } from './bind_enterprise_model';
 import styles from './bound_enterprise_page.module.css';
@@ -42,6 +44,7 @@ export function BindInputFields({ record, onChanged }: BindInputFieldsProps) {
       <ClearTextField
         hint="请输入备注信息"
         maxLength={20}
+        onOverLimit={() => ToastUtils().showText('备注信息至多20字')}
         initialText={record?.remark}
         hintStyle={kHint}
         textStyle={kText}

@@ -63,6 +63,26 @@ describe('joining page', () => {
     expect(h.posted(TeamPaths.apply)).toEqual([]);
   });
 
+  it('a remark past 20 characters is refused with "备注信息至多20字"; the 20 typed before are sent', async () => {
+    const h = await openPage();
+    const remark = '门店店长申请加入贵司团队负责华东区域门店营';
+    expect([...remark]).toHaveLength(21);
+    type('请输入企业团队码', 'LY2024');
+    type('请输入姓名', '陈晓东');
+    type('请输入备注信息', remark.slice(0, 20));
+    expect(h.toast()).toBeNull();
+    type('请输入备注信息', remark);
+    expect(h.toast()).toBe('备注信息至多20字');
+    expect(screen.getByRole('textbox', { name: '请输入备注信息' })).toHaveValue(remark.slice(0, 20));
+    fireEvent.click(screen.getByRole('button', { name: '申请加入' }));
+    await waitFor(() => expect(h.posted(TeamPaths.apply)).toHaveLength(1));
+    expect(h.posted(TeamPaths.apply)).toEqual([
+      expect.objectContaining({
+        jsonData: { enterpriseTeamCode: 'LY2024', name: '陈晓东', remark: remark.slice(0, 20) },
+      }),
+    ]);
+  });
+
   it('a wrong code keeps the card and its values', async () => {
     const h = await openPage();
     type('请输入企业团队码', 'NOPE');

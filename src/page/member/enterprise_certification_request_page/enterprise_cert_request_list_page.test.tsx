@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { TeamPaths, teamRequests } from '@host/backend/areas/member_team';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { findUser } from '@host/backend/users';
 import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
@@ -43,6 +44,21 @@ describe('join requests', () => {
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     await h.settle();
     expect(statusesAsked(h)).toEqual([null, 1]);
+  });
+
+  it('a 401 on the list opens the login page without a toast; the login then shows the requests', async () => {
+    faults.set(TeamPaths.memberPage, { kind: 'http', status: 401 }, 1);
+    const h = await openList(null);
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/login/user_login'));
+    expect(h.toast()).toBeNull();
+
+    const member = findUser('brand');
+    if (!member) throw new Error('no stand-in user brand');
+    await act(() => h.link.host.logIn(member));
+    await h.settle();
+    if (h.stackNames().at(-1) === '/login/user_login') await act(() => h.link.host.stack.back());
+    expect(await screen.findByRole('listitem', { name: '许嘉欣的申请' })).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('a failed decision toasts, changes nothing and says no success', async () => {

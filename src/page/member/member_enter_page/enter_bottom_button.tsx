@@ -19,13 +19,12 @@ export function EnterBottomButton() {
   useBlocState(cubit.selectedIndex);
   useBlocState(cubit.packages);
   const price = useBlocState(cubit.price);
+  const priceFailed = useBlocState(cubit.priceFailed);
   const pkg = cubit.getSelectPackage();
   const contractTitle = pkg?.contractTitle ?? '';
   // Nothing to agree to without a contract.
   const needsAgreement = contractTitle !== '';
 
-  let text = '暂未选择';
-  if (pkg) text = price === null ? '价格同步中..' : `立即购买 ￥${PriceUtils.toPrice(price)}`;
   const buy = () => {
     if (needsAgreement && !agreed) {
       ToastUtils().showText('请阅读并勾选协议');
@@ -33,12 +32,23 @@ export function EnterBottomButton() {
     }
     return cubit.checkIdentity(layer);
   };
+  let text = '暂未选择';
+  let onPressed: (() => unknown) | null = null;
+  if (pkg && priceFailed) {
+    text = '价格获取失败，点击重试';
+    onPressed = () => cubit.retryPrice();
+  } else if (pkg && price !== null) {
+    text = `立即购买 ￥${PriceUtils.toPrice(price)}`;
+    onPressed = buy;
+  } else if (pkg) {
+    text = '价格同步中..';
+  }
 
   return (
     <div className={styles.bar}>
       <VyxButton.text
         text={text}
-        onPressed={pkg && price !== null ? buy : null}
+        onPressed={onPressed}
         className={styles.buy}
         backgroundColor="#E7A160"
         disabledColor="#E7A16080"

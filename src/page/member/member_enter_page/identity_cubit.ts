@@ -38,36 +38,42 @@ export class IndentityCubit extends Cubit<IdentityState> {
   readonly equities = new ValueNotifier<readonly EquitiesDetailsModel[]>([]);
   /** The chosen package's price; null until its equity query answered. */
   readonly price = new ValueNotifier<number | null>(null);
+  /** The chosen package's equity query failed: the buy button offers to ask again. */
+  readonly priceFailed = new ValueNotifier(false);
   /** The identities that can be bought ("BUY_EQUITY_IDENTITY"), empty until loaded. */
   identityDics: DicItemMo[] = [];
   /** Set when the user was sent to a certification web page; the page checks again when shown. */
   needRecheck = false;
 
+  /** The user confirmed a choice of identities: the start no longer applies the profile's. */
+  private userChose = false;
   private packageQuery = 0;
   private equityQuery = 0;
-  /** The equity query of the chosen package failed: picking it again asks again. */
-  private equityFailed = false;
 
   constructor(private readonly store: AppStore) {
     super(new IdentityInitState([]));
   }
 
-  /** Starts the road with the codes the route passed; the user's current identity wins over them. */
+  /**
+   * Starts the road with the codes the route passed; the user's current identity wins over them, and a
+   * choice the user made meanwhile wins over both: from then on the start saves and shows nothing.
+   */
   async init(identityIds: readonly string[]): Promise<void> {
     const info = await UserInfoBlocCubit.of(this.store).refreshInfo();
     const start = info ? info.currentIds : identityIds;
     const dics = await this.getIdentityDics();
+    if (this.userChose) return;
     const codes = start.filter((code) => dics.some((item) => item.dictCode === code));
     if (codes.length > 0) {
       this.emit(new IdentityInitState(codes));
-      if (await this.saveIndentity(codes)) await this.getUserIndentityPackage();
+      if ((await this.saveIndentity(codes)) && !this.userChose) await this.getUserIndentityPackage();
       return;
     }
     if (dics.length === 0) return;
     const first = [dics[0]?.dictCode ?? ''];
-    if (!(await this.saveIndentity(first))) return;
+    if (!(await this.saveIndentity(first)) || this.userChose) return;
     await this.getUserIndentityPackage();
-    this.emit(new IdentityInitState(first));
+    if (!this.userChose) this.emit(new IdentityInitState(first));
   }
 
   /** The buyable identities, fetched while none are kept. */
@@ -97,6 +103,7 @@ export class IndentityCubit extends Cubit<IdentityState> {
 
   /** The user's new choice of identities. */
   async sendSelected(codes: readonly string[]): Promise<void> {
+    this.userChose = true;
     this.emit(new IdentityInitState([...codes]));
     if (await this.saveIndentity(codes)) await this.getUserIndentityPackage();
   }
@@ -122,6 +129,7 @@ export class IndentityCubit extends Cubit<IdentityState> {
     this.selectedIndex.value = -1;
     this.equities.value = [];
     this.price.value = null;
+    this.priceFailed.value = false;
     if (list.length > 0) void this.changeCheck(0);
   }
 
@@ -130,9 +138,9 @@ export class IndentityCubit extends Cubit<IdentityState> {
    * package: they clear at once and a reply for an earlier choice is dropped.
    */
   async changeCheck(index: number): Promise<void> {
-    if (index === this.selectedIndex.value && !this.equityFailed) return;
+    if (index === this.selectedIndex.value && !this.priceFailed.value) return;
     this.selectedIndex.value = index;
-    this.equityFailed = false;
+    this.priceFailed.value = false;
     const query = ++this.equityQuery;
     this.equities.value = [];
     this.price.value = null;
@@ -142,12 +150,17 @@ export class IndentityCubit extends Cubit<IdentityState> {
       if (!isStringMap(content)) throw new TypeError('权益详情不是对象');
     } catch (error) {
       LogUtil.d(`权益查询失败：${String(error)}`);
-      if (query === this.equityQuery) this.equityFailed = true;
+      if (query === this.equityQuery) this.priceFailed.value = true;
       return;
     }
     if (query !== this.equityQuery) return;
     this.equities.value = readList(content['equityPackageView'], (j) => EquitiesDetailsModel.fromJson(j));
     this.price.value = optionalDecimal(content['price']);
+  }
+
+  /** Asks the chosen package's equities and price again after its query failed. */
+  retryPrice(): Promise<void> {
+    return this.changeCheck(this.selectedIndex.value);
   }
 
   /** True once after a material dialog sent the user to a certification web page. */

@@ -23,7 +23,7 @@ async function openEnter(user: string, args: RouteArguments | null = null) {
   return t;
 }
 
-const buyButton = () => screen.getByRole('button', { name: /立即购买|价格同步中|暂未选择/ });
+const buyButton = () => screen.getByRole('button', { name: /立即购买|价格同步中|价格获取失败|暂未选择/ });
 const jsonData = (envelopes: unknown[]) => envelopes.map((e) => (e as { jsonData: unknown }).jsonData);
 
 describe('membership entry', () => {
@@ -73,6 +73,19 @@ describe('membership entry', () => {
     expect(h.posted(IdentityPaths.equityView)).toHaveLength(2);
   });
 
+  it('a failed price query says so on the buy button, which asks again', async () => {
+    faults.set(IdentityPaths.equityView, { kind: 'http', status: 500 }, 1);
+    const h = await openEnter('brand');
+    await waitFor(() => expect(buyButton()).toHaveTextContent('价格获取失败，点击重试'));
+    expect(buyButton()).toBeEnabled();
+    expect(h.toast()).toBe('服务器错误');
+    fireEvent.click(buyButton());
+    await waitFor(() => expect(buyButton()).toHaveTextContent('立即购买 ￥19800.00'));
+    expect(jsonData(h.posted(IdentityPaths.equityView))).toEqual([{ id: 'EP2025001' }, { id: 'EP2025001' }]);
+    // The retry is no purchase: nothing was checked nor paid.
+    expect(h.posted(IdentityPaths.material)).toEqual([]);
+  });
+
   it('a profile without an identity saves the first buyable one, then shows it', async () => {
     const h = await openEnter('new');
     await screen.findByText('你已选择 品牌方 身份');
@@ -95,6 +108,23 @@ describe('membership entry', () => {
     expect(buyButton()).toHaveTextContent('暂未选择');
     expect(h.posted(IdentityPaths.saveIdentity)).toEqual([]);
     expect(h.posted(IdentityPaths.packages)).toEqual([]);
+  });
+
+  it("a choice made while the profile is still on its way wins over the profile's identity", async () => {
+    faults.set(kProfile, { kind: 'delay', ms: 1000 }, 1);
+    const h = await openEnter('brand');
+    fireEvent.click(screen.getByRole('button', { name: /请选择身份/ }));
+    fireEvent.click(await screen.findByRole('button', { name: '工厂' }));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await screen.findByRole('radio', { name: '工厂会员 工厂年度会员' });
+    expect(jsonData(h.posted(IdentityPaths.saveIdentity))).toEqual([['USER_LABEL_IDENT_FACTORY']]);
+    // The profile's late answer.
+    await new Promise((r) => setTimeout(r, 1000));
+    await h.settle();
+    await h.settle();
+    expect(screen.getByText('你已选择 工厂 身份')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: '工厂会员 工厂年度会员' })).toHaveAttribute('aria-checked', 'true');
+    expect(jsonData(h.posted(IdentityPaths.saveIdentity))).toEqual([['USER_LABEL_IDENT_FACTORY']]);
   });
 
   it('changing the identities in the sheet saves the new choice and loads its packages', async () => {

@@ -153,7 +153,9 @@ export class BrandDetailsCubit extends Cubit<BrandDetailsState> {
 
   /** Records a card action on the company's home; not awaited, never toasted. */
   recordBusinessCardBehavior(aimUserId: string, operation: string): void {
-    new BehaviorRecordRequest(aimUserId, operation).fire(this, false).catch((error: unknown) => log('行为记录', error));
+    new BehaviorRecordRequest(aimUserId, operation)
+      .fireInBackground(this)
+      .catch((error: unknown) => log('行为记录', error));
   }
 
   /** The brand's companies; empty before a load. */

@@ -5,10 +5,19 @@ import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { kSearchPath } from '@host/backend/areas/search';
 import type { JsonValue } from '@host/backend/json';
+import { findUser, type StandInUser } from '@host/backend/users';
 import { SearchCubit } from './search_cubit';
 
-const kStoredKey = 'pref.SEARCH_HISTORY_KEY';
-const stored = (): unknown => (JSON.parse(localStorage.getItem(kStoredKey) ?? 'null') as { v?: unknown } | null)?.v;
+const member = (key: string): StandInUser => {
+  const user = findUser(key);
+  if (!user) throw new Error(`no stand-in user ${key}`);
+  return user;
+};
+const kMemberKey = `pref.SEARCH_HISTORY_KEY.${member('brand').profile['userId'] as string}`;
+const kSharedKey = 'pref.SEARCH_HISTORY_KEY';
+const storedAt = (key: string): unknown =>
+  (JSON.parse(localStorage.getItem(key) ?? 'null') as { v?: unknown } | null)?.v;
+const stored = () => storedAt(kMemberKey);
 
 let bridge: BridgeCalls;
 let cubit: SearchCubit;
@@ -17,6 +26,7 @@ let posted: unknown[];
 beforeEach(() => {
   localStorage.clear();
   bridge = connectHost();
+  bridge.memoryHost.host.state.logIn(member('brand'));
   cubit = new SearchCubit({ show: () => {}, dismiss: () => {} });
   posted = [];
 });
@@ -199,6 +209,48 @@ describe('SearchCubit: the history', () => {
     await cubit.cleanHistory();
     expect(cubit.state.historyStrs).toEqual([]);
     expect(stored()).toEqual([]);
+  });
+});
+
+describe('SearchCubit: whose history', () => {
+  const logIn = (key: string | null) => {
+    const state = bridge.memoryHost.host.state;
+    if (key) state.logIn(member(key));
+    else state.logOut();
+  };
+  const historyOf = async (key: string | null) => {
+    logIn(key);
+    await cubit.getHistory();
+    return cubit.state.historyStrs;
+  };
+
+  it('keeps one history per member: main accounts and a sub-account apart; each sees its own again', async () => {
+    await cubit.saveKeywordToHistory('面膜');
+    expect(await historyOf('shop')).toEqual([]);
+    await cubit.saveKeywordToHistory('口红');
+    expect(await historyOf('sub')).toEqual([]);
+    await cubit.saveKeywordToHistory('精华');
+    await cubit.cleanHistory();
+    expect(await historyOf('brand')).toEqual(['面膜']);
+    expect(await historyOf('shop')).toEqual(['口红']);
+  });
+
+  it('nobody logged in: nothing is shown, saved or cleared', async () => {
+    await cubit.saveKeywordToHistory('面膜');
+    expect(await historyOf(null)).toEqual([]);
+    await cubit.saveKeywordToHistory('精华');
+    await cubit.cleanHistory();
+    expect(Object.keys(localStorage)).toEqual([kMemberKey]);
+    expect(await historyOf('brand')).toEqual(['面膜']);
+  });
+
+  it('the history all members once shared is removed and shown to nobody', async () => {
+    localStorage.setItem(kSharedKey, JSON.stringify({ t: 'stringList', v: ['旧词'] }));
+    const opened = new SearchCubit({ show: () => {}, dismiss: () => {} });
+    await opened.getHistory();
+    expect(opened.state.historyStrs).toEqual([]);
+    expect(localStorage.getItem(kSharedKey)).toBeNull();
+    await opened.close();
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The search page's state holder: the keyword, the history in the preference store, the all-kinds
  * query with its tabs and "全部" sections, and tab requests. Lives as long as the page.
+ * The history is the logged-in member's own (the phone may change hands); nobody logged in keeps none.
  */
 import { SearchKeyWordResquest } from '@/api/home/search_key_word_resquest';
 import { isRequestDropped } from '@/common/http/http_error';
@@ -9,6 +10,7 @@ import { asInt, isStringMap, object2map } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { SpKeys, SpUtil } from '@/common/utils/sp_util';
 import type { LoadingHud } from '@/common/utils/toast_loading_hud';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { Cubit } from '@/platform/bloc';
 import { CategoryItemRowHandle } from '../model/category_item_row_handle';
 import { AllCategoryMo, SearchState } from './search_state';
@@ -28,6 +30,8 @@ export class SearchCubit extends Cubit<SearchState> {
   constructor(private readonly hud: LoadingHud) {
     super(new SearchState());
     this.emit(this.state.copyWith({ tabbarItems: CategoryMo.getAllSearchType() }));
+    // Earlier builds kept one history for everyone on the phone: nobody may see it.
+    void this.inHistoryQueue(() => SpUtil.remove(SpKeys.searchHistory));
   }
 
   /** Writes the field's text into the current state; nothing is emitted. */
@@ -43,12 +47,18 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   async getHistory(): Promise<void> {
-    const history = await this.inHistoryQueue(() => SpUtil.getStringList(SpKeys.searchHistory));
+    const history = await this.inHistoryQueue(async () => {
+      const key = await memberHistoryKey();
+      return key ? SpUtil.getStringList(key) : [];
+    });
     this.emit(this.state.copyWith({ historyStrs: history }));
   }
 
   async cleanHistory(): Promise<void> {
-    await this.inHistoryQueue(() => SpUtil.putStringList(SpKeys.searchHistory, []));
+    await this.inHistoryQueue(async () => {
+      const key = await memberHistoryKey();
+      if (key) await SpUtil.putStringList(key, []);
+    });
     this.emit(this.state.copyWith({ historyStrs: [] }));
   }
 
@@ -114,13 +124,15 @@ export class SearchCubit extends Cubit<SearchState> {
     );
   }
 
-  /** Puts the keyword first in the stored history, once, keeping at most 20 entries; emits nothing. */
+  /** Puts the keyword first in the member's stored history, once, keeping at most 20 entries; emits nothing. */
   saveKeywordToHistory(keyword: string | null): Promise<void> {
     if (!keyword) return Promise.resolve();
     return this.inHistoryQueue(async () => {
-      const history = (await SpUtil.getStringList(SpKeys.searchHistory)).filter((k) => k !== keyword);
+      const key = await memberHistoryKey();
+      if (!key) return;
+      const history = (await SpUtil.getStringList(key)).filter((k) => k !== keyword);
       if (history.length >= kMaxHistory) history.splice(kMaxHistory - 1);
-      await SpUtil.putStringList(SpKeys.searchHistory, [keyword, ...history]);
+      await SpUtil.putStringList(key, [keyword, ...history]);
     });
   }
 
@@ -135,4 +147,12 @@ export class SearchCubit extends Cubit<SearchState> {
     this.historyQueue = run.catch(() => undefined);
     return run;
   }
+}
+
+/** The history key of the member logged in now; null when nobody is. A sub-account shares its main account's id. */
+async function memberHistoryKey(): Promise<string | null> {
+  const user = await FlutterPlatformBridge.getInstance().getUserInfo();
+  if (!user?.userId) return null;
+  const member = user.subId ? `${user.userId}.${user.subId}` : user.userId;
+  return `${SpKeys.searchHistory}.${member}`;
 }
