@@ -167,3 +167,22 @@ test("an area under review: the sub-account's one brand is chosen, and the succe
     .toMatchObject({ name: '/activity/result', arguments: { isNeedReview: true } });
   expect((await bodies(devHost, kApply)).at(-1)).toMatchObject({ brandList: [{ brandId: 'BR001' }], couponIds: [] });
 });
+
+test('a failed booth fee is no price: "立即报名" waits, and a tap on the total asks again', async ({ devHost }) => {
+  await devHost.open({
+    route: '/activity/booth_apply',
+    args: kAreaA,
+    user: 'brand',
+    faults: { [kFee]: { fault: { kind: 'http', status: 500 }, times: 1 } },
+  });
+  const m = devHost.module;
+  await m.getByRole('checkbox', { name: '我已阅读' }).click();
+  await chooseCount(m, 1);
+  const failed = m.getByRole('button', { name: '合计：费用计算失败，点击重试' });
+  await expect(failed).toBeVisible();
+  await expect(m.getByRole('button', { name: '立即报名' })).toBeDisabled();
+  await failed.click();
+  await expect(m.getByLabel(/^合计：/).first()).toHaveAccessibleName('合计：￥4000.50');
+  await expect(m.getByRole('button', { name: '立即报名' })).toBeEnabled();
+  expect(await bodies(devHost, kFee)).toHaveLength(1);
+});

@@ -7,7 +7,9 @@ const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.na
 /** The module page on top: covered pages stay mounted below it. */
 const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
 const sent = async (devHost: DevHostDriver, path: string) =>
-  (await devHost.backendRequests()).filter((r) => r.path === path && r.outcome === 'ok').map((r) => r.envelope?.jsonData);
+  (await devHost.backendRequests())
+    .filter((r) => r.path === path && r.outcome === 'ok')
+    .map((r) => r.envelope?.jsonData);
 
 async function pickDay(devHost: DevHostDriver, row: RegExp, day: string) {
   await page(devHost).getByRole('button', { name: row }).click();
@@ -56,7 +58,9 @@ test('attendee application: two applicants with projects, lunch and lodging, a r
   await expect(form.getByRole('checkbox', { name: '开幕式及主论坛' })).toContainText('报名该项将收取￥100押金');
   await form.getByRole('checkbox', { name: '开幕式及主论坛' }).click();
   await form.getByRole('checkbox', { name: '2025-06-18' }).click();
-  await page(devHost).getByRole('button', { name: /^退房日期/ }).click();
+  await page(devHost)
+    .getByRole('button', { name: /^退房日期/ })
+    .click();
   await expect(devHost.module.getByText('请先选择入住日期')).toBeVisible();
   await pickDay(devHost, /^入住日期/, '2025-06-17');
   await pickDay(devHost, /^退房日期/, '2025-06-19');
@@ -113,8 +117,17 @@ test('attendee application: two applicants with projects, lunch and lodging, a r
   const result = page(devHost);
   await expect(result.getByRole('heading', { name: '报名成功' })).toBeVisible();
   await expect(result.getByText('尊敬的品牌方会员：')).toBeVisible();
-  const [submitted] = (await sent(devHost, kApply)) as { applyChannel: string; applyList: { itemIdList: string[] }[] }[];
+  const [submitted] = (await sent(devHost, kApply)) as {
+    applyChannel: string;
+    applyList: { itemIdList: string[] }[];
+  }[];
   expect(submitted?.applyList.map((m) => m.itemIdList)).toEqual([
     ['ITEM-FORUM', 'ITEM-HOTEL-0617', 'ITEM-HOTEL-0618', 'ITEM-LUNCH-0618'],
   ]);
+
+  // The result took the form's place: back leads to the activity, not to a form that could send it again.
+  expect((await devHost.stack()).map((c) => c.name)).not.toContain('/activity/member_apply');
+  await devHost.back();
+  await expect.poll(() => top(devHost)).toBe('/activity/activity_details');
+  expect(await sent(devHost, kApply)).toHaveLength(1);
 });

@@ -179,3 +179,26 @@ test('a failed echo offers reload and never saves over the draft', async ({ devH
   await reload.click();
   await expect(m.getByRole('textbox', { name: '标题' })).toBeVisible();
 });
+
+test('a new demand left at once keeps what was just typed; a change of member sends none of it', async ({
+  devHost,
+}) => {
+  const args = { releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' };
+  await devHost.open({ route: '/profit/profit_release', args, user: 'brand' });
+  const m = devHost.module;
+  await m.getByRole('textbox', { name: '标题' }).fill('离开前刚写的标题');
+  await devHost.back();
+  await expect.poll(async () => (await bodies(devHost, kCache)).length).toBe(1);
+  expect((await bodies(devHost, kCache))[0]).toMatchObject({
+    title: '离开前刚写的标题',
+    demandObject: args.releaseObj,
+  });
+
+  await devHost.openRoute('/profit/profit_release', args);
+  await expect(m.getByRole('textbox', { name: '标题' })).toHaveValue('离开前刚写的标题');
+  await m.getByRole('textbox', { name: '标题' }).fill('不该发给别人的标题');
+  await devHost.logIn('shop');
+  await expect(m.getByRole('textbox', { name: '标题' })).toHaveValue('');
+  await devHost.page.waitForTimeout(500);
+  expect(await bodies(devHost, kCache)).toHaveLength(1);
+});

@@ -28,7 +28,7 @@ afterEach(() => {
   harness = null;
 });
 
-type Extra = Partial<Omit<TabPagedListProps<string>, 'fetchPage'>>;
+type Extra = Partial<Omit<TabPagedListProps<string>, 'fetchPage' | 'rowKey'>>;
 
 async function openTab(extra: Extra = {}) {
   const props: TabPagedListProps<string> = {
@@ -37,7 +37,8 @@ async function openTab(extra: Extra = {}) {
       new Promise<PageOf<string>>((resolve, reject) => {
         calls.push({ pageNum, owner, resolve, reject });
       }),
-    row: (item) => <li key={item}>{item}</li>,
+    row: (item) => <li>{item}</li>,
+    rowKey: (item) => item,
     ...extra,
   };
   harness = renderPages({ '/tab': () => <TabPagedList {...props} /> });
@@ -64,7 +65,11 @@ const ownEmpty: Extra = {
 
 describe('TabPagedList', () => {
   it.each([
-    { name: 'an empty first page shows the tab’s own view', reply: { records: [], totalPage: 1 }, shown: '暂无行，再看看' },
+    {
+      name: 'an empty first page shows the tab’s own view',
+      reply: { records: [], totalPage: 1 },
+      shown: '暂无行，再看看',
+    },
     { name: 'a failed first page keeps the failure view', reply: new Error('服务器繁忙'), shown: '加载失败' },
   ])('$name', async ({ reply, shown }) => {
     await openTab(ownEmpty);
@@ -91,6 +96,15 @@ describe('TabPagedList', () => {
     const list = screen.getByRole('list', { name: '甲的行' });
     expect(list.getAttribute('tabindex')).toBe(tabIndex);
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['行1', '行2']);
+  });
+
+  it('rows whose ids the backend repeats are all shown, in order, and keep their place when a pull replaces them', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openTab();
+    await answer({ records: ['甲', '乙', '甲', '甲'], totalPage: 1 });
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['甲', '乙', '甲', '甲']);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('a row gets the owner of the list’s requests; the list ref reloads page 1 from outside', async () => {

@@ -62,19 +62,6 @@ export const MemberApplyAddPeoplePage = {
   },
 };
 
-export const SignupResultPage = {
-  /** The review notice when `isNeedReview`, else the sign-up result of the order. */
-  starter(isNeedReview: boolean, orderCode: string, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
-    void navigator.push(ActivityRoutes.result, { isNeedReview, orderCode });
-  },
-};
-
-export const ActivityOrderListPage = {
-  starter(index = 0, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
-    void navigator.push(ActivityRoutes.orderList, { index });
-  },
-};
-
 export const ActivityOrderDetailPage = {
   starter(orderCode: string, navigator: HybridNavigation = HybridNavigator.getInstance()): void {
     void navigator.push(ActivityRoutes.orderDetail, { orderCode });

@@ -1,7 +1,8 @@
 /**
  * The booth application's state holder: the booth count with its fee and coupons, the brands, the
  * typed texts, the consent, and the order an application created. Fee and coupon answers belong to
- * the count they were asked for; one for an earlier count is dropped.
+ * the count they were asked for; one for an earlier count is dropped. A failed fee is kept as such
+ * until it is asked again, and one application runs at a time for the page and its fee sheet.
  */
 import { ActivityInvestmentApplyRequest } from '@/api/activity/activity_investment_apply_request';
 import { ActivityInvestmentFeeRequest } from '@/api/activity/activity_investment_fee_request';
@@ -28,6 +29,8 @@ export interface BoothApplyState {
   readonly selectedBrands: readonly BrandManageItemMo[];
   readonly userInfo: UserInfoMo | null;
   readonly fee: ActivityFeeModel | null;
+  /** The fee of the current count could not be had; it is asked again on a tap. */
+  readonly feeFailed: boolean;
   readonly coupons: ActivityCouponsMo | null;
   readonly contact: string;
   readonly contactPhone: string;
@@ -37,6 +40,22 @@ export interface BoothApplyState {
   readonly submitTried: boolean;
   /** The order this page's application created; kept for the page's life. */
   readonly keptOrderCode: string | null;
+  /** An application is under way (from the tap to where it led). */
+  readonly applying: boolean;
+}
+
+/** Where the fee of the chosen count stands: none chosen, asked, failed, or there. */
+export type BoothFeeStatus = 'none' | 'asking' | 'failed' | 'ready';
+
+export function boothFeeStatus(state: BoothApplyState): BoothFeeStatus {
+  if (state.fee) return 'ready';
+  if (state.boothNum < 1) return 'none';
+  return state.feeFailed ? 'failed' : 'asking';
+}
+
+/** "立即报名" needs a count, the consent and the fee of that count, and no application under way. */
+export function canSubmitBoothApply(state: BoothApplyState): boolean {
+  return state.boothNum >= 1 && state.consent && state.fee !== null && !state.applying;
 }
 
 export interface BoothApplyArgs {
@@ -51,6 +70,7 @@ const kInitial: BoothApplyState = {
   selectedBrands: [],
   userInfo: null,
   fee: null,
+  feeFailed: false,
   coupons: null,
   contact: '',
   contactPhone: '',
@@ -58,11 +78,14 @@ const kInitial: BoothApplyState = {
   consent: false,
   submitTried: false,
   keptOrderCode: null,
+  applying: false,
 };
 
 export class BoothApplyCubit extends Cubit<BoothApplyState> {
-  /** Which count choice the fee and coupon answers must belong to. */
+  /** Which count choice the coupon answers must belong to. */
   private countQuery = 0;
+  /** Which fee request of the count its answer must belong to (a count choice, or asking again). */
+  private feeQuery = 0;
 
   constructor(private readonly args: BoothApplyArgs) {
     super(kInitial);
@@ -95,9 +118,17 @@ export class BoothApplyCubit extends Cubit<BoothApplyState> {
   /** A new count: its fee and coupons are asked at once; until they come nothing of the old count shows. */
   chooseCount(boothNum: number): void {
     const query = ++this.countQuery;
-    this.patch({ boothNum, fee: null, coupons: null });
+    this.patch({ boothNum, fee: null, feeFailed: false, coupons: null });
     void this.requestBrandCoupon(query, boothNum);
-    void this.requestFee(query, boothNum);
+    void this.requestFee(++this.feeQuery, boothNum);
+  }
+
+  /** Asks the fee of the chosen count again after it failed. */
+  retryFee(): void {
+    const { boothNum, feeFailed } = this.state;
+    if (!feeFailed || boothNum < 1) return;
+    this.patch({ feeFailed: false });
+    void this.requestFee(++this.feeQuery, boothNum);
   }
 
   private async requestBrandCoupon(query: number, boothNum: number): Promise<void> {
@@ -115,10 +146,11 @@ export class BoothApplyCubit extends Cubit<BoothApplyState> {
     const { activityId, sectionId } = this.args;
     try {
       const content = await new ActivityInvestmentFeeRequest(activityId, sectionId, String(boothNum)).fire(this);
-      if (query !== this.countQuery) return;
+      if (query !== this.feeQuery) return;
       this.patch({ fee: ActivityFeeModel.fromJson(content) });
     } catch (error) {
       logFailure('费用计算', error);
+      if (query === this.feeQuery) this.patch({ feeFailed: true });
     }
   }
 
@@ -145,6 +177,20 @@ export class BoothApplyCubit extends Cubit<BoothApplyState> {
 
   markSubmitTried(): void {
     this.patch({ submitTried: true });
+  }
+
+  /**
+   * Runs `submission` (checks, the application, where it leads) unless one runs already: the page's
+   * "立即报名" and the one in the fee sheet share it, so one page sends one application at a time.
+   */
+  async submitOnce(submission: () => Promise<void>): Promise<void> {
+    if (this.state.applying) return;
+    this.patch({ applying: true });
+    try {
+      await submission();
+    } finally {
+      this.patch({ applying: false });
+    }
   }
 
   /** Sends the application with the texts trimmed; the answer, or null when it failed. */

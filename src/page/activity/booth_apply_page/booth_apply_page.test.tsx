@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { BoothApplyPaths } from '@host/backend/areas/activity_booth';
 import { server } from '@host/backend/node';
 import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
@@ -8,6 +8,7 @@ import { openAccountTestHost, type AccountTestHost } from '@/page/settings/accou
 import { installInstantScrollTo, turnWheel } from '@/platform/wheel/wheel_test_utils';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import { kUnknownApplyStatus } from './booth_apply_page';
+import { kFeeFailed } from './widget/booth_apply_bottom_bar';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: () => <img alt="" />,
@@ -41,19 +42,117 @@ const total = () => screen.getAllByLabelText(/^合计：/)[0]?.getAttribute('ari
 
 describe('booth application page', () => {
   it('a fee answer for an earlier booth count is dropped: the total belongs to the count shown', async () => {
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     server.use(
       http.post(`*${BoothApplyPaths.fee}`, async ({ request }) => {
         const { jsonData } = (await request.json()) as { jsonData: { applyBoothNum: string } };
-        if (jsonData.applyBoothNum === '1') await delay(60);
+        // The first count's answer waits until the second count has been chosen and answered.
+        if (jsonData.applyBoothNum === '1') await firstHeld;
         return ok({ orderAmount: Number(jsonData.applyBoothNum) * 1000, feeList: [] });
       }),
     );
     await openPage('sub');
     await chooseCount(1);
     await chooseCount(2);
+    await vi.waitFor(() => expect(total()).toBe('合计：￥2000.00'));
+    answerFirst();
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(within(screen.getByRole('group', { name: '展位数' })).getByRole('button')).toHaveTextContent('2');
     expect(total()).toBe('合计：￥2000.00');
+  });
+
+  it('while the fee is asked the total is no price and "立即报名" waits for it', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`*${BoothApplyPaths.fee}`, async () => {
+        await held;
+        return ok({ orderAmount: 1000, feeList: [] });
+      }),
+    );
+    await openPage('sub');
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    await chooseCount(1);
+    expect(total()).toBe('合计：费用计算中');
+    expect(screen.getByRole('button', { name: '立即报名' })).toBeDisabled();
+    answer();
+    await vi.waitFor(() => expect(total()).toBe('合计：￥1000.00'));
+    expect(screen.getByRole('button', { name: '立即报名' })).toBeEnabled();
+  });
+
+  it.each([
+    { name: 'the total', retry: () => fireEvent.click(screen.getByRole('button', { name: `合计：${kFeeFailed}` })) },
+    {
+      name: 'the count row',
+      retry: async () => {
+        fireEvent.click(within(screen.getByRole('group', { name: '展位数' })).getByRole('button'));
+        await t.settle();
+        fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
+      },
+    },
+  ])('a failed fee says so, "立即报名" waits, and a tap on $name asks again', async ({ retry }) => {
+    server.use(
+      http.post(`*${BoothApplyPaths.fee}`, () => HttpResponse.json({ code: '5000', desc: '计费服务繁忙' }), {
+        once: true,
+      }),
+    );
+    await openPage('sub');
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    await chooseCount(1);
+    await t.settle();
+    expect(t.toast()).toBe('计费服务繁忙');
+    expect(total()).toBe(`合计：${kFeeFailed}`);
+    expect(screen.getByRole('button', { name: '立即报名' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: '明细' }));
+    await t.settle();
+    expect(within(screen.getByRole('dialog')).queryByRole('list', { name: '费用明细' })).toBeNull();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: `合计：${kFeeFailed}` }));
+    await vi.waitFor(() => expect(total()).toBe('合计：￥4000.50'));
+    expect(t.posted(BoothApplyPaths.fee)).toHaveLength(2);
+    await act(() => t.link.host.stack.back());
+    await t.settle();
+
+    server.use(
+      http.post(`*${BoothApplyPaths.fee}`, () => HttpResponse.json({ code: '5000', desc: '计费服务繁忙' }), {
+        once: true,
+      }),
+    );
+    await chooseCount(2);
+    await vi.waitFor(() => expect(total()).toBe(`合计：${kFeeFailed}`));
+    await retry();
+    await vi.waitFor(() => expect(total()).toBe('合计：￥7000.50'));
+    expect(t.posted(BoothApplyPaths.fee)).toHaveLength(4);
+    expect(screen.getByRole('button', { name: '立即报名' })).toBeEnabled();
+  });
+
+  it('the bar and the fee sheet send one application while its answer is slow', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`*${BoothApplyPaths.apply}`, async () => {
+        await held;
+        return ok({ status: '1', orderCode: 'ZS9' });
+      }),
+    );
+    await openPage('sub');
+    await chooseCount(1);
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人姓名' }), { target: { value: '王思雨' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人手机号' }), { target: { value: '13900139000' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即报名' }));
+    await t.settle();
+    fireEvent.click(screen.getByRole('button', { name: '明细' }));
+    await t.settle();
+    const again = within(screen.getByRole('dialog')).getByRole('button', { name: '立即报名' });
+    expect(again).toBeDisabled();
+    fireEvent.click(again);
+    await t.settle();
+    answer();
+    await vi.waitFor(() => expect(t.calls('goToNative')).toHaveLength(1));
+    await t.settle();
+    expect(t.posted(BoothApplyPaths.apply)).toHaveLength(1);
+    expect(t.calls('goToNative')).toEqual([{ path: '/basics/pay?orderCode=ZS9&type=1' }]);
   });
 
   it('without a coupon list the application sends no coupon ids (null), and the largest count as "10"', async () => {

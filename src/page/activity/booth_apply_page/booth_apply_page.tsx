@@ -22,7 +22,7 @@ import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
 import { ActivityRoutes } from '../activity_starters';
-import { BoothApplyCubit } from './booth_apply_cubit';
+import { BoothApplyCubit, boothFeeStatus, canSubmitBoothApply } from './booth_apply_cubit';
 import { BoothApplyStatus } from './model/booth_apply_ret_model';
 import { BoothApplyBottomBar } from './widget/booth_apply_bottom_bar';
 import { BoothApplyForm } from './widget/booth_apply_form';
@@ -83,6 +83,8 @@ export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: Bo
 
   const selectBoothNum = async () => {
     if (showOrderDialog()) return;
+    // A failed fee is asked again at once; the wheel still lets the count change.
+    cubit.retryFee();
     const n = await showWheelSheet(layer, {
       title: '展位数',
       items: kCounts,
@@ -105,31 +107,35 @@ export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: Bo
     return cubit.pickCoupons();
   };
 
-  const submit = async () => {
-    if (showOrderDialog()) return;
-    cubit.markSubmitTried();
-    if (!form.validate()) return;
-    const answer = await cubit.apply();
-    if (!answer || page.isDispose) return;
-    const { status, orderCode } = answer;
-    if (status === BoothApplyStatus.pay && orderCode) {
-      cubit.keepOrder(orderCode);
-      FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
-        orderCode,
-        type: OrderType.activity.rawValue,
-      });
-    } else if (status === BoothApplyStatus.review) {
-      await navigator.replace(ActivityRoutes.result, { isNeedReview: true }, uniqueId);
-    } else {
-      ToastUtils().showText(kUnknownApplyStatus);
-    }
-  };
+  const submit = () =>
+    cubit.submitOnce(async () => {
+      if (showOrderDialog()) return;
+      cubit.markSubmitTried();
+      if (!form.validate()) return;
+      const answer = await cubit.apply();
+      if (!answer || page.isDispose) return;
+      const { status, orderCode } = answer;
+      if (status === BoothApplyStatus.pay && orderCode) {
+        cubit.keepOrder(orderCode);
+        FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
+          orderCode,
+          type: OrderType.activity.rawValue,
+        });
+      } else if (status === BoothApplyStatus.review) {
+        await navigator.replace(ActivityRoutes.result, { isNeedReview: true }, uniqueId);
+      } else {
+        ToastUtils().showText(kUnknownApplyStatus);
+      }
+    });
 
-  const canSubmit = state.boothNum >= 1 && state.consent;
+  const retryFee = () => {
+    if (!showOrderDialog()) cubit.retryFee();
+  };
   const openDetail = () =>
     void layer.showModalBottomSheet<void>((route) => (
       <BoothFeeDetailSheet
         cubit={cubit}
+        onRetryFee={retryFee}
         onSubmit={() => {
           route.close();
           return submit();
@@ -158,10 +164,12 @@ export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: Bo
           <BoothContractLine consent={state.consent} onToggle={() => cubit.toggleConsent()} />
           <BoothApplyBottomBar
             fee={state.fee}
+            feeStatus={boothFeeStatus(state)}
             coupons={state.coupons}
             dialoging={false}
             onDetail={openDetail}
-            onSubmit={canSubmit ? submit : null}
+            onRetryFee={retryFee}
+            onSubmit={canSubmitBoothApply(state) ? submit : null}
           />
         </div>
       )}

@@ -3,7 +3,10 @@
  * the total and the fee lines always belong to the applicants shown; a fee answer for a list that is no
  * longer the latest is dropped.
  */
-import { ActivityMemberApplySubmitResquest, ActivityMemberInfoResquest } from '@/api/activity/activity_member_apply_request';
+import {
+  ActivityMemberApplySubmitResquest,
+  ActivityMemberInfoResquest,
+} from '@/api/activity/activity_member_apply_request';
 import { codeText } from '@/common/enum/enum_code';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap, object2map } from '@/common/utils/convert_util';
@@ -13,16 +16,14 @@ import { Cubit } from '@/platform/bloc';
 import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';
 import { ActivityInfoMo } from './model/activity_info_mo';
 import { ApplyMemberMo } from './model/apply_member_mo';
-import { MemberApplyState } from './member_apply_state';
+import { MemberApplyState, type SubmitOutcome } from './member_apply_state';
 import { priceApplicants } from './price_applicants';
 
-/** What a submit leads to; the page carries it out. */
-export type SubmitOutcome =
-  | { readonly kind: 'review' | 'pay' | 'signedUp'; readonly orderCode: string }
-  | { readonly kind: 'unknown' }
-  | null;
-
-const kStatusKinds: Readonly<Record<string, 'review' | 'pay' | 'signedUp'>> = { '0': 'review', '1': 'pay', '7': 'signedUp' };
+const kStatusKinds: Readonly<Record<string, 'review' | 'pay' | 'signedUp'>> = {
+  '0': 'review',
+  '1': 'pay',
+  '7': 'signedUp',
+};
 
 export class MemberApplyCubit extends Cubit<MemberApplyState> {
   /** Counts applicant changes; a fee answer counts only for the latest. */
@@ -73,9 +74,13 @@ export class MemberApplyCubit extends Cubit<MemberApplyState> {
     this.emit(this.state.copyWith({ isShowDetail: !this.state.isShowDetail }));
   }
 
-  /** Submits the list; null when nothing was submitted (an empty list or a failed call). */
-  async submitApply(): Promise<SubmitOutcome> {
-    const { members } = this.state;
+  /**
+   * Submits the list once: null when nothing was submitted (an empty list, a failed call, or an
+   * application this page already sent).
+   */
+  async submitApply(): Promise<SubmitOutcome | null> {
+    const { members, submitted } = this.state;
+    if (submitted) return null;
     if (members.length === 0) {
       ToastUtils().showText('请添报名人员信息');
       return null;
@@ -94,6 +99,8 @@ export class MemberApplyCubit extends Cubit<MemberApplyState> {
     const answer = isStringMap(content) ? content : object2map(null);
     const orderCode = codeText(answer['orderCode']);
     const kind = kStatusKinds[codeText(answer['status']) ?? ''];
-    return orderCode && kind ? { kind, orderCode } : { kind: 'unknown' };
+    const outcome: SubmitOutcome = orderCode && kind ? { kind, orderCode } : { kind: 'unknown' };
+    this.emit(this.state.copyWith({ submitted: outcome, isShowDetail: false }));
+    return outcome;
   }
 }

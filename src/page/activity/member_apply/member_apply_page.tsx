@@ -1,7 +1,9 @@
 /**
  * "/activity/member_apply": a member signs up attendees for an exhibition. Applicants are added and
  * edited on the add-applicant page, which hands back the whole list with its fee; the total, the fee
- * detail and the platinum saving always belong to the applicants shown.
+ * detail and the platinum saving always belong to the applicants shown. Once the backend took the
+ * application it is done: the result page replaces this one, or (cashier, unknown status) the page
+ * shows no form any more, only the way to the order, so the same people are never applied for twice.
  */
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -14,8 +16,9 @@ import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
-import { ActivityOrderListPage, MemberApplyAddPeoplePage, SignupResultPage } from '../activity_starters';
-import { MemberApplyCubit, type SubmitOutcome } from './member_apply_cubit';
+import { ActivityRoutes, MemberApplyAddPeoplePage } from '../activity_starters';
+import { MemberApplyCubit } from './member_apply_cubit';
+import type { SubmitOutcome } from './member_apply_state';
 import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';
 import { ActivityApplyFeeDetailRow } from './widget/activity_apply_fee_detail_row';
 import { ActivityTopTipsView } from './widget/activity_top_tips_view';
@@ -24,6 +27,7 @@ import { ApplyActivityBottomView } from './widget/apply_activity_bottom_view';
 import { ApplyAddMemberRow } from './widget/apply_add_member_row';
 import { ApplyMemberInfoRow } from './widget/apply_member_info_row';
 import { ApplyVIPCard } from './widget/apply_vip_card';
+import { MemberApplyDoneView } from './widget/member_apply_done_view';
 import widgets from './widget/member_apply_widgets.module.css';
 import styles from './member_apply_page.module.css';
 
@@ -78,40 +82,29 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
     else cubit.toggleShowDetail();
   };
 
-  const leadOn = async (outcome: SubmitOutcome) => {
-    if (!outcome) return;
-    switch (outcome.kind) {
-      case 'review':
-        SignupResultPage.starter(true, outcome.orderCode, navigator);
-        return;
-      case 'pay':
-        FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
-          orderCode: outcome.orderCode,
-          type: '1',
-        });
-        return;
-      case 'signedUp':
-        SignupResultPage.starter(false, outcome.orderCode, navigator);
-        return;
-      case 'unknown': {
-        const look = await popups.showDialog<boolean>((route) => (
-          <ConfirmDialog.choose
-            message="报名已提交，请在订单列表中查看报名状态"
-            sureText="查看订单"
-            onSure={() => route.close(true)}
-          />
-        ));
-        if (look === true) ActivityOrderListPage.starter(0, navigator);
-      }
+  /** The result replaces the page; the cashier opens over it. An unknown status leaves the done view. */
+  const leadOn = async (outcome: SubmitOutcome | null) => {
+    if (!outcome || outcome.kind === 'unknown' || page.isDispose) return;
+    const { kind, orderCode } = outcome;
+    if (kind === 'pay') {
+      FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, { orderCode, type: '1' });
+      return;
     }
+    await navigator.replace(ActivityRoutes.result, { isNeedReview: kind === 'review', orderCode }, uniqueId);
+  };
+
+  /** The order of a done application, else (its status unknown) the order list, in this page's place. */
+  const openOrders = () => {
+    const done = cubit.state.submitted;
+    return done && done.kind !== 'unknown'
+      ? navigator.replace(ActivityRoutes.orderDetail, { orderCode: done.orderCode }, uniqueId)
+      : navigator.replace(ActivityRoutes.orderList, { index: 0 }, uniqueId);
   };
 
   const onBack = async (): Promise<boolean> => {
+    if (cubit.state.submitted) return page.onBack();
     const leave = await popups.showDialog<boolean>((route) => (
-      <ConfirmDialog.choose
-        message="您还未提交报名,确定返回?"
-        onSure={() => route.close(true)}
-      />
+      <ConfirmDialog.choose message="您还未提交报名,确定返回?" onSure={() => route.close(true)} />
     ));
     if (leave === true && !page.isDispose) await navigator.pop(null, uniqueId);
     return false;
@@ -124,45 +117,49 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
       page={page}
       appBarTitle="会员报名"
       onBack={onBack}
-      createView={() => (
-        <div className={styles.column}>
-          {tip !== '' && <ActivityTopTipsView text={`友情提示: ${tip}`} />}
-          <div className={styles.gap} />
-          <div className={styles.scroll}>
-            <ul className={widgets.members} aria-label="报名人员">
-              {state.members.map((member, index) => (
-                <ApplyMemberInfoRow
-                  key={index}
-                  member={member}
-                  itemNameList={member.itemNameList ?? []}
-                  onDelete={() => onDelete(index)}
-                  onOpen={() => void openAddPeople(index)}
-                />
-              ))}
-            </ul>
-            <ApplyAddMemberRow onTap={onAdd} />
+      createView={() =>
+        state.submitted ? (
+          <MemberApplyDoneView onOrders={openOrders} />
+        ) : (
+          <div className={styles.column}>
+            {tip !== '' && <ActivityTopTipsView text={`友情提示: ${tip}`} />}
+            <div className={styles.gap} />
+            <div className={styles.scroll}>
+              <ul className={widgets.members} aria-label="报名人员">
+                {state.members.map((member, index) => (
+                  <ApplyMemberInfoRow
+                    key={index}
+                    member={member}
+                    itemNameList={member.itemNameList ?? []}
+                    onDelete={() => onDelete(index)}
+                    onOpen={() => void openAddPeople(index)}
+                  />
+                ))}
+              </ul>
+              <ApplyAddMemberRow onTap={onAdd} />
+            </div>
+            <ApplyVIPCard cubit={cubit} />
+            <ApplyAcitvityAgreementView checked={state.isAgreeAgreement} onChange={(v) => cubit.checkAgreement(v)} />
+            <div className={styles.gap} />
+            <ApplyActivityBottomView
+              state={state}
+              onDetail={onDetail}
+              onSubmit={
+                state.canSubmit && !submitting.busy
+                  ? () => submitting.run(async () => leadOn(await cubit.submitApply()))
+                  : null
+              }
+            />
+            {state.isShowDetail && lines.length > 0 && (
+              <ul className={widgets.feePanel} aria-label="费用明细">
+                {lines.map((line, i) => (
+                  <ActivityApplyFeeDetailRow key={i} line={line} />
+                ))}
+              </ul>
+            )}
           </div>
-          <ApplyVIPCard cubit={cubit} />
-          <ApplyAcitvityAgreementView checked={state.isAgreeAgreement} onChange={(v) => cubit.checkAgreement(v)} />
-          <div className={styles.gap} />
-          <ApplyActivityBottomView
-            state={state}
-            onDetail={onDetail}
-            onSubmit={
-              state.canSubmit && !submitting.busy
-                ? () => submitting.run(async () => leadOn(await cubit.submitApply()))
-                : null
-            }
-          />
-          {state.isShowDetail && lines.length > 0 && (
-            <ul className={widgets.feePanel} aria-label="费用明细">
-              {lines.map((line, i) => (
-                <ActivityApplyFeeDetailRow key={i} line={line} />
-              ))}
-            </ul>
-          )}
-        </div>
-      )}
+        )
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 /**
  * One tab of the order list. Reloads page 1 at once when the host reports a payment, a booth choice or
- * an order change (also while hidden); a cancelled order or an exhibition offline payment marks it, and
- * it reloads the next time the page shows again.
+ * an order change (also while hidden); a cancelled order or an exhibition offline payment reloads it at
+ * once while the page is shown, else marks it, and it reloads once when the page shows again.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityOrderListRequest } from '@/api/activity/activity_order_request';
@@ -10,14 +10,13 @@ import { useAppStore } from '@/app_bloc/app_store_provider';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { TabPagedList } from '@/common/base/tab_paged_list';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import type { PagedList } from '@/common/base/use_paged_list';
 import { OrderType } from '@/common/enum/order_type';
 import { debounce } from '@/common/utils/even_handle';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { ActivityOrderDetailPage } from '@/page/activity/activity_starters';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator, usePageVisibility } from '@/platform/navigation';
 import { ActivityOrderMo } from './model/activity_order_mo';
 import { ActivityOrderInfoWidget } from './widget/activity_order_info_widget';
 import styles from './activity_order_list_page.module.css';
@@ -33,6 +32,8 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
   const tabStatus = kTabStatuses[index] ?? null;
   const list = useRef<PagedList<ActivityOrderMo>>(null);
   const stale = useRef(false);
+  // The container's first show is reported before the tab mounts: a new tab is shown.
+  const shown = useRef(true);
   // The tab's own key in the bridge's listener table.
   const [listenerKey] = useState(() => ({}));
 
@@ -49,15 +50,23 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
     () =>
       eventCubit.subscribe((event) => {
         const exhibitionPaid = event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue;
-        if (event instanceof CancelOrderEvent || exhibitionPaid) stale.current = true;
+        if (!(event instanceof CancelOrderEvent || exhibitionPaid)) return;
+        if (shown.current) void list.current?.onRefresh();
+        else stale.current = true;
       }),
     [eventCubit],
   );
 
-  usePageShowAgain(() => {
-    if (!stale.current) return;
-    stale.current = false;
-    void list.current?.onRefresh();
+  usePageVisibility({
+    onPageHide: () => {
+      shown.current = false;
+    },
+    onPageShow: () => {
+      shown.current = true;
+      if (!stale.current) return;
+      stale.current = false;
+      void list.current?.onRefresh();
+    },
   });
 
   const open = (order: ActivityOrderMo) =>
@@ -80,8 +89,9 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
           backgroundColor="transparent"
         />
       )}
-      row={(order, i) => (
-        <li key={`${order.orderCode}-${i}`} className={styles.item}>
+      rowKey={(order) => order.orderCode}
+      row={(order) => (
+        <li className={styles.item}>
           <ActivityOrderInfoWidget data={order} onOpen={() => open(order)} />
         </li>
       )}

@@ -32,21 +32,38 @@ describe('exhibition order list', () => {
     expect(tabStatuses()).toEqual([status]);
   });
 
-  it.each<{ name: string; event: BaseEvent; reloads: number }>([
+  const kEvents: { name: string; event: BaseEvent; reloads: number }[] = [
     { name: 'a cancelled order', event: new CancelOrderEvent(), reloads: 1 },
     { name: 'an exhibition offline payment', event: new OfflinePaySuccessEvent('1'), reloads: 1 },
     { name: 'an offline payment of another kind', event: new OfflinePaySuccessEvent('2'), reloads: 0 },
-  ])('$name marks the tab; it reloads once when shown again', async ({ event, reloads }) => {
-    await openList(0);
-    act(() => t.store.eventCubit.push(event));
-    await t.settle();
-    expect(tabStatuses()).toHaveLength(1);
-    for (let round = 0; round < 2; round++) {
+  ];
+
+  it.each(kEvents)(
+    '$name while the list is covered marks the tab; it reloads once when shown again',
+    async ({ event, reloads }) => {
+      await openList(0);
+      await t.open('/activity/order_detail', { orderCode: 'LX202506020012' });
+      act(() => t.store.eventCubit.push(event));
+      await t.settle();
+      expect(tabStatuses()).toHaveLength(1);
+      await t.link.host.stack.back();
+      await t.settle();
       await t.open('/activity/order_detail', { orderCode: 'LX202506020012' });
       await t.link.host.stack.back();
       await t.settle();
-    }
+      await waitFor(() => expect(tabStatuses()).toHaveLength(1 + reloads));
+    },
+  );
+
+  it.each(kEvents)('$name while the list is shown reloads it at once', async ({ event, reloads }) => {
+    await openList(0);
+    act(() => t.store.eventCubit.push(event));
+    await t.settle();
     await waitFor(() => expect(tabStatuses()).toHaveLength(1 + reloads));
+    await t.open('/activity/order_detail', { orderCode: 'LX202506020012' });
+    await t.link.host.stack.back();
+    await t.settle();
+    expect(tabStatuses()).toHaveLength(1 + reloads);
   });
 
   it('a host call reloads every built tab at once', async () => {

@@ -16,6 +16,7 @@ import { AtlasDetailsListPage } from '../activity_starters';
 import { TidbitsListModel } from './model/tidbits_list_model';
 import { getTidbitsRow } from './widget/get_tidbits_row';
 import styles from './wonderful_tidbits_page.module.css';
+import { keyedRows, uniqueKeys } from '@/common/utils/unique_keys';
 
 /** The video course page of the knowledge area. */
 const kCourseDetailRoute = '/knowledge/knowledge_course_detail';
@@ -43,19 +44,20 @@ export function TidbitsListView({
     if (code === '2') {
       return (
         <ul className={styles.list} aria-label={category.title}>
-          {items.map((entry, i) => (
-            <li key={entry.id || `#${i}`}>{row(entry)}</li>
+          {keyedRows(items, (entry) => entry.id).map(({ item: entry, key }) => (
+            <li key={key}>{row(entry)}</li>
           ))}
         </ul>
       );
     }
     // Tiles of one tab are alike in height, so the shorter-column rule alternates them.
+    const keys = uniqueKeys(items, (entry) => entry.id);
     return (
       <div className={styles.grid} role="list" aria-label={category.title}>
         {staggeredColumns(items, () => 1, 0).map((column, c) => (
           <div key={c} className={styles.gridColumn}>
             {column.map(({ item, index }) => (
-              <div key={item.id || `#${index}`} role="listitem">
+              <div key={keys[index]} role="listitem">
                 {row(item)}
               </div>
             ))}

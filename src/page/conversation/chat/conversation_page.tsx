@@ -22,6 +22,7 @@ import { ConversationPageStarter } from './conversation_page_starter';
 import { InputPanelWidget } from './input_panel_widget';
 import { MessageItem } from './message_item';
 import styles from './conversation_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 const kKefuIcon = `${import.meta.env.BASE_URL}assets/images/im/icon_kefu.svg`;
 
@@ -167,8 +168,8 @@ export function ConversationPage({ userID, isSteward, imUserID, brandId, brandPo
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
             }}
           >
-            {(chat.listener?.messages ?? []).map((m, i) => (
-              <MessageItem key={m.msgID || `i${i}`} message={m} />
+            {keyedRows(chat.listener?.messages ?? [], (m) => m.msgID).map(({ item: m, key }) => (
+              <MessageItem key={key} message={m} />
             ))}
           </div>
           <InputPanelWidget receiver={chat.peerId} onFocusChanged={() => scroll2Bottom()} />

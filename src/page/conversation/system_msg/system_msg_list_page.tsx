@@ -17,6 +17,7 @@ import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { SystemConversationMo } from '../model/system_conversation_mo';
 import { SystemMsgRichText } from './system_msg_rich_text';
 import styles from './system_msg_list_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 const kArrow = `${import.meta.env.BASE_URL}assets/images/im/icon_arrow_right_red.svg`;
 
@@ -59,8 +60,8 @@ export function SystemMsgListPage({ title, msgType }: SystemMsgListPageProps) {
       createEmptyView={list.createEmptyView}
       createView={() => (
         <div className={styles.list}>
-          {list.items.map((msg, i) => (
-            <SystemMsgCard key={msg.id ?? `i${i}`} msg={msg} />
+          {keyedRows(list.items, (msg) => msg.id).map(({ item: msg, key }) => (
+            <SystemMsgCard key={key} msg={msg} />
           ))}
         </div>
       )}

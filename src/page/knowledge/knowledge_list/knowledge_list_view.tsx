@@ -35,8 +35,9 @@ export function KnowledgeListView({ dicItem }: { readonly dicItem: DicItemMo }) 
           .fire(owner)
           .then((content) => readPage(content, (r) => KnowlegeListItemMo.fromMap(r)))
       }
-      row={(item, i) => (
-        <li key={item.id || `#${i}`}>
+      rowKey={(item) => item.id}
+      row={(item) => (
+        <li>
           <KnowledgeListViewRow item={item} onTap={() => open(item)} />
         </li>
       )}

@@ -16,6 +16,7 @@ import { useContainer, useNavigator } from '@/platform/navigation';
 import { AddressItemMo } from './model/address_item_mo';
 import { AddressListRow } from './address_list_row';
 import styles from './address_list_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kEditAddressRoute = '/member/edit_address';
 const kEmptyAddress = `${import.meta.env.BASE_URL}assets/images/empty/empty_address.svg`;
@@ -63,9 +64,9 @@ export function AddressListPage({ canChoose }: { readonly canChoose: boolean }) 
       createView={() => (
         <div className={styles.content}>
           <ul className={styles.list}>
-            {list.items.map((address, i) => (
+            {keyedRows(list.items, (address) => address.id).map(({ item: address, key }) => (
               <AddressListRow
-                key={address.id ?? `#${i}`}
+                key={key}
                 address={address}
                 onEdit={() => openEditor(address)}
                 onChoose={canChoose ? () => void navigator.pop(address.toMap(), uniqueId) : null}

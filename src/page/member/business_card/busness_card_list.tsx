@@ -36,9 +36,8 @@ export function BusnessCardList({ isRead }: { readonly isRead: string }) {
           .fire(owner)
           .then((content) => readPage(content, (r) => BusinessCardMo.fromMap(r)))
       }
-      row={(card, i) => (
-        <BusinessCardRow key={card.id ?? `#${i}`} card={card} isSend={isSend} onTap={() => open(card)} />
-      )}
+      rowKey={(card) => card.id}
+      row={(card) => <BusinessCardRow card={card} isSend={isSend} onTap={() => open(card)} />}
       className={styles.list}
       focusable={false}
     />

@@ -73,8 +73,9 @@ export function CollectionListView({ category }: { readonly category: CategoryMo
           backgroundColor="transparent"
         />
       )}
+      rowKey={(item) => item.id}
       row={(item, i, list, owner) => (
-        <li key={item.id ?? `#${i}`}>
+        <li>
           {getCollectionRow(
             () => cancel(item, list, owner),
             item,

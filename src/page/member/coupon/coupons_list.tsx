@@ -17,7 +17,8 @@ export function CouponsList({ status }: { readonly status: CouponStatus }) {
           .fire(owner)
           .then((content) => readPage(content, (r) => CouponsMo.fromMap(r)))
       }
-      row={(coupon, i) => <CouponsRow key={coupon.id ?? `#${i}`} coupon={coupon} status={status} />}
+      rowKey={(coupon) => coupon.id}
+      row={(coupon) => <CouponsRow coupon={coupon} status={status} />}
     />
   );
 }

@@ -70,9 +70,9 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
           backgroundColor="transparent"
         />
       )}
+      rowKey={(request) => request.id}
       row={(request, i, list) => (
         <ActivityEnterpriseCertInfoWidget
-          key={request.id ?? `#${i}`}
           request={request}
           onOpenCard={() => void H5Api.homePageCard.jumpTo([request.userId ?? '', ''])}
           onAudit={(decision) => ask(list, request, decision)}

@@ -16,7 +16,8 @@ export function GiftBagList({ flag }: { readonly flag: boolean }) {
           .fire(owner)
           .then((content) => readPage(content, (r) => GiftbagItemMo.fromMap(r)))
       }
-      row={(item, i) => <GiftBagListRow key={item.id ?? `#${i}`} item={item} flag={flag} />}
+      rowKey={(item) => item.id}
+      row={(item) => <GiftBagListRow item={item} flag={flag} />}
     />
   );
 }

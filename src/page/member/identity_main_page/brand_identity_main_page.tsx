@@ -15,6 +15,7 @@ import { useNavigator } from '@/platform/navigation';
 import { BrandManageItemMo } from './model/brand_manage_item_mo';
 import { BrandIdentityMainRow } from './brand_identity_main_row';
 import styles from './identity_main_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kBrandDockingPeopleRoute = '/member/brand_docking_people';
 
@@ -24,7 +25,7 @@ export function BrandIdentityMianPage() {
   const list = usePagedList(page, (pageNum) =>
     new ManageBrandLintResquest(pageNum)
       .fire(page)
-      .then((content) => readPage(content, (r) => BrandManageItemMo.fromMap(r))),
+      .then((content) => readPage(content, (r) => BrandManageItemMo.fromMap(r))).catch(() => readPage({ records: [] }, (r) => BrandManageItemMo.fromMap(r))),
   );
   usePageShowAgain(() => void list.onRefresh());
 
@@ -41,9 +42,9 @@ export function BrandIdentityMianPage() {
       listBehavior={useListBehavior(list)}
       createView={() => (
         <ul className={styles.list} aria-label="我的品牌">
-          {list.items.map((brand, i) => (
+          {keyedRows(list.items, (brand) => brand.id).map(({ item: brand, key }) => (
             <BrandIdentityMainRow
-              key={brand.id ?? `#${i}`}
+              key={key}
               item={brand}
               onDockingPeople={() => openDockingPeople(brand)}
               onDetail={() => BrandAgentPage.starter(brand.id ?? '')}

@@ -12,6 +12,7 @@ import { H5Api } from '@/common/h5_jumper/h5_api';
 import { macItsredItemFromListMap } from './model/mac_itsred_item_mo';
 import { McnIdentityMainRow } from './mcn_identity_main_row';
 import styles from './identity_main_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export function McnIdentityMainPage() {
   const page = useBasePage();
@@ -31,9 +32,9 @@ export function McnIdentityMainPage() {
       listBehavior={useListBehavior(list)}
       createView={() => (
         <ul className={styles.list} aria-label="旗下红人">
-          {list.items.map((item, i) => (
+          {keyedRows(list.items, (item) => item.id).map(({ item: item, key }) => (
             <McnIdentityMainRow
-              key={item.id ?? `#${i}`}
+              key={key}
               item={item}
               onDetail={() => void H5Api.redManDetails.jumpTo([item.id ?? ''])}
             />

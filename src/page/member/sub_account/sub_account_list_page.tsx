@@ -15,6 +15,7 @@ import { useNavigator, type RouteArguments } from '@/platform/navigation';
 import { SubAccountListItem } from './sub_account_list_item';
 import { SubAccountListPageCubit } from './sub_account_list_page_cubit';
 import styles from './sub_account_list_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kSubAccountEditRoute = '/member/sub_account_edit';
 const kAddIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_add.svg`;
@@ -40,8 +41,8 @@ export function SubAccountListPage() {
       </div>
     ) : (
       <ul className={styles.list}>
-        {state.userSubaccountListDTOList.map((account, i) => (
-          <li key={account.id || `#${i}`} className={styles.item}>
+        {keyedRows(state.userSubaccountListDTOList, (account) => account.id).map(({ item: account, key }) => (
+          <li key={key} className={styles.item}>
             <button
               type="button"
               className={styles.rowButton}

@@ -2,7 +2,8 @@
  * The draft autosave of a release being written: every 10 seconds after the previous save has ended,
  * the release goes to the server as the member's draft. Lifetime: started by its state holder once
  * the draft echo has answered, paused while a submit runs, stopped for good on a successful submit
- * or when the holder closes (a save still in flight is then dropped).
+ * or when the holder closes: then the draft goes out once more at once, so what was typed since the
+ * last save is kept (the answer of that save, and of one still in flight, is dropped).
  */
 import { isRequestDropped } from '@/common/http/http_error';
 import { LogUtil } from '@/common/utils/log_util';
@@ -53,6 +54,19 @@ export class ReleaseAutoSave {
     this.stopped = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  /**
+   * Stops for good, posting the draft once more at once while it was saving. Not while a submit
+   * holds it: the submit carries the release, and a draft after it would bring back what it cleared.
+   */
+  stopWithLastSave(): void {
+    const last = this.isRunning && !this.paused;
+    this.stop();
+    if (!last) return;
+    this.post().catch((error: unknown) => {
+      if (!isRequestDropped(error)) LogUtil.d(`草稿保存失败：${String(error)}`);
+    });
   }
 
   private schedule(): void {

@@ -9,6 +9,7 @@ import type { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { isRequestDropped } from '@/common/http/http_error';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { LogUtil } from '@/common/utils/log_util';
+import { memberGeneration } from '@/core/member_generation';
 import { Cubit, ValueNotifier } from '@/platform/bloc';
 import { ProfitReleaseModel } from '../profit_release_page/models/profit_release_model';
 import { loadReleaseModel } from './load_release_model';
@@ -43,6 +44,8 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
   protected readonly dics = new ReleaseDics();
   private readonly autoSave = new ReleaseAutoSave(() => this.postDraft());
   private id: string | null = null;
+  /** The member this holder writes for: a page closed by a change of member sends nothing more. */
+  private readonly generation = memberGeneration();
   /** The release object code the page was opened with; every draft and the submit carry it. */
   protected objectCode: string | null = null;
 
@@ -124,9 +127,15 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     return this.dics.get(type);
   }
 
-  /** Asks a dictionary again after a choice found it empty. */
-  reloadDic(type: DicType): Promise<unknown> {
+  /** Asks a dictionary again (it came back empty); its new items, empty on failure. */
+  reloadDic(type: DicType): Promise<DicItemMo[]> {
     return this.dics.reload(type);
+  }
+
+  /** The items of a tapped choice: asked again first when an earlier fetch left them empty. */
+  async choiceItems(type: DicType): Promise<DicItemMo[]> {
+    const items = this.dic(type);
+    return items.length > 0 ? items : this.reloadDic(type);
   }
 
   /** Sends the release for audit; true when accepted. The autosave waits meanwhile and ends on success. */
@@ -148,8 +157,10 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     }
   }
 
+  /** Closing the page saves the draft once more; a change of member closes it too, and then nothing is sent. */
   override close(): Promise<void> {
-    this.autoSave.stop();
+    if (memberGeneration() === this.generation) this.autoSave.stopWithLastSave();
+    else this.autoSave.stop();
     return super.close();
   }
 

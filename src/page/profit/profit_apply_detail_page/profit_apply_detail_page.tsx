@@ -32,6 +32,7 @@ import { ProfitApplyDetailRow } from './widgets/profit_apply_detail_row';
 import { ProfitApplyPresonSheet } from './widgets/profit_apply_preson_sheet';
 import { CustomRemarkDialog, kCustomRemark, RemarkController, RemarkSheet } from './widgets/remark_popups';
 import styles from './widgets/profit_apply_detail.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export interface ProfitApplyDetailPageProps {
   /** The release id. */
@@ -183,9 +184,9 @@ function ApplicantsList({ id, header }: { readonly id: string; readonly header: 
         <div>
           <ProfitApplyDetailInfo title={header.title} applyCount={header.applyCount} />
           <ul className={styles.list}>
-            {list.items.map((apply, i) => (
+            {keyedRows(list.items, (apply) => apply.id).map(({ item: apply, key }) => (
               <ProfitApplyDetailRow
-                key={apply.id ?? `#${i}`}
+                key={key}
                 presonMo={apply}
                 contactBusy={contact.busy}
                 onRemark={() => void showRemarkSheet(apply)}

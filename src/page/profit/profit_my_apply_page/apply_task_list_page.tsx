@@ -38,9 +38,9 @@ export function ApplyTaskListPage({ releaseType }: { readonly releaseType: Relea
           .fire(owner)
           .then((content) => readPage(content, (r) => ApplyTaskMo.fromMap(r)))
       }
-      row={(item, i) => (
+      rowKey={(item) => item.id}
+      row={(item) => (
         <ApplyTaskListRow
-          key={item.id ?? `#${i}`}
           item={item}
           isResource={isResource}
           resourceDic={resourceDic}

@@ -56,9 +56,9 @@ export function ProfitMyReleaseListPage({ releaseType }: { readonly releaseType:
           .fire(owner)
           .then((content) => readPage(content, (r) => ProfitMyReleaseItemMo.fromMap(r)))
       }
+      rowKey={(item) => item.id}
       row={(item, i, list, owner) => (
         <ProfitMyReleaseRow
-          key={item.id ?? `#${i}`}
           releaseType={releaseType}
           item={item}
           onDelete={() => void closeOrDelRelease(item, true, list, owner)}

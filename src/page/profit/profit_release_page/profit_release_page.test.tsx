@@ -29,6 +29,8 @@ async function openRelease(args: Record<string, string> | null) {
   await openPublishing(t, '/profit/profit_release', args);
 }
 
+const kDictsPath = '/api/lxj/app/dict/v2/detail';
+const kDictPath = '/api/lxj/app/dict/v1/detail';
 const row = (name: string) => screen.getByRole('group', { name });
 const radios = (name: string) => screen.getByRole('radiogroup', { name });
 
@@ -123,6 +125,20 @@ describe('demand publishing page', () => {
     fireEvent.click(reload);
     expect(await screen.findByRole('button', { name: '发布' })).toBeInTheDocument();
     expect(t.posted(ProfitPaths.cache)).toEqual([]);
+  });
+
+  it('after a failed dictionary fetch the visibility choices come back and a tap opens the wheel it was for', async () => {
+    faults.set(kDictsPath, { kind: 'network' }, 1);
+    await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
+    await vi.waitFor(() => expect(within(radios('联系方式可见对象')).getAllByRole('radio').length).toBeGreaterThan(0));
+    expect(within(radios('联系方式可见对象')).getByRole('radio', { checked: true })).toHaveAccessibleName('所有人可见');
+
+    faults.set(kDictPath, { kind: 'http', status: 500 }, 1);
+    fireEvent.click(within(row('截止期限')).getByRole('button'));
+    await vi.waitFor(() => expect(t.toast()).toBe('暂无可选项'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await confirmWheel('截止期限');
+    expect(within(row('截止期限')).getByRole('button')).toHaveTextContent('7天');
   });
 
   it('editing a job offer shows the job form filled from the release and checks the pay range', async () => {

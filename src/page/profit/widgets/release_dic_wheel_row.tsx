@@ -1,8 +1,10 @@
 import { useReducer } from 'react';
-import type { DicItemMo } from '@/common/model/dic_mo';
+import type { DicType } from '@/api/common/dic_type';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { showWheelSheet } from '@/common/widget/popup_layer/bottom_sheet/show_choice_sheet';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { getDicString } from '../model/release_dic';
+import type { ReleaseCubitBase, ReleaseState } from '../model/release_cubit_base';
 import { requiredText } from '../profit_release_page/widgets/release_form_validators';
 import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { ReleaseChoiceRow } from './release_choice_row';
@@ -10,29 +12,34 @@ import { ReleaseChoiceRow } from './release_choice_row';
 export interface ReleaseDicWheelRowProps {
   readonly title: string;
   readonly placeholder?: string;
-  readonly items: readonly DicItemMo[];
-  /** Asks for the items again (they came back empty). */
-  readonly reload: () => unknown;
+  /** The page's holder, which keeps the dictionary. */
+  readonly bloc: ReleaseCubitBase<ReleaseState>;
+  readonly type: DicType;
   /** Reads the chosen code from the model. */
   readonly code: () => string | null;
   /** Writes a newly chosen code into the model. */
   readonly onChosen: (code: string | null) => void;
 }
 
-/** A required dictionary choice of a publishing form: a wheel over the items, starting on the chosen one. */
-export function ReleaseDicWheelRow({ title, placeholder, items, reload, code, onChosen }: ReleaseDicWheelRowProps) {
+/**
+ * A required dictionary choice of a publishing form: a wheel over the items, starting on the chosen one.
+ * A tap on a dictionary that an earlier fetch left empty asks for it and opens the wheel once it is there.
+ */
+export function ReleaseDicWheelRow({ title, placeholder, bloc, type, code, onChosen }: ReleaseDicWheelRowProps) {
   const layer = usePopupLayer();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const chosen = getDicString(items, code());
+  const { run } = useBusyAction();
+  const chosen = getDicString(bloc.dic(type), code());
 
   const choose = async () => {
-    const item = await showWheelSheet(
-      layer,
-      { items, initialItem: chosen ?? null, itemTitle: dicItemTitle, itemKey: dicItemKey },
-      { onEmpty: () => void reload() },
-    );
-    if (!item) return;
-    onChosen(item.dictCode);
+    const items = await bloc.choiceItems(type);
+    const item = await showWheelSheet(layer, {
+      items,
+      initialItem: getDicString(items, code()) ?? null,
+      itemTitle: dicItemTitle,
+      itemKey: dicItemKey,
+    });
+    if (item) onChosen(item.dictCode);
     rebuild();
   };
 
@@ -41,7 +48,7 @@ export function ReleaseDicWheelRow({ title, placeholder, items, reload, code, on
       title={title}
       value={chosen?.dictName ?? ''}
       placeholder={placeholder}
-      onTap={() => void choose()}
+      onTap={() => run(choose)}
       validator={() => requiredText(title, code())}
     />
   );

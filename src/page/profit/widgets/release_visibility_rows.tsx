@@ -1,15 +1,16 @@
+import { useEffect } from 'react';
+import { DicType } from '@/api/common/dic_type';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
-import type { DicItemMo } from '@/common/model/dic_mo';
 import { ThemeColors } from '@/style/theme_colors';
-import type { ModelEdit } from '../model/release_cubit_base';
+import type { ModelEdit, ReleaseCubitBase, ReleaseState } from '../model/release_cubit_base';
 import type { ProfitReleaseModel } from '../profit_release_page/models/profit_release_model';
 import styles from './release_rows.module.css';
 
 export interface ReleaseVisibilityRowsProps {
   readonly model: ProfitReleaseModel;
   readonly edit: (change: ModelEdit) => void;
-  readonly showLevelDic: readonly DicItemMo[];
-  readonly identityDic: readonly DicItemMo[];
+  /** The page's holder, which keeps the two dictionaries. */
+  readonly bloc: ReleaseCubitBase<ReleaseState>;
   /** The form rebuilds after a choice. */
   readonly onChanged: () => void;
   /** The mark before "联系方式可见对象". */
@@ -18,16 +19,29 @@ export interface ReleaseVisibilityRowsProps {
 
 /**
  * "联系方式可见对象": one radio per visibility level; level "1" adds the identity chips, whose choice
- * another level hides but keeps.
+ * another level hides but keeps. A list an earlier fetch left empty is asked for again, and its
+ * choices show once it arrives.
  */
-export function ReleaseVisibilityRows({
-  model,
-  edit,
-  showLevelDic,
-  identityDic,
-  onChanged,
-  isRequier,
-}: ReleaseVisibilityRowsProps) {
+export function ReleaseVisibilityRows({ model, edit, bloc, onChanged, isRequier }: ReleaseVisibilityRowsProps) {
+  const showLevelDic = bloc.dic(DicType.EM_SHOW_LEVEL);
+  const identityDic = bloc.dic(DicType.USER_LABEL_IDENT);
+  const missing =
+    showLevelDic.length === 0
+      ? DicType.EM_SHOW_LEVEL
+      : model.showLevel === '1' && identityDic.length === 0
+        ? DicType.USER_LABEL_IDENT
+        : null;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    void bloc.reloadDic(missing).then(() => {
+      if (live) onChanged();
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc, missing, onChanged]);
+
   const toggle = (code: string) => {
     edit((m) => {
       m.showIdentity = m.showIdentity.includes(code)

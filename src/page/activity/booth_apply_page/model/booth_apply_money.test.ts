@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
 import { ActivityFeeModel } from './activity_fee_model';
-import { boothApplyFeeLines, boothApplyTotalText, feeLinePrice } from './booth_apply_money';
+import { boothApplyFeeLines, boothApplyTotal, boothApplyTotalText, feeLinePrice } from './booth_apply_money';
 
 const kLines = [
   { skuName: '标准展位费', num: 2, price: 1500, totalPrice: 3000 },
@@ -59,5 +59,26 @@ describe('booth application money', () => {
     const model = fee ? ActivityFeeModel.fromJson(fee) : null;
     expect(boothApplyTotalText(model, list)).toBe(total);
     expect(written(model, list)).toEqual(lines);
+  });
+});
+
+describe('the booth order total', () => {
+  it.each([
+    { name: 'a deduction with half a yuan', amount: 3000.0, off: [100.5], total: 2899.5, text: '2899.50' },
+    { name: 'the amount loses its part below a fen', amount: 99.999, off: [0.001], total: 99.98, text: '99.98' },
+    {
+      name: 'the deduction is rounded up to the next fen',
+      amount: 1999.99,
+      off: [0.015],
+      total: 1999.97,
+      text: '1999.97',
+    },
+    { name: 'more off than the amount', amount: 50.0, off: [80.0], total: -30.0, text: '0.00' },
+    { name: 'none selected: the amount as it came', amount: 1234.567, off: [], total: 1234.567, text: '1234.56' },
+  ])('$name: $amount → $text', ({ amount, off, total, text }) => {
+    const fee = ActivityFeeModel.fromJson({ orderAmount: amount });
+    const list = coupons(['立减', 1, false], ...off.map((d, i) => [`券${i}`, d, true] as [string, number, boolean]));
+    expect(boothApplyTotal(fee, list)).toBe(total);
+    expect(boothApplyTotalText(fee, list)).toBe(text);
   });
 });

@@ -3,6 +3,7 @@ import type { PopupRoute } from '@/common/widget/popup_layer/popup_route';
 import type { UserContractMo } from '../model/user_contract_mo';
 import { ContractSigningInfoItem } from './contract_signing_info_item';
 import styles from './contract_list_popup.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 const kCloseIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_close.svg`;
 
@@ -23,9 +24,9 @@ export function ContractListPopup({
         <img src={kCloseIcon} alt="" />
       </button>
       <ul className={styles.list} aria-label="合同">
-        {contracts.map((contract, i) => (
+        {keyedRows(contracts, (contract) => contract.id).map(({ item: contract, key }) => (
           <ContractSigningInfoItem
-            key={contract.id ?? `#${i}`}
+            key={key}
             contract={contract}
             onOpen={() => {
               route.close();

@@ -30,10 +30,9 @@ export function SearchListView({ category }: { readonly category: CategoryMo }) 
           return { ...found, records: found.records.flat() };
         })
       }
-      row={(item, i) => (
-        <li key={`${i}-${item.id ?? ''}`}>
-          {getCatrgoryRow(keyword, item, () => CategoryItemRowHandle.jumpWith(item), category.code)}
-        </li>
+      rowKey={(item) => item.id}
+      row={(item) => (
+        <li>{getCatrgoryRow(keyword, item, () => CategoryItemRowHandle.jumpWith(item), category.code)}</li>
       )}
     />
   );

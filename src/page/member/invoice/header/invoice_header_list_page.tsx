@@ -21,6 +21,7 @@ import { useContainer, useNavigator } from '@/platform/navigation';
 import { getInvoiceHeaderList, type InvoiceHeaderMo } from '../model/invoice_header_mo';
 import { InvoiceHeaderListRow } from './invoice_header_list_row';
 import styles from './invoice_header_list_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kInvoiceHeaderEditRoute = '/member/invoice_header_edit';
 const kTip = '请选择您需开具的发票，如需新增点击右上角+号';
@@ -123,9 +124,9 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
         <div className={styles.column}>
           <div className={styles.list}>
             {tip}
-            {headers.map((header) => (
+            {keyedRows(headers, (header) => header.id).map(({ item: header, key }) => (
               <InvoiceHeaderListRow
-                key={header.id ?? ''}
+                key={key}
                 header={header}
                 canChoose={canChoose}
                 onTap={() => choose(header)}

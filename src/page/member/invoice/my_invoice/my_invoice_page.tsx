@@ -19,6 +19,7 @@ import { InvoiceItemMo } from '../model/invoice_item_mo';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
 import { MyInvoiceListRow } from './my_invoice_list_row';
 import styles from './my_invoice_page.module.css';
+import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kInvoiceDetailRoute = '/member/invoice_detail';
 
@@ -59,9 +60,9 @@ export function MyInvoicePage() {
       listBehavior={listBehavior}
       createView={() => (
         <ul className={styles.list}>
-          {list.items.map((item, i) => (
+          {keyedRows(list.items, (item) => item.id).map(({ item: item, key }) => (
             <MyInvoiceListRow
-              key={item.id || `row${i}`}
+              key={key}
               item={item}
               onTap={() => {
                 if (item.id) void navigator.push(kInvoiceDetailRoute, { id: item.id });

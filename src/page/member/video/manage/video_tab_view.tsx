@@ -63,9 +63,9 @@ export function VideoTabView({ status }: { readonly status: VideoAuditStatus }) 
             .then((content) => readPage(content, (r) => ManageVideoMo.fromMap(r)))
         }
         listRef={listRef}
+        rowKey={(video) => video.id}
         row={(video, i, list, owner) => (
           <VideoOperationCard
-            key={video.id ?? `#${i}`}
             status={status}
             video={video}
             onStayTop={() => topAction.run(() => stayToVideo(video, list, owner))}

@@ -23,6 +23,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await cubit.close();
+  // Closing posts the draft once more: let it land before the next test reads the request log.
+  await vi.advanceTimersByTimeAsync(100);
   t.dispose();
 });
 
@@ -116,11 +118,33 @@ describe('the draft autosave of a new release', () => {
     expect(drafts()).toHaveLength(1);
   });
 
-  it('stops when the holder closes', async () => {
+  it('posts the form once more, at once, when the holder closes, then stops', async () => {
     await open(null, kRed);
     await pass(5_000);
+    cubit.edit((m) => (m.title = '离开前刚输入的标题'));
     await cubit.close();
+    await pass(50);
+    expect(drafts()).toEqual([expect.objectContaining({ title: '离开前刚输入的标题', demandObject: kRed, type: 0 })]);
+    expect(standInDraft('brand', `0:${kRed}`)).toMatchObject({ title: '离开前刚输入的标题' });
     await pass(30_000);
+    expect(drafts()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'before the echo answered', fault: { kind: 'delay', ms: 5_000 } as const, submit: false },
+    { name: 'while a submit runs', fault: null, submit: true },
+  ])('sends nothing when it closes $name', async ({ fault, submit }) => {
+    if (fault) faults.set(ProfitPaths.echo, fault, 1);
+    if (submit) faults.set(ProfitPaths.submit, { kind: 'delay', ms: 5_000 }, 1);
+    const done = cubit.init(new DicCubit(), null, kRed);
+    await pass(100);
+    if (submit) {
+      await done;
+      void cubit.submitProfileDetails();
+      await pass(100);
+    }
+    await cubit.close();
+    await pass(10_000);
     expect(drafts()).toEqual([]);
   });
 

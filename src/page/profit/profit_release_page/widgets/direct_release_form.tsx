@@ -71,16 +71,16 @@ export function DirectReleaseForm() {
       <div className={rows.gap} />
       <ReleaseDicWheelRow
         title="学历要求"
-        items={bloc.educationDic}
-        reload={() => bloc.reloadDic(DicType.RELEASE_EDUCATION)}
+        bloc={bloc}
+        type={DicType.RELEASE_EDUCATION}
         code={() => model.education}
         onChosen={(c) => edit((m) => (m.education = c))}
       />
       <div className={rows.gap} />
       <ReleaseDicWheelRow
         title="工作年限"
-        items={bloc.workYearsDic}
-        reload={() => bloc.reloadDic(DicType.RELEASE_WORK_YEARS)}
+        bloc={bloc}
+        type={DicType.RELEASE_WORK_YEARS}
         code={() => model.term}
         onChosen={(c) => edit((m) => (m.term = c))}
       />
@@ -120,14 +120,7 @@ export function DirectReleaseForm() {
         wechatHint="请输入"
       />
       <div className={rows.gap10} />
-      <ReleaseVisibilityRows
-        model={model}
-        edit={edit}
-        showLevelDic={bloc.showLevelDic}
-        identityDic={bloc.identityDic}
-        onChanged={rebuild}
-        isRequier={false}
-      />
+      <ReleaseVisibilityRows model={model} edit={edit} bloc={bloc} onChanged={rebuild} isRequier={false} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { DicType } from '@/api/common/dic_type';
 import { ReleaseDemandObjType } from '@/common/enum/release_demand_obj_type';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { parseIntText, parseRealText } from '@/common/utils/convert_util';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { CustomFormField } from '@/common/widget/form/custom_form_field';
 import { showMultiSelecterSheet } from '@/common/widget/popup_layer/bottom_sheet/show_choice_sheet';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -39,25 +40,27 @@ export function ProfitReleaseForm() {
   const bloc = useBloc(ProfitReleaseCubit);
   const layer = usePopupLayer();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { run } = useBusyAction();
   const model = bloc.state.model;
   const edit = (change: ModelEdit) => bloc.edit(change);
   const isRed = model.demandObject === ReleaseDemandObjType.redAndMcn.rawValue;
   const hasReward = model.anyReward === 1;
   const way = model.rewardWay ?? 0;
 
+  /** A list an earlier fetch left empty is asked for first; the sheet opens once it is there. */
   const chooseMany = async (
     type: DicType,
-    items: readonly DicItemMo[],
-    chosen: DicItemMo[],
+    chosenOf: (items: readonly DicItemMo[]) => DicItemMo[],
     store: (picked: DicItemMo[]) => void,
   ) => {
-    const picked = await showMultiSelecterSheet(
-      layer,
-      { items, chosen, itemTitle: dicItemTitle, itemKey: dicItemKey },
-      { onEmpty: () => void bloc.reloadDic(type) },
-    );
-    if (!picked) return;
-    store(picked);
+    const items = await bloc.choiceItems(type);
+    const picked = await showMultiSelecterSheet(layer, {
+      items,
+      chosen: chosenOf(items),
+      itemTitle: dicItemTitle,
+      itemKey: dicItemKey,
+    });
+    if (picked) store(picked);
     rebuild();
   };
 
@@ -77,8 +80,8 @@ export function ProfitReleaseForm() {
       <ReleaseDicWheelRow
         title="截止期限"
         placeholder="请选择截止期限"
-        items={bloc.expirationDic}
-        reload={() => bloc.reloadDic(DicType.EXPIRATION_DATE)}
+        bloc={bloc}
+        type={DicType.EXPIRATION_DATE}
         code={() => model.expirationCode}
         onChosen={(c) => edit((m) => (m.expirationCode = c))}
       />
@@ -89,11 +92,12 @@ export function ProfitReleaseForm() {
             title="平台(多选)"
             value={bloc.convertRedPlatformsToString(model.redsPlatformList)}
             onTap={() =>
-              void chooseMany(
-                DicType.EM_RELEASE_REDS_PLATFORM,
-                bloc.redsPlatformDic,
-                bloc.transformPlatformDic(bloc.redsPlatformDic, model.redsPlatformList),
-                (picked) => edit((m) => (m.redsPlatformList = bloc.convertDic2Platform(picked))),
+              run(() =>
+                chooseMany(
+                  DicType.EM_RELEASE_REDS_PLATFORM,
+                  (items) => bloc.transformPlatformDic(items, model.redsPlatformList),
+                  (picked) => edit((m) => (m.redsPlatformList = bloc.convertDic2Platform(picked))),
+                ),
               )
             }
             validator={() => verifyList('平台', model.redsPlatformList)}
@@ -103,11 +107,12 @@ export function ProfitReleaseForm() {
             title="红人领域(多选)"
             value={bloc.convertRedAreasToString(model.redAreasList)}
             onTap={() =>
-              void chooseMany(
-                DicType.EM_RELEASE_RED_AREAS,
-                bloc.redAreasDic,
-                bloc.transformAreaDic(bloc.redAreasDic, model.redAreasList),
-                (picked) => edit((m) => (m.redAreasList = bloc.convertDic2RedAreas(picked))),
+              run(() =>
+                chooseMany(
+                  DicType.EM_RELEASE_RED_AREAS,
+                  (items) => bloc.transformAreaDic(items, model.redAreasList),
+                  (picked) => edit((m) => (m.redAreasList = bloc.convertDic2RedAreas(picked))),
+                ),
               )
             }
             validator={() => verifyList('红人领域', model.redAreasList)}
@@ -257,14 +262,7 @@ export function ProfitReleaseForm() {
         wechatHint="请输入您的微信号"
       />
       <div className={rows.gap10} />
-      <ReleaseVisibilityRows
-        model={model}
-        edit={edit}
-        showLevelDic={bloc.showLevelDic}
-        identityDic={bloc.identityDic}
-        onChanged={rebuild}
-        isRequier
-      />
+      <ReleaseVisibilityRows model={model} edit={edit} bloc={bloc} onChanged={rebuild} isRequier />
     </div>
   );
 }

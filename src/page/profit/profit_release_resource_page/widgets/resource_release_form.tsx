@@ -30,8 +30,8 @@ export function ResourceReleaseForm() {
       <div className={rows.gap} />
       <ReleaseDicWheelRow
         title="截止日期"
-        items={bloc.expirationDic}
-        reload={() => bloc.reloadDic(DicType.EXPIRATION_DATE)}
+        bloc={bloc}
+        type={DicType.EXPIRATION_DATE}
         code={() => model.expirationCode}
         onChosen={(c) => edit((m) => (m.expirationCode = c))}
       />
