@@ -52,4 +52,26 @@ test.describe('object storage in the dev host', () => {
     const posts = (await devHost.backendRequests()).filter((r) => r.method === 'POST' && r.path.startsWith('oss:'));
     expect(posts).toEqual([expect.objectContaining({ path: `oss:/${key ?? ''}`, status: 200, outcome: 'ok' })]);
   });
+
+  test('an HTML file named fake.jpg is refused as the avatar, with or without a JPEG header in front', async ({
+    devHost,
+  }) => {
+    await devHost.open({ route: '/member/psersonal_center', user: 'brand' });
+    const m = devHost.module;
+    await expect(m.getByRole('button', { name: '更换头像' })).toBeEnabled();
+    const html = Buffer.from('<html><body>not a picture</body></html>');
+    for (const buffer of [html, Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), html])]) {
+      await m.getByRole('button', { name: '更换头像' }).click();
+      const picker = devHost.nativePage();
+      await picker.getByLabel('选择文件').setInputFiles({ name: 'fake.jpg', mimeType: 'image/jpeg', buffer });
+      await picker.getByRole('button', { name: '完成' }).click();
+      await expect(m.getByText('图片无法识别，请重新选择')).toBeVisible();
+      await expect(m.getByText('图片无法识别，请重新选择')).toBeHidden();
+    }
+    expect(await devHost.calls('getMedia')).toHaveLength(2);
+    const sent = (await devHost.backendRequests()).filter(
+      (r) => (r.method === 'POST' && r.path.startsWith('oss:')) || r.path.endsWith('/update_user_info'),
+    );
+    expect(sent).toEqual([]);
+  });
 });

@@ -27,24 +27,3 @@ export async function readLocalFile(file: LocalFile): Promise<Blob> {
   if (!response.ok) throw new Error(`文件读取失败: ${fileNameOf(file)}`);
   return response.blob();
 }
-
-/** The first bytes of the picture formats a phone's album holds: JPEG, PNG, GIF, WebP, BMP, HEIC/HEIF. */
-function isPictureHeader(b: Uint8Array): boolean {
-  const at = (offset: number, text: string) => [...text].every((c, i) => b[offset + i] === c.charCodeAt(0));
-  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return true;
-  if (b[0] === 0x89 && at(1, 'PNG')) return true;
-  if (at(0, 'GIF8') || at(0, 'BM')) return true;
-  if (at(0, 'RIFF') && at(8, 'WEBP')) return true;
-  return at(4, 'ftyp') && ['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1'].some((brand) => at(8, brand));
-}
-
-/** Whether the file at `path` is a picture, told by its content (a renamed file does not pass). */
-export async function isPictureFile(path: string): Promise<boolean> {
-  try {
-    const head = await (await readLocalFile(path)).slice(0, 12).arrayBuffer();
-    return isPictureHeader(new Uint8Array(head));
-  } catch {
-    // Unreadable: the upload reports it as a failed picture.
-    return true;
-  }
-}

@@ -18,11 +18,13 @@ import {
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AppEnv } from '@/core/app_env';
 import { objectKeyFor, OSSDir, OssManager } from './oss_manager';
+import { kMaxPictureBytes, PictureRefusedError } from './picture_check';
 import { useFetchRealmFormData } from './upload.test_support';
 
 const kBucketUrl = 'https://lxj-app.oss.example.test/';
 const kPhotoPath = 'https://device.test/DCIM/photo one.png';
-const kPhotoBytes = new Uint8Array(4096).map((_, i) => i % 251);
+/** A PNG's first bytes, then filler. */
+const kPhotoBytes = new Uint8Array(4096).map((_, i) => [0x89, 0x50, 0x4e, 0x47][i] ?? i % 251);
 
 let t: HttpTestHost;
 let credentials: TemporaryCredential[];
@@ -186,6 +188,47 @@ describe('uploadPhoto', () => {
     expect(posted).toEqual([]);
   });
 
+  it('decodes the whole file before it is posted', async () => {
+    vi.mocked(createImageBitmap).mockClear();
+    await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
+    const [[decoded]] = vi.mocked(createImageBitmap).mock.calls as unknown as [[Blob]];
+    expect(new Uint8Array(await decoded.arrayBuffer())).toEqual(kPhotoBytes);
+  });
+
+  it.each([
+    {
+      name: 'a file over 20 MB, without decoding it',
+      file: () => ({ name: 'big.png', blob: new Blob([kPhotoBytes, new Uint8Array(kMaxPictureBytes)]) }),
+      message: '图片不能超过20MB',
+      decoded: 0,
+    },
+    {
+      name: 'a file the decoder refuses (an HTML page behind a JPEG header)',
+      file: () => {
+        vi.mocked(createImageBitmap).mockRejectedValueOnce(new DOMException('bad', 'InvalidStateError'));
+        return { name: 'fake.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), '<html></html>']) };
+      },
+      message: '图片无法识别，请重新选择',
+      decoded: 1,
+    },
+    {
+      name: 'an HTML file named .jpg',
+      file: () => ({ name: 'fake.jpg', blob: new Blob(['<html><body>x</body></html>']) }),
+      message: '图片无法识别，请重新选择',
+      decoded: 1,
+    },
+  ])('refuses $name: no host call, no credential, no post', async ({ file, message, decoded }) => {
+    vi.mocked(createImageBitmap).mockClear();
+    AppEnv.app2Env = null;
+    const error = await OssManager.uploadPhoto(file(), OSSDir.USER).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PictureRefusedError);
+    expect(error).toHaveProperty('message', message);
+    expect(createImageBitmap).toHaveBeenCalledTimes(decoded);
+    expect(t.calls('getHost')).toBe(0);
+    expect(credentials).toEqual([]);
+    expect(posted).toEqual([]);
+  });
+
   it('asks the host for the environment while none is held; without the storage fields nothing is fetched', async () => {
     await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
     expect(t.calls('getHost')).toBe(1);
@@ -228,6 +271,20 @@ describe('object keys', () => {
       dir: OSSDir.MAKE_MONEY,
       path: 'blob:https://host.test/0a1b#/新品 海报.JPG',
       key: 'make_money/99998_1718000000000_新品 海报.JPG',
+    },
+    {
+      name: 'a name keeps its text but loses path separators and control characters',
+      random: 0,
+      dir: OSSDir.USER,
+      path: { name: '..\\..\\etc/新品\u0000 海报\r\n\u0085.jpg', blob: new Blob([]) },
+      key: 'user/0_1718000000000_....etc新品 海报.jpg',
+    },
+    {
+      name: 'a backslash in a picked path',
+      random: 0,
+      dir: OSSDir.BRADN,
+      path: 'blob:https://host.test/0a1b#/C:\\DCIM\\IMG_7.jpg',
+      key: 'bradn/0_1718000000000_C:DCIMIMG_7.jpg',
     },
     {
       name: 'a path without "/"',

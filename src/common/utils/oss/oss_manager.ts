@@ -1,6 +1,7 @@
 /**
- * Uploads into the private bucket. Every upload fetches a fresh temporary credential, posts the file
- * under a new key in its directory and answers the key; nothing is retried or cleaned up.
+ * Uploads into the private bucket. Every upload checks that the file is a picture (`checkPicture`),
+ * fetches a fresh temporary credential, posts the file under a new key in its directory and answers
+ * the key; nothing is retried or cleaned up.
  */
 import { currentEnv } from '@/core/current_env';
 import { OssPolicyRequest } from '@/api/common/oss_policy_request';
@@ -8,8 +9,9 @@ import { NetWorkBaseError } from '@/common/http/http_error';
 import { hostStep, kRequestTimeoutMs, type SendProgress } from '@/common/http/vyx_http';
 import { NamedEnum } from '@/common/enum/named_enum';
 import { LogUtil } from '@/common/utils/log_util';
-import { fileNameOf, type LocalFile } from './local_file';
+import { fileNameOf, readLocalFile, type LocalFile, type MemoryFile } from './local_file';
 import { OSSClient } from './oss_client';
+import { checkPicture } from './picture_check';
 import { SignatureVo } from './signature_vo';
 
 /** The top-level directory of an upload; the directory text is the name in lower case. */
@@ -36,10 +38,16 @@ export class OSSDir extends NamedEnum {
   }
 }
 
-/** "dir/N_MS_name": N drawn from 0 to 99,998, MS the current epoch milliseconds, the file's name unchanged. */
+/** Path separators would place the object elsewhere in the bucket; control characters have no place in a key. */
+const kNotInKey = /[/\\\p{Cc}]/gu;
+
+/**
+ * "dir/N_MS_name": N drawn from 0 to 99,998, MS the current epoch milliseconds, the file's name with
+ * its text kept but without path separators and control characters.
+ */
 export function objectKeyFor(dir: OSSDir, path: LocalFile): string {
   const random = Math.floor(Math.random() * 99_999);
-  return `${dir.dir}/${random}_${Date.now()}_${fileNameOf(path)}`;
+  return `${dir.dir}/${random}_${Date.now()}_${fileNameOf(path).replace(kNotInKey, '')}`;
 }
 
 export interface UploadOptions {
@@ -49,24 +57,31 @@ export interface UploadOptions {
 }
 
 export const OssManager = {
-  /** A fresh credential from the backend; a failed request is toasted unless `showToast` is false. */
+  /**
+   * A fresh credential from the backend; a failed request is toasted (a 401 opens the login page) unless
+   * `showToast` is false, the refresh loop's fetch in the background, which shows nothing at all.
+   */
   async getSignature({ showToast = true }: { showToast?: boolean } = {}): Promise<SignatureVo> {
-    const content = await new OssPolicyRequest().globalFire(showToast);
+    const request = new OssPolicyRequest();
+    const content = await (showToast ? request.globalFire(true) : request.fireInBackground(null));
     return SignatureVo.fromJson(content);
   },
 
   /**
-   * Uploads the file at `path` (or in memory) into `dir`; answers its object key or fails with the failed step's error.
+   * Uploads the picture at `path` (or in memory) into `dir`; answers its object key or fails with the failed
+   * step's error: a `PictureRefusedError` (nothing asked or sent) for a file too large or not a picture.
    * The host's answer of the environment counts against the requests' 30 s like the credential request.
    */
   async uploadPhoto(path: LocalFile, dir: OSSDir, { onSendProgress, signal }: UploadOptions = {}): Promise<string> {
     try {
+      const file: MemoryFile = { name: fileNameOf(path), blob: await readLocalFile(path) };
+      await checkPicture(file.blob);
       const env = await hostStep(currentEnv(), Date.now() + kRequestTimeoutMs, '获取服务器地址失败');
       const signature = await OssManager.getSignature();
       const key = objectKeyFor(dir, path);
       const client = new OSSClient(env.ossEndpoint);
       const bucketName = signature.bucketName ?? env.ossBucketName;
-      const response = await client.postObjectWithFile(path, bucketName, key, onSendProgress, signature, signal);
+      const response = await client.postObjectWithFile(file, bucketName, key, onSendProgress, signature, signal);
       if (response.statusCode !== 200) throw new NetWorkBaseError('上传失败');
       return key;
     } catch (error) {

@@ -4,8 +4,8 @@
  * aborted and its progress and result are dropped. Nothing changes after `dispose`.
  */
 import { LogUtil } from '@/common/utils/log_util';
-import { isPictureFile } from '@/common/utils/oss/local_file';
 import { OssManager, type OSSDir } from '@/common/utils/oss/oss_manager';
+import { pictureRefusal } from '@/common/utils/oss/picture_check';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { Cubit } from '@/platform/bloc';
@@ -37,16 +37,18 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
 
   /**
    * Asks the host for up to `num` pictures and starts their uploads. An answer with more paths than
-   * asked for keeps the first `num`; files that are not pictures are left out with a toast.
+   * asked for keeps the first `num`; files that are not pictures or too large are left out with a toast.
    */
   async selectPicture(aspect: number | null | undefined, num: number): Promise<void> {
     if (num <= 0) return;
     const paths = (await FlutterPlatformBridge.getInstance().getMedia(aspect ?? null, num)).slice(0, num);
-    const pictures = await Promise.all(paths.map((path) => isPictureFile(path)));
+    // The upload would refuse them too, after showing a tile that could only fail.
+    const refusals = await Promise.all(paths.map((path) => pictureRefusal(path)));
     if (this.disposed) return;
-    // A file that is not a picture would upload and then show as a broken tile.
-    if (pictures.includes(false)) ToastUtils().showText('只能上传图片，已略过不是图片的文件');
-    this.addPicture(paths.filter((_, i) => pictures[i]));
+    const tooLarge = refusals.find((refusal) => refusal?.tooLarge);
+    if (tooLarge) ToastUtils().showText(tooLarge.message);
+    else if (refusals.some((refusal) => refusal)) ToastUtils().showText('只能上传图片，已略过不是图片的文件');
+    this.addPicture(paths.filter((_, i) => !refusals[i]));
   }
 
   /** One picture per local path, uploads started at once and side by side. */

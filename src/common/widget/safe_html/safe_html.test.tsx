@@ -27,9 +27,10 @@ function expectHarmless(html: string) {
     for (const attr of el.attributes) {
       expect(attr.name).not.toMatch(/^on/i);
       expect(attr.name).not.toBe('style');
-      if (['href', 'src', 'xlink:href', 'action', 'formaction'].includes(attr.name)) {
+      if (['href', 'xlink:href', 'action', 'formaction'].includes(attr.name)) {
         expect(attr.value.trim()).toMatch(/^https?:\/\//i);
       }
+      if (attr.name === 'src') expect(attr.value.trim()).toMatch(/^https:\/\//i);
     }
   }
 }
@@ -62,7 +63,39 @@ describe('sanitizeHtml', () => {
       html: '<a href="data:text/html,<script>alert(1)</script>">x</a>',
       want: '<a rel="noopener noreferrer">x</a>',
     },
+    {
+      name: 'a javascript: link with a web address after it',
+      html: '<a href="javascript:alert(1)//https://x">x</a>',
+      want: '<a rel="noopener noreferrer">x</a>',
+    },
+    {
+      name: 'a data: link with a web address in its fragment',
+      html: '<a href="data:text/html;base64,xx#http://x">x</a>',
+      want: '<a rel="noopener noreferrer">x</a>',
+    },
+    {
+      name: 'a vbscript: picture with a web address after it',
+      html: '<img src="vbscript:x//https://img.example.test/a.png">',
+      want: '<img>',
+    },
     { name: 'a relative image source', html: '<img src=x onerror=alert(1)>', want: '<img>' },
+    {
+      name: 'a plain-http picture',
+      html: '<p>课</p><img src="http://track.example.test/p.gif" alt="">',
+      want: '<p>课</p><img alt="">',
+    },
+    { name: 'a plain-http picture in capitals', html: '<img src=" HTTP://track.example.test/p.gif">', want: '<img>' },
+    { name: 'a scheme-relative picture', html: '<img src="//track.example.test/p.gif">', want: '<img>' },
+    {
+      name: 'an https picture keeps its address',
+      html: '<img src="https://img.example.test/a.png" alt="海报" width="100">',
+      want: '<img src="https://img.example.test/a.png" alt="海报" width="100">',
+    },
+    {
+      name: 'a plain-http link keeps its address',
+      html: '<a href="http://h5.example.test/a">看</a>',
+      want: '<a href="http://h5.example.test/a" rel="noopener noreferrer">看</a>',
+    },
     { name: 'an iframe', html: '<iframe src="https://evil.example.test"></iframe><p>正文</p>', want: '<p>正文</p>' },
     { name: 'an svg with onload', html: '<svg onload="alert(1)"><circle/></svg>文字', want: '文字' },
     { name: 'a style tag and attribute', html: '<style>p{}</style><p style="color:red">段</p>', want: '<p>段</p>' },
@@ -116,7 +149,10 @@ describe('sanitizeHtml', () => {
         'javascript:alert(1)',
         ' java\tscript:x',
         'https://h5.example.test/a',
+        'http://track.example.test/p.gif',
         'data:text/html,x',
+        'javascript:alert(1)//https://x',
+        'data:text/html;base64,xx#http://x',
         'x',
         '"><script>y</script>',
       ),

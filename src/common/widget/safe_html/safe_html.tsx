@@ -1,7 +1,9 @@
 /**
  * The one way backend HTML reaches the page: sanitised by DOMPurify against an allow-list of tags and
  * attributes, then drawn in the module's text styles. Links keep only http and https addresses and
- * open in the host's web view; every other address is dropped, so nothing navigates the module.
+ * open in the host's web view; pictures load only over https (a plain-http picture would be fetched in
+ * the clear, a tracking pixel for anyone on the way); every other address is dropped, so nothing
+ * navigates the module.
  */
 import DOMPurify, { type Config } from 'dompurify';
 import type { MouseEvent } from 'react';
@@ -56,6 +58,12 @@ const kAllowedTags = [
 // No "style": the page's content policy refuses inline style attributes.
 const kAllowedAttributes = ['href', 'rel', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
 const kWebAddress = /^https?:\/\//i;
+const kSecureAddress = /^https:\/\//i;
+/** What each address attribute may hold. */
+const kAddressRules = [
+  ['href', kWebAddress],
+  ['src', kSecureAddress],
+] as const;
 
 const kConfig: Config = {
   ALLOWED_TAGS: kAllowedTags,
@@ -75,10 +83,11 @@ function instance(): ReturnType<typeof DOMPurify> {
   const made = DOMPurify(window);
   made.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
-    // Empty and relative addresses pass the library; they would point into the module's own origin.
-    for (const name of ['href', 'src']) {
+    // Empty and relative addresses pass the library (they would point into the module's own origin), and
+    // so does a plain-http picture.
+    for (const [name, allowed] of kAddressRules) {
       const value = node.getAttribute(name);
-      if (value !== null && !kWebAddress.test(value.trim())) node.removeAttribute(name);
+      if (value !== null && !allowed.test(value.trim())) node.removeAttribute(name);
     }
     if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
   });

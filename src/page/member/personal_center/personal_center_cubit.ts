@@ -17,6 +17,7 @@ import { UserInfoMo } from '@/common/model/user_info_mo';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { OSSDir, OssManager } from '@/common/utils/oss/oss_manager';
+import { PictureRefusedError } from '@/common/utils/oss/picture_check';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { Cubit, ValueNotifier } from '@/platform/bloc';
 import { PersonalCenterState } from './personal_center_state';
@@ -52,7 +53,10 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
     return code === null ? undefined : items.find((item) => item.dictCode === code);
   }
 
-  /** Lets the user pick a new avatar, uploads it and sends it; a failed upload says so and sends nothing. */
+  /**
+   * Lets the user pick a new avatar, uploads it and sends it; a failed upload says so (a refused file
+   * says why) and sends nothing.
+   */
   async chnageHeader(): Promise<void> {
     const [path] = await FlutterPlatformBridge.getInstance().getMedia(1.0, 1);
     if (!path || this.isClosed) return;
@@ -61,7 +65,8 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
       key = await OssManager.uploadPhoto(path, OSSDir.USER);
     } catch (error) {
       LogUtil.d(`头像上传失败：${String(error)}`);
-      if (!this.isClosed) ToastUtils().showText('头像上传失败，请重试');
+      if (!this.isClosed)
+        ToastUtils().showText(error instanceof PictureRefusedError ? error.message : '头像上传失败，请重试');
       return;
     }
     if (!this.isClosed) await this.changeUserInfo({ headImage: key });

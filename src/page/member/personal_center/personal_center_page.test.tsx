@@ -1,8 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AccountPaths } from '@host/backend/areas/member_account';
+import { kOssPolicyPath } from '@host/backend/areas/oss';
 import { currentProfile } from '@host/backend/areas/settings';
 import { faults } from '@host/backend/faults';
+import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
@@ -105,6 +108,19 @@ describe('the profile page', () => {
       { mediaType: 0, num: 1, aspect: 1 },
       { mediaType: 0, num: 1, aspect: 1 },
     ]);
+  });
+
+  it('an HTML file named fake.jpg is refused with the reason; nothing is uploaded or sent', async () => {
+    scriptBucket();
+    server.use(http.get(localPath('fake.jpg'), () => HttpResponse.text('<html><body>fake</body></html>')));
+    await openProfile();
+    t.link.host.overrides.set('getMedia', { kind: 'value', value: [localPath('fake.jpg')] });
+    fireEvent.click(screen.getByRole('button', { name: '更换头像' }));
+    await waitFor(() => expect(t.toast()).toBe('图片无法识别，请重新选择'));
+    await t.settle();
+    expect(sent()).toEqual([]);
+    // No credential asked for, so nothing went to the bucket.
+    expect(t.posted(kOssPolicyPath)).toEqual([]);
   });
 
   it('picking no picture sends nothing', async () => {

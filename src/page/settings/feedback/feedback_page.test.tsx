@@ -1,7 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { kMaxPictureBytes } from '@/common/utils/oss/picture_check';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
-import { gate, localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
+import {
+  gate,
+  kBucketUrl,
+  localPath,
+  scriptBucket,
+} from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { SettingsPaths } from '@host/backend/areas/settings';
@@ -169,6 +176,28 @@ describe('feedback page', () => {
         expect.stringMatching(/^user\/.*_b\.png$/),
       ]);
       // The page leaves half a second after its thanks (before the next test's host is up).
+      await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'));
+    });
+
+    it('a picture over 20 MB is left out with a toast and never posted', async () => {
+      scriptBucket();
+      // A PNG's first bytes: the size alone refuses it.
+      const big = new Uint8Array(kMaxPictureBytes + 1);
+      big.set([0x89, 0x50, 0x4e, 0x47]);
+      server.use(http.get(localPath('big.png'), () => new HttpResponse(big)));
+      await openWithPictures();
+      const bucketPosts: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.method === 'POST' && request.url === kBucketUrl) bucketPosts.push(request.url);
+      });
+      typeContent('图片不对');
+      pick('big.png', 'a.png');
+      await waitFor(() => expect(t.toast()).toBe('图片不能超过20MB'));
+      await waitFor(() => expect(tiles().map((e) => e.dataset['state'])).toEqual(['success']));
+      submit();
+      await waitFor(() => expect(sentFeedback()).toHaveLength(1));
+      expect(sentFeedback()[0]?.imgUrlList).toEqual([expect.stringMatching(/^user\/.*_a\.png$/)]);
+      expect(bucketPosts).toHaveLength(1);
       await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'));
     });
 
