@@ -7,7 +7,7 @@ import { PosterShareMo } from '@/common/model/poster_share_mo';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import type { ProfitReleaseDetailMo } from '../model/profit_release_detail_mo';
 
-/** The mini-program page of a release, followed by its id. */
+/** The mini-program page of a release, followed by its id (encoded: the id comes from the route). */
 export const kEarnDetailPath = 'pagesA/earnDetail/earnDetail?id=';
 /** The cover's signed address stays valid for a year, as long as a shared card may live. */
 const kCoverValiditySeconds = 31_536_000;
@@ -27,7 +27,7 @@ export async function shareRelease(detailMo: ProfitReleaseDetailMo, id: string, 
       title: detailMo.title ?? '',
       content: '',
       fullImg: fullImg ?? null,
-      path: `${kEarnDetailPath}${id}`,
+      path: `${kEarnDetailPath}${encodeURIComponent(id)}`,
     }),
   );
 }
