@@ -175,10 +175,13 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     return model;
   }
 
-  /** The failed save shows on the save line; a toast every 10 seconds would only hide the form. */
+  /**
+   * The failed save shows on the save line; a toast, or the login page, every 10 seconds would only hide
+   * the form (the submit still asks for a login).
+   */
   private postDraft(): Promise<unknown> {
     const request = new ProfitReleaseCacheRequest();
     request.jsonData = this.prepared(this.state.model).toJson();
-    return request.fire(this, false);
+    return request.fireInBackground(this);
   }
 }

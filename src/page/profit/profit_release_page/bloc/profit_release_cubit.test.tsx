@@ -61,6 +61,15 @@ describe('the draft autosave of a new release', () => {
     expect(standInDraft('brand', `0:${kRed}`)).toMatchObject({ title: '寻找美妆达人' });
   });
 
+  it('a refused save shows on the save line only: no login page every 10 seconds', async () => {
+    await open(null, kRed);
+    faults.set(ProfitPaths.cache, { kind: 'http', status: 401 });
+    await pass(10_100);
+    expect(cubit.saveTimeNotifier.value?.failed).toBe(true);
+    expect(t.link.host.calls.argumentsOf('goToNative')).toEqual([]);
+    faults.clear();
+  });
+
   it('a reload finds the saved draft, chosen identities included', async () => {
     await open(null, kRed);
     cubit.edit((m) => {
