@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { kRouteDocs } from '../src/route/routers/route_docs';
 
 const kOrigin = 'https://app.conformance.test';
 const kBundlePath = '/bundle/sub/';
@@ -79,6 +80,8 @@ interface EmbedOptions {
   readonly args?: Record<string, unknown> | null;
   /** Methods the host receives and never answers. */
   readonly silent?: readonly string[];
+  /** Bridge methods answered with this reply instead of their normal one. */
+  readonly answers?: Record<string, unknown>;
 }
 
 /** Opens the module with `route` as the host's first container; returns where the host and module run. */
@@ -86,11 +89,16 @@ async function embed(
   page: Page,
   kind: Kind,
   route: string,
-  { args = null, silent = [] }: EmbedOptions = {},
+  { args = null, silent = [], answers = {} }: EmbedOptions = {},
 ): Promise<{ host: Page | Frame; module: Page | Frame }> {
   await serve(page);
   if (kind === 'framed') {
-    const query = new URLSearchParams({ platform: 'android', route, args: JSON.stringify(args) });
+    const query = new URLSearchParams({
+      platform: 'android',
+      route,
+      args: JSON.stringify(args),
+      answers: JSON.stringify(answers),
+    });
     for (const method of silent) query.append('silent', method);
     await page.goto(`${kOrigin}/framed_host.html?${query.toString()}`);
     const frame = page.frame({ url: /index\.html/ });
@@ -99,9 +107,15 @@ async function embed(
   }
   await page.addInitScript({ content: readFileSync(join(kHostDir, 'host_core.js'), 'utf8') });
   await page.addInitScript(
-    ({ k, r, a, q }) =>
-      Object.assign(window, { __nativeKind: k, __nativeRoute: r, __nativeArguments: a, __nativeSilent: q }),
-    { k: kind, r: route, a: args, q: silent },
+    ({ k, r, a, q, w }) =>
+      Object.assign(window, {
+        __nativeKind: k,
+        __nativeRoute: r,
+        __nativeArguments: a,
+        __nativeSilent: q,
+        __nativeAnswers: w,
+      }),
+    { k: kind, r: route, a: args, q: silent, w: answers },
   );
   await page.addInitScript({ content: readFileSync(join(kHostDir, 'native_bridge.js'), 'utf8') });
   await page.goto(`${kOrigin}${kBundlePath}index.html?platform=${kind}`);
@@ -110,8 +124,16 @@ async function embed(
 
 interface HostView {
   stack(): { uniqueId: string; name: string }[];
-  received(): { kind: string; channel: string; method?: string; arguments?: unknown; reply?: unknown }[];
+  received(): {
+    kind: string;
+    id?: number;
+    channel: string;
+    method?: string;
+    arguments?: unknown;
+    reply?: unknown;
+  }[];
   open(name: string, args?: Record<string, unknown> | null): string;
+  openContainer(container: Record<string, unknown>): void;
   close(id: string, result: unknown): void;
   replace(id: string, name: string): void;
   back(): Promise<unknown>;
@@ -123,6 +145,26 @@ function host<T>(where: Page | Frame, run: (h: HostView) => T | Promise<T>): Pro
 }
 
 const names = (where: Page | Frame) => host(where, (h) => h.stack().map((c) => c.name));
+const calls = (where: Page | Frame, method: string) =>
+  host(where, (h) => h.received()).then((all) => all.filter((e) => e.kind === 'call' && e.method === method));
+
+/** A route's arguments as the route table documents them. */
+function documentedArgs(route: string): Record<string, unknown> {
+  const doc = kRouteDocs[route];
+  if (!doc) throw new Error(`${route} is not in the route table`);
+  return Object.fromEntries(doc.args.map((a) => [a.key, a.sample]));
+}
+
+const kSmsFailures: readonly { name: string; options: EmbedOptions }[] = [
+  { name: 'never answers', options: { silent: ['sendSmsVerificationCode'] } },
+  {
+    name: 'answers an error',
+    options: {
+      answers: { sendSmsVerificationCode: { kind: 'error', code: 'E_SMS', message: '短信服务异常', details: null } },
+    },
+  },
+  { name: 'answers false', options: { answers: { sendSmsVerificationCode: { kind: 'success', value: false } } } },
+];
 
 for (const kind of ['framed', 'android', 'ios'] as const) {
   test.describe(`conformance through the ${kind} transport`, () => {
@@ -275,6 +317,121 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       const shown = module.getByRole('definition');
       await expect(shown.filter({ hasText: kPersonalHeader.titleName })).toBeVisible();
       await expect(shown.filter({ hasText: kCompanyHeader.titleName })).toHaveCount(0);
+    });
+
+    test("a route opened with the arguments the route table documents; its button opens the host's home", async ({
+      page,
+    }) => {
+      const args = documentedArgs('/profit/success_page');
+      const { host: h, module } = await embed(page, kind, '/profit/success_page', { args });
+      await expect(module.getByRole('heading', { name: String(args.title) })).toBeVisible();
+      await expect(module.getByRole('heading', { name: String(args.noticeTitle), level: 2 })).toBeVisible();
+      await expect(module.getByText(String(args.notice))).toBeVisible();
+      await module.getByRole('button', { name: String(args.buttonTitle) }).click();
+      await expect
+        .poll(() => calls(h, 'goToNative'))
+        .toEqual([expect.objectContaining({ channel: 'FlutterPlatformBridge', arguments: { path: '/app/main' } })]);
+    });
+
+    for (const { name, options } of kSmsFailures) {
+      test(`"sendSmsVerificationCode" that the host ${name}: the user is told, no countdown starts`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        const args = documentedArgs('/settings/bind_new_phone');
+        const { host: h, module } = await embed(page, kind, '/settings/bind_new_phone', { args, ...options });
+        await expect(module.getByText('验证码将发送至：139****5678')).toBeVisible();
+        await module.getByRole('button', { name: '获取验证码' }).click();
+        await expect(module.getByText('验证码发送失败，请稍后重试')).toBeVisible({ timeout: 15_000 });
+        await expect(module.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+        await expect(module.getByText(/s后重发/)).toHaveCount(0);
+        expect(await calls(h, 'sendSmsVerificationCode')).toEqual([
+          expect.objectContaining({ arguments: { type: 'MODIFY_PHONE_VERIFYCODE', phone: args.newPhone } }),
+        ]);
+      });
+    }
+
+    test('a host that never answers "getTimConfig": the chat is not available, and "重试" asks again', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const { host: h, module } = await embed(page, kind, '/basic/conversation', {
+        args: { imUserID: 'lxj_kefu' },
+        silent: ['getTimConfig'],
+      });
+      const unavailable = module.getByText('聊天服务暂不可用');
+      await expect(unavailable).toBeVisible({ timeout: 20_000 });
+      const asked = (await calls(h, 'getTimConfig')).length;
+      expect(asked).toBeGreaterThan(0);
+      await module.getByRole('button', { name: '重试' }).click();
+      await expect.poll(async () => (await calls(h, 'getTimConfig')).length).toBe(asked + 1);
+      await expect(unavailable).toBeVisible({ timeout: 20_000 });
+    });
+
+    test('refused input gets its error code, changes nothing, and the link keeps working', async ({ page }) => {
+      const { host: h, module } = await embed(page, kind, '/conformance/first');
+      await expect(module.getByRole('heading', { name: '页面未找到' })).toBeVisible();
+      const covered = await host(h, (x) => x.stack()[0]!.uniqueId);
+      await host(h, (x) => x.open('/conformance/second'));
+      await expect(module.getByRole('heading', { name: '页面未找到', includeHidden: true })).toHaveCount(2);
+      const refusal = (code: string) => ({ kind: 'error', code, message: expect.any(String), details: null });
+
+      // Back belongs to the top container only.
+      const backs = await host(h, async (x) => {
+        const first = x.stack()[0]!.uniqueId;
+        return [
+          await x.invoke('hybrid_navigation', 'backPressed', { uniqueId: first }),
+          await x.invoke('hybrid_navigation', 'backPressed', null),
+        ];
+      });
+      expect(backs).toEqual([refusal('bad-arguments'), refusal('bad-arguments')]);
+      const setHost = await host(h, (x) => x.invoke('FlutterPlatformBridge', 'setHost', { ossBucketName: 'b' }));
+      expect(setHost).toEqual(refusal('bad-arguments'));
+      const huge = await host(h, (x) =>
+        x.invoke('FlutterPlatformBridge', 'paySucc', { proof: 'x'.repeat(16 * 1024 * 1024) }),
+      );
+      expect(huge).toEqual(refusal('too-large'));
+      if (kind !== 'framed') {
+        // A "$bytes" value that is not base64 text: the envelope is dropped, its call never answered.
+        await page.evaluate(() => {
+          const deliver = (window as unknown as { hostDeliverText: (t: unknown) => void }).hostDeliverText;
+          deliver(
+            '{"kind":"call","id":4242,"channel":"FlutterPlatformBridge","method":"paySucc","arguments":{"$bytes":5}}',
+          );
+        });
+      }
+      expect(await host(h, (x) => x.invoke('FlutterPlatformBridge', 'noListener', null))).toEqual({
+        kind: 'success',
+        value: null,
+      });
+      const replies = await host(h, (x) =>
+        x
+          .received()
+          .filter((e) => e.kind === 'reply')
+          .map((e) => e.id),
+      );
+      expect(replies).not.toContain(4242);
+      expect(await names(h)).toEqual(['/conformance/first', '/conformance/second']);
+      expect(await calls(h, 'pop')).toEqual([]);
+      expect(await calls(h, 'onBack')).toEqual([]);
+      expect(await host(h, (x) => x.stack()[0]!.uniqueId)).toBe(covered);
+      await expect(module.getByRole('heading', { name: '页面未找到' })).toHaveCount(1);
+    });
+
+    test('a container sent without "native" is a module container', async ({ page }) => {
+      const { host: h, module } = await embed(page, kind, '/conformance/first');
+      await expect(module.getByRole('heading', { name: '页面未找到' })).toBeVisible();
+      const args = documentedArgs('/profit/success_page');
+      await host(h, (x) =>
+        x.openContainer({
+          uniqueId: '/profit/success_page_90',
+          name: '/profit/success_page',
+          arguments: { title: '发布成功', imageAsset: 'images/common/pics/icon_success.png' },
+        }),
+      );
+      await expect(module.getByRole('heading', { name: String(args.title), level: 2 })).toBeVisible();
+      await host(h, (x) => x.back());
+      await expect.poll(() => names(h)).toEqual(['/conformance/first']);
     });
 
     for (const method of ['getHost', 'getHeaderParams']) {

@@ -1,7 +1,14 @@
 // A minimal host written from docs/bridge_protocol.md alone: it owns the container stack and answers the
 // module's calls. `send` carries one envelope (an object) to the module by whatever transport embeds it.
-// `silentMethods` are received and never answered, as a stalled native service would.
-window.createConformanceHost = function createConformanceHost(send, initialRoute, initialArguments, silentMethods) {
+// `silentMethods` are received and never answered, as a stalled native service would; `answers` maps a
+// bridge method to the reply it gets instead of its normal one (an error, a value of the wrong form).
+window.createConformanceHost = function createConformanceHost(
+  send,
+  initialRoute,
+  initialArguments,
+  silentMethods,
+  answers,
+) {
   let nextId = 1;
   let counter = 0;
   let heard = false;
@@ -105,6 +112,9 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
     }
     if (envelope.kind !== 'call' || silent.has(envelope.method)) return;
     if (envelope.channel === 'hybrid_navigation') return navigation(envelope);
+    if (envelope.channel === 'FlutterPlatformBridge' && answers && envelope.method in answers) {
+      return reply(envelope, answers[envelope.method]);
+    }
     const answer = envelope.channel === 'FlutterPlatformBridge' ? bridge[envelope.method] : undefined;
     if (answer) return ok(envelope, answer(envelope.arguments) ?? null);
     return reply(envelope, { kind: 'notImplemented' });
@@ -115,6 +125,11 @@ window.createConformanceHost = function createConformanceHost(send, initialRoute
     receive,
     invoke,
     open,
+    // A container exactly as given (say, one without "native"), on top.
+    openContainer: (container) => {
+      stack.push(container);
+      changed();
+    },
     close,
     replace,
     stack: () => stack.map((c) => ({ ...c })),

@@ -1,6 +1,7 @@
 // What a native app injects before the bundle loads: the Android web-message object or the iOS message
-// handler, both carrying the envelope as JSON text. `kind`, `route`, `args` and `silent` are set by the test.
-(function installNativeBridge(kind, route, args, silent) {
+// handler, both carrying the envelope as JSON text. `kind`, `route`, `args`, `silent` and `answers` are set by
+// the test.
+(function installNativeBridge(kind, route, args, silent, answers) {
   const toHost = (text) => window.host.receive(JSON.parse(text));
   let deliver;
   if (kind === 'android') {
@@ -21,5 +22,6 @@
     route,
     args,
     silent,
+    answers,
   );
-})(window.__nativeKind, window.__nativeRoute, window.__nativeArguments, window.__nativeSilent);
+})(window.__nativeKind, window.__nativeRoute, window.__nativeArguments, window.__nativeSilent, window.__nativeAnswers);

@@ -77,7 +77,8 @@ export interface WireContainer extends CodecMap {
 
 export interface NavigationHostCalls {
   stackChanged: Call<{ containers: WireContainer[] }, null>;
-  backPressed: Call<{ uniqueId: string | null }, null>;
+  /** `uniqueId` is the top container, a module one. */
+  backPressed: Call<{ uniqueId: string }, null>;
   lifecycle: Call<{ state: 'foreground' | 'background' }, null>;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkShareMo } from '@/common/model/link_share_mo';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { MiniShareMo } from '@/common/model/mini_share_mo';
 import { PosterShareMo } from '@/common/model/poster_share_mo';
 import { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
@@ -494,5 +495,31 @@ describe('one-way calls', () => {
     expect(() => bridge.goToNativeWeb('https://x.example.test')).not.toThrow();
     await settle();
     expect(host.log.state.some((e) => e.kind === 'reply' && e.name === 'goToNativeWeb' && e.failed)).toBe(true);
+  });
+});
+
+describe('sendSmsVerificationCode', () => {
+  afterEach(() => {
+    ToastUtils().hideHud();
+    vi.useRealTimers();
+  });
+
+  const shown = () => {
+    const layer = ToastUtils().current;
+    return layer && layer.content.kind !== 'hud' ? layer.content.text : null;
+  };
+
+  it.each([
+    { name: 'answered with an error', o: hostError },
+    { name: 'answered false', o: value(false) },
+    { name: 'not implemented', o: { kind: 'notImplemented' } as const },
+    { name: 'never answered', o: { kind: 'hang' } as const },
+  ])('tells the user the code was not sent when $name', async ({ o }) => {
+    override('sendSmsVerificationCode', o);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = bridge.sendSmsVerificationCode('13800138000', 'MODIFY_PHONE_VERIFYCODE');
+    await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs);
+    await expect(sent).resolves.toBe(false);
+    expect(shown()).toBe('验证码发送失败，请稍后重试');
   });
 });

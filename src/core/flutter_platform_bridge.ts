@@ -4,6 +4,7 @@
  */
 import { isStringMap, isText, object2list } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { map2Uri, type UriParamValue } from '@/common/utils/map_ext';
 import { withTimeLimit } from '@/common/utils/time_limit';
 import { parseReplyJson } from '@/common/http/reply_json';
@@ -42,6 +43,8 @@ type PageHandlers = ReadonlyMap<string, BridgeHandler>;
  */
 export const kHostReplyTimeoutMs = 10_000;
 export const kHostTimeoutCode = 'timeout';
+
+export const kSmsNotSentText = '验证码发送失败，请稍后重试';
 
 /** The upload directory of picked media ("bradn" is the directory the backend expects). */
 const kUploadDirName = 'bradn';
@@ -215,14 +218,19 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
     }
   }
 
-  /** True when the host sent the SMS code; false on any failure. */
+  /**
+   * True when the host sent the SMS code. Any failure (an error, no answer in time, a reply other than
+   * true) is false, and the user is told: otherwise the code just never comes and no countdown starts.
+   */
   async sendSmsVerificationCode(phone: string, type: string): Promise<boolean> {
+    let sent = false;
     try {
-      return (await this.ask('sendSmsVerificationCode', { type, phone })) === true;
+      sent = (await this.ask('sendSmsVerificationCode', { type, phone })) === true;
     } catch (error) {
       logFailure('sendSmsVerificationCode', error);
-      return false;
     }
+    if (!sent) ToastUtils().showText(kSmsNotSentText);
+    return sent;
   }
 
   // ---- one-way calls: the reply is not awaited, a failure is not reported ----

@@ -212,3 +212,52 @@ describe('answers each call once', () => {
     await expect(result).resolves.toBe('first');
   });
 });
+
+describe('envelopes over the size limit', () => {
+  const kHuge = 'x'.repeat(16 * 1024 * 1024);
+
+  it('a call from the other side is answered "too-large" without its handler, and the next call is served', async () => {
+    const handler = vi.fn(() => 'ok');
+    channel.setMethodCallHandler(handler);
+    const refused = host.invoke('FlutterPlatformBridge', 'setHost', { apiBaseURL: kHuge });
+    await expect(refused).rejects.toMatchObject({ code: 'too-large' });
+    expect(handler).not.toHaveBeenCalled();
+    await expect(host.invoke('FlutterPlatformBridge', 'paySucc', null)).resolves.toBe('ok');
+  });
+
+  it('a reply over the limit fails its call only', async () => {
+    hostChannel.handle('getUserInfo', () => kHuge);
+    hostChannel.handle('getHost', () => ({ ossBucketName: 'b' }));
+    await expect(channel.invokeMethod('getUserInfo', {})).rejects.toMatchObject({ code: 'too-large' });
+    await expect(channel.invokeMethod('getHost', {})).resolves.toEqual({ ossBucketName: 'b' });
+  });
+
+  it('a call or an event over the limit is refused before anything is sent', async () => {
+    const handler = vi.fn();
+    hostChannel.handle('shareLink', handler);
+    const listener = vi.fn();
+    host.onEvent('nav', listener);
+    await expect(channel.invokeMethod('shareLink', { shareContent: { title: kHuge } })).rejects.toMatchObject({
+      code: 'too-large',
+    });
+    expect(() => module.sendEvent('nav', 'notification', { type: kHuge })).toThrow(
+      expect.objectContaining({ code: 'too-large' }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handler).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('an event over the limit from the other side is dropped', async () => {
+    const [a, b] = createInMemoryTransportPair();
+    const receiver = new ChannelEndpoint();
+    receiver.connect(a);
+    const listener = vi.fn();
+    receiver.onEvent('nav', listener);
+    // A bare transport: a host side without a check of its own.
+    b.send({ kind: 'event', channel: 'nav', name: 'big', payload: kHuge });
+    b.send({ kind: 'event', channel: 'nav', name: 'small', payload: 1 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(listener.mock.calls).toEqual([['small', 1]]);
+  });
+});

@@ -3,6 +3,7 @@
  * replies, and answers every incoming call exactly once.
  */
 import { isCodecValue } from './codec';
+import { exceedsLength, kMaxEnvelopeLength, kTooLargeCode } from './envelope_size';
 import { MissingPluginException, PlatformException } from './errors';
 import type {
   ChannelEnvelope,
@@ -51,15 +52,20 @@ export class ChannelEndpoint {
     return this.transport !== null;
   }
 
-  /** Calls `method` on the other side; rejects with `PlatformException` or `MissingPluginException`. */
+  /**
+   * Calls `method` on the other side; rejects with `PlatformException` or `MissingPluginException`.
+   * A call over the envelope limit is not sent and rejects with "too-large".
+   */
   invoke(channel: string, method: string, args: CodecValue = null): Promise<CodecValue> {
     if (!isCodecValue(args)) return Promise.reject(new TypeError(`arguments of ${method} are not codec values`));
     const transport = this.transport;
     if (!transport) return Promise.reject(new MissingPluginException(method, channel));
     const id = this.nextId++;
+    const envelope: ChannelEnvelope = { kind: 'call', id, channel, method, arguments: args };
+    if (exceedsLength(envelope)) return Promise.reject(tooLarge(`call ${method} on ${channel}`));
     return new Promise<CodecValue>((resolve, reject) => {
       this.pending.set(id, { channel, method, resolve, reject });
-      transport.send({ kind: 'call', id, channel, method, arguments: args });
+      transport.send(envelope);
     });
   }
 
@@ -72,7 +78,9 @@ export class ChannelEndpoint {
   /** Sends a one-way event; nothing comes back. Dropped when no transport is connected. */
   sendEvent(channel: string, name: string, payload: CodecValue = null): void {
     if (!isCodecValue(payload)) throw new TypeError(`payload of event ${name} is not a codec value`);
-    this.transport?.send({ kind: 'event', channel, name, payload });
+    const envelope: ChannelEnvelope = { kind: 'event', channel, name, payload };
+    if (exceedsLength(envelope)) throw tooLarge(`event ${name} on ${channel}`);
+    this.transport?.send(envelope);
   }
 
   /** Listens to one-way events arriving on `channel`. */
@@ -86,6 +94,10 @@ export class ChannelEndpoint {
   }
 
   private receive(envelope: ChannelEnvelope): void {
+    if (exceedsLength(envelope)) {
+      this.refuse(envelope);
+      return;
+    }
     switch (envelope.kind) {
       case 'call':
         this.answer(envelope.id, envelope.channel, envelope.method, envelope.arguments);
@@ -103,10 +115,28 @@ export class ChannelEndpoint {
     }
   }
 
+  /** An envelope over the limit: its call is answered "too-large", its waiting call fails, an event is dropped. */
+  private refuse(envelope: ChannelEnvelope): void {
+    const what = envelope.kind === 'call' ? `call ${envelope.method}` : envelope.kind;
+    const error = tooLarge(`${what} on ${envelope.channel}`);
+    if (envelope.kind === 'call') {
+      this.transport?.send({ kind: 'reply', id: envelope.id, channel: envelope.channel, reply: errorReply(error) });
+    } else if (envelope.kind === 'reply') {
+      const p = this.pending.get(envelope.id);
+      if (!p || p.channel !== envelope.channel) return;
+      this.pending.delete(envelope.id);
+      p.reject(error);
+    }
+  }
+
   /** Runs the handler at once (calls are handled in arrival order) and sends its one reply. */
   private answer(id: number, channel: string, method: string, args: CodecValue): void {
     const handler = this.handlers.get(channel);
-    const send = (reply: MethodReply) => this.transport?.send({ kind: 'reply', id, channel, reply });
+    const send = (reply: MethodReply) => {
+      const envelope = { kind: 'reply', id, channel, reply } as const;
+      const refused = () => ({ ...envelope, reply: errorReply(tooLarge(`reply to ${method}`)) });
+      this.transport?.send(exceedsLength(envelope) ? refused() : envelope);
+    };
     if (!handler) {
       send({ kind: 'notImplemented' });
       return;
@@ -123,6 +153,10 @@ export class ChannelEndpoint {
       (error: unknown) => send(errorReply(error)),
     );
   }
+}
+
+function tooLarge(what: string): PlatformException {
+  return new PlatformException(kTooLargeCode, `${what} is over the envelope limit of ${kMaxEnvelopeLength} characters`);
 }
 
 function settle(p: Pending, reply: MethodReply): void {

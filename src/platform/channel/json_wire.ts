@@ -1,12 +1,15 @@
 /**
  * The envelope as JSON text, for native transports that carry strings only. Bytes travel as
- * `{"$bytes": "<base64>"}`; an integer beyond ±(2^53−1) cannot be read exactly, so an envelope holding
- * one is dropped (the host sends such a number as text). JSON has no NaN or infinity: they travel as null.
+ * `{"$bytes": "<base64>"}`; a map whose only key is "$bytes" and whose value is not standard base64
+ * text, or an integer beyond ±(2^53−1) (it cannot be read exactly), makes the envelope unreadable, so it
+ * is dropped (the host sends such a number as text). JSON has no NaN or infinity: they travel as null.
  */
 import { parseEnvelope } from './codec';
 import type { ChannelEnvelope } from './types';
 
 const kBytesKey = '$bytes';
+/** RFC 4648 base64 with its own alphabet, padding optional; no white space or URL-safe letters. */
+const kBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -14,7 +17,8 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array | null {
+function fromBase64(text: unknown): Uint8Array | null {
+  if (typeof text !== 'string' || !kBase64.test(text)) return null;
   try {
     const binary = atob(text);
     return Uint8Array.from(binary, (c) => c.charCodeAt(0));
@@ -41,9 +45,8 @@ export function decodeWireText(text: unknown): ChannelEnvelope | null {
       if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)) throw new Unreadable();
       if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
         const keys = Object.keys(value);
-        const encoded = (value as Record<string, unknown>)[kBytesKey];
-        if (keys.length === 1 && typeof encoded === 'string') {
-          const bytes = fromBase64(encoded);
+        if (keys.length === 1 && keys[0] === kBytesKey) {
+          const bytes = fromBase64((value as Record<string, unknown>)[kBytesKey]);
           if (!bytes) throw new Unreadable();
           return bytes;
         }

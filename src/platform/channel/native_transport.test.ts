@@ -91,6 +91,14 @@ describe.each([
       data: '{"kind":"call","id":1,"channel":"c","method":"m","arguments":{"n":9007199254740993}}',
     },
     { name: 'broken base64', data: '{"kind":"call","id":1,"channel":"c","method":"m","arguments":{"$bytes":"%%"}}' },
+    {
+      name: 'bytes that are not a text',
+      data: '{"kind":"call","id":1,"channel":"c","method":"m","arguments":{"$bytes":5}}',
+    },
+    {
+      name: 'bytes with a line break',
+      data: '{"kind":"call","id":1,"channel":"c","method":"m","arguments":{"$bytes":"AP8H\\nAQI="}}',
+    },
   ])('ignores a message that is $name', ({ data }) => {
     const page = nativePage(bridges);
     const { endpoint } = connect(page.window);
@@ -98,6 +106,23 @@ describe.each([
     endpoint.setHandler('c', handler);
     page.hostSends(data);
     page.hostSends('{"kind":"call","id":2,"channel":"c","method":"m","arguments":null}');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a 16 MB call "too-large" and then serves the next one', async () => {
+    const page = nativePage(bridges);
+    const { endpoint } = connect(page.window);
+    const handler = vi.fn(() => 'ok');
+    endpoint.setHandler('c', handler);
+    const huge = JSON.stringify({ kind: 'call', id: 1, channel: 'c', method: 'm', arguments: 'x'.repeat(16 << 20) });
+    page.hostSends(huge);
+    page.hostSends('{"kind":"call","id":2,"channel":"c","method":"m","arguments":null}');
+    await new Promise((r) => setTimeout(r, 0));
+    const replies = page.sent.map((text) => JSON.parse(text) as ChannelEnvelope);
+    expect(replies).toMatchObject([
+      { kind: 'reply', id: 1, channel: 'c', reply: { kind: 'error', code: 'too-large' } },
+      { kind: 'reply', id: 2, channel: 'c', reply: { kind: 'success', value: 'ok' } },
+    ]);
     expect(handler).toHaveBeenCalledTimes(1);
   });
 

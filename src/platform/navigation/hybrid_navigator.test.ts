@@ -251,6 +251,37 @@ describe('the host side of the stack', () => {
   });
 });
 
+describe('system back from the host', () => {
+  it.each([
+    { name: 'a covered container', args: (covered: string) => ({ uniqueId: covered }) },
+    { name: 'an id not in the stack', args: () => ({ uniqueId: '/gone_9' }) },
+    { name: 'no id', args: () => ({ uniqueId: null }) },
+    { name: 'null arguments', args: () => null },
+  ])('naming $name is bad-arguments and changes nothing', async ({ args }) => {
+    const covered = host.open('/a');
+    host.open('/b');
+    await settle();
+    const pops = vi.fn(() => null);
+    host.channel.handle(NavigationMethods.pop, pops);
+    await expect(host.channel.invoke(NavigationMethods.backPressed, args(covered))).rejects.toMatchObject({
+      code: 'bad-arguments',
+    });
+    await settle();
+    expect(pops).not.toHaveBeenCalled();
+    expect(ids()).toEqual(['/a', '/b']);
+  });
+
+  it('is bad-arguments while a native page is on top, which the host handles itself', async () => {
+    const a = host.open('/a');
+    host.open('/native/pay');
+    await settle();
+    await expect(host.channel.invoke(NavigationMethods.backPressed, { uniqueId: a })).rejects.toMatchObject({
+      code: 'bad-arguments',
+    });
+    expect(ids()).toEqual(['/a', '/native/pay']);
+  });
+});
+
 describe('back-swipe of a container', () => {
   it('is switched off and on again by the module; a closed container forgets it', async () => {
     const a = host.open('/a');

@@ -257,9 +257,15 @@ export class HybridNavigator implements HybridNavigation {
         else this.pendingStack = stack;
         return null;
       }
-      case NavigationMethods.backPressed:
-        this.handleBack(readString(call.arguments, 'uniqueId') ?? this.snapshot.shownId);
+      case NavigationMethods.backPressed: {
+        // Back belongs to the page the user sees: naming any other container changes nothing.
+        const uniqueId = readString(call.arguments, 'uniqueId');
+        if (uniqueId === null || uniqueId !== this.snapshot.shownId) {
+          throw new PlatformException('bad-arguments', 'uniqueId must be the top module container');
+        }
+        this.handleBack(uniqueId);
         return null;
+      }
       case NavigationMethods.lifecycle: {
         const state = readString(call.arguments, 'state');
         if (state !== 'foreground' && state !== 'background') {

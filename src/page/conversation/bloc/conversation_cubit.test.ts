@@ -4,7 +4,9 @@ import { ConversationPaths } from '@host/backend/areas/conversation';
 import { faults } from '@host/backend/faults';
 import { findUser } from '@host/backend/users';
 import { kHelperImId } from '@host/im/im_accounts';
+import { FlutterPlatformBridge, kHostReplyTimeoutMs } from '@/core/flutter_platform_bridge';
 import { MessageFrom } from '../model/local_models';
+import { ConversationCubit } from './conversation_cubit';
 import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
@@ -81,6 +83,35 @@ describe('ConversationCubit: login', () => {
     await vi.waitFor(() => expect(t.link.host.im.loggedInUser).toBeNull());
     expect(t.cubit.unreadTotal.state).toBe(0);
     expect(t.notifications().at(-1)).toEqual(['imUnReadCount', { count: 0 }]);
+  });
+});
+
+describe('ConversationCubit: a host that gives no IM configuration', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails the login once the limit passes, and the next login starts the client again', async () => {
+    t = await openImTestHost(null);
+    const brand = findUser('brand');
+    if (brand) t.link.host.state.logIn(brand);
+    t.link.host.overrides.set('getTimConfig', { kind: 'hang' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cubit = new ConversationCubit(t.cubit.timManager);
+    try {
+      const first = cubit.login().then(
+        () => 'logged in',
+        () => 'failed',
+      );
+      await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs);
+      expect(await first).toBe('failed');
+      vi.useRealTimers();
+      t.link.host.overrides.clear('getTimConfig');
+      await cubit.login();
+      expect(t.link.host.im.loggedInUser).toBe('lxj_brand');
+      // The holder of the test host's own start, then this one's failed start and its second one.
+      expect(t.calls('getTimConfig')).toHaveLength(3);
+    } finally {
+      FlutterPlatformBridge.getInstance().removeLoginStatusListener(cubit);
+    }
   });
 });
 

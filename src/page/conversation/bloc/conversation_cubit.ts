@@ -46,8 +46,10 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   readonly msgListeners: LocalConversationMsgListener[] = [];
   readonly conversationListeners: LocalConversationListener[] = [];
   readonly unreadTotal = new UnreadTotal();
-  /** Settles with the start's outcome; logins wait for it. */
-  private readonly started: Promise<boolean>;
+  /** Settles with the latest start's outcome; logins wait for it. */
+  private started: Promise<boolean>;
+  /** The latest start settled without the client running. */
+  private startFailed = false;
   /** The login under way; a second caller shares it instead of logging in again. */
   private pendingLogin: Promise<void> | null = null;
   /** Counts logouts, so that a login that was overtaken by one does not stay logged in. */
@@ -58,12 +60,31 @@ export class ConversationCubit extends Cubit<IMBlocState> {
     private readonly bridge: FlutterPlatformBridge = FlutterPlatformBridge.getInstance(),
   ) {
     super(new IMUnConnectedState());
-    this.started = this._initializeSdk();
+    this.started = this.startSdk();
   }
 
   /** The IM client itself. */
   get timManager(): ImClient {
     return this.client;
+  }
+
+  private startSdk(): Promise<boolean> {
+    this.startFailed = false;
+    const started: Promise<boolean> = this._initializeSdk().then((ok) => {
+      if (this.started === started) this.startFailed = !ok;
+      return ok;
+    });
+    this.started = started;
+    return started;
+  }
+
+  /**
+   * Whether the client runs. A start that had failed when this is asked (the host did not give its
+   * configuration in time, say) is tried again, so a page's "重试" retries the start too; a start still
+   * under way is waited for.
+   */
+  private ensureStarted(): Promise<boolean> {
+    return this.startFailed ? this.startSdk() : this.started;
   }
 
   private async _initializeSdk(): Promise<boolean> {
@@ -104,7 +125,7 @@ export class ConversationCubit extends Cubit<IMBlocState> {
     this.session += 1;
     const session = this.session;
     const login = (async () => {
-      if (!(await this.started)) throw new Error('IM is not available');
+      if (!(await this.ensureStarted())) throw new Error('IM is not available');
       const status = await this.client.getLoginStatus();
       if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) {
         this._setUnreadTotal(0);
@@ -141,7 +162,7 @@ export class ConversationCubit extends Cubit<IMBlocState> {
 
   /** `session` is the logout count when the login was asked for; a logout since then ends it. */
   private async _login(session: number): Promise<void> {
-    if (!(await this.started)) throw new Error('IM is not available');
+    if (!(await this.ensureStarted())) throw new Error('IM is not available');
     const status = await this.client.getLoginStatus();
     if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) return;
     if (session !== this.session) throw new Error('logged out during login');

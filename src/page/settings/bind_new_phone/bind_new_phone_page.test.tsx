@@ -47,14 +47,14 @@ describe('code page of the new number', () => {
     expect(codeLink()).toBeEnabled();
   });
 
-  it('the host answering false starts no countdown and says nothing', async () => {
+  it('the host answering false starts no countdown and says the code was not sent', async () => {
     await openPage();
     t.link.host.overrides.set('sendSmsVerificationCode', { kind: 'value', value: false });
     fireEvent.click(codeLink());
     await t.settle();
     expect(codeLink()).toHaveTextContent('获取验证码');
     expect(codeLink()).toBeEnabled();
-    expect(t.toast()).toBeNull();
+    expect(t.toast()).toBe('验证码发送失败，请稍后重试');
   });
 
   it('binds the number from the route with the typed code, tells the host once, and gives way to the success page', async () => {
