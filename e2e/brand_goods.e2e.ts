@@ -161,3 +161,86 @@ test('goods classification: categories and sections follow each other, a categor
     { psCategoryId: '170400000000000101', pageNum: '2', pageSize: '20' },
   ]);
 });
+
+test('goods classification: a tap on the last category keeps it selected, though its section cannot reach the top', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/goods/goods_classify', user: 'brand' });
+  const m = devHost.module;
+  const left = m.getByRole('list', { name: '一级分类' });
+  const current = left.locator('button[aria-current="true"]');
+  await expect(current).toHaveText('面部护肤');
+  await left.getByRole('button', { name: '专业线' }).click();
+  await expect(current).toHaveText('专业线');
+  await expect(m.getByRole('heading', { name: '专业线' })).toBeInViewport();
+  // Past the tap's scroll, its settling and the pane's own reports of what it shows.
+  await devHost.page.waitForTimeout(2500);
+  await expect(current).toHaveText('专业线');
+  await expect(left.locator('button[aria-current="true"]')).toHaveCount(1);
+});
+
+test('brands: a lower-case initial joins its upper-case group, in the list and the index bar', async ({ devHost }) => {
+  await devHost.open({ route: '/goods/goods_classify', user: 'brand' });
+  const m = devHost.module;
+  await m.getByRole('tab', { name: '品牌' }).click();
+  const index = m.getByTestId('az-index-bar');
+  await expect(index.getByText('A', { exact: true })).toHaveCount(1);
+  await expect(index.getByText('a', { exact: true })).toHaveCount(0);
+  const groupHeader = (tag: string) =>
+    m
+      .getByText(tag, { exact: true })
+      .and(m.locator(':not([data-testid="az-index-bar"] *):not([data-testid="az-sticky-header"] *)'));
+  await expect(groupHeader('a')).toHaveCount(0);
+
+  await index.getByText('B', { exact: true }).click();
+  await expect(groupHeader('B')).toBeInViewport();
+  // A little back up: the last row of the A group shows right above the B header, under the A sticky header.
+  const b = await box(groupHeader('B'));
+  await devHost.page.mouse.move(b.x + 100, b.y + 200);
+  await devHost.page.mouse.wheel(0, -40);
+  const last = m.getByRole('button', { name: '安芮诗' });
+  await expect(last).toBeInViewport();
+  await expect
+    .poll(async () => Math.round((await box(last)).y + (await box(last)).height))
+    .toBe(Math.round((await box(groupHeader('B'))).y));
+  await expect(m.getByTestId('az-sticky-header')).toHaveText('A');
+});
+
+test('goods classification: both panes and the goods list offer "重新加载" after a failed load, which brings them', async ({
+  devHost,
+}) => {
+  await devHost.open({
+    route: '/goods/goods_classify',
+    user: 'brand',
+    faults: {
+      '/api/lxj/app/spu/v1/get_all_category': { fault: { kind: 'http', status: 500 }, times: 1 },
+      '/api/lxj/app/brand/v1/list': { fault: { kind: 'http', status: 500 }, times: 1 },
+    },
+  });
+  const m = devHost.module;
+  const classify = await topPage(devHost);
+  const panel = classify.getByRole('tabpanel').filter({ visible: true });
+  await expect(panel.getByText('加载失败')).toBeVisible();
+  await panel.getByRole('button', { name: '重新加载' }).click();
+  await expect(m.getByRole('list', { name: '一级分类' }).locator('button[aria-current="true"]')).toHaveText('面部护肤');
+
+  await m.getByRole('tab', { name: '品牌' }).click();
+  await expect(panel.getByText('加载失败')).toBeVisible();
+  await panel.getByRole('button', { name: '重新加载' }).click();
+  await expect(m.getByRole('button', { name: '无名小铺' })).toBeVisible();
+  await expect(panel.getByText('加载失败')).toHaveCount(0);
+  expect(await posted(devHost, '/api/lxj/app/brand/v1/list')).toHaveLength(2);
+
+  await m.getByRole('tab', { name: '分类' }).click();
+  await devHost.setFault('/api/lxj/app/spu/v1/get_spu_by_category_id', { kind: 'http', status: 500 }, 1);
+  await m.getByRole('button', { name: '洁面', exact: true }).click();
+  await expect.poll(() => topRoute(devHost)).toBe('/goods/goods_list_classify');
+  const list = await topPage(devHost);
+  await expect(list.getByText('加载失败')).toBeVisible();
+  await list.getByRole('button', { name: '重新加载' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(20);
+  expect((await posted(devHost, '/api/lxj/app/spu/v1/get_spu_by_category_id')).map((e) => e?.jsonData)).toEqual([
+    { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
+    { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
+  ]);
+});

@@ -149,3 +149,35 @@ test('a failed IM login says the chat is not available; "重试" logs in and loa
     ' 在吗 ',
   ]);
 });
+
+test('the chat opens at its newest message and follows each new one to the end', async ({ devHost }) => {
+  await devHost.open({ route: '/basic/conversation_list', user: 'brand' });
+  for (let i = 1; i <= 16; i++)
+    expect(await devHost.imSendAs('lxj_shop', 'lxj_brand', `到货第${i}批，请查收`)).toBe(true);
+  await devHost.openRoute('/basic/conversation', { imUserID: 'lxj_shop' });
+  const m = devHost.module;
+  const log = m.getByRole('log');
+  /** How far the chat is from its end, and whether it is longer than its window. */
+  const distanceToEnd = () =>
+    log.evaluate((el) => ({
+      rest: Math.round(el.scrollHeight - el.clientHeight - el.scrollTop),
+      long: el.scrollHeight > el.clientHeight,
+    }));
+  await expect(log).toContainText('到货第16批，请查收');
+  await expect.poll(distanceToEnd).toEqual({ rest: 0, long: true });
+  await expect(log.getByText('到货第16批，请查收')).toBeInViewport();
+  await expect(log.getByText('到货第1批，请查收', { exact: true })).not.toBeInViewport();
+
+  // Read back up; a new message from the peer brings the chat to its end again.
+  await log.evaluate((el) => (el.scrollTop = 0));
+  expect(await devHost.imSendAs('lxj_shop', 'lxj_brand', '发票已随货寄出')).toBe(true);
+  await expect(log.getByText('发票已随货寄出')).toBeInViewport();
+  await expect.poll(distanceToEnd).toEqual({ rest: 0, long: true });
+
+  // So does the member's own message.
+  await log.evaluate((el) => (el.scrollTop = 0));
+  await m.getByRole('textbox', { name: '消息' }).fill('收到，谢谢');
+  await m.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(log.getByText('收到，谢谢')).toBeInViewport();
+  await expect.poll(distanceToEnd).toEqual({ rest: 0, long: true });
+});

@@ -91,12 +91,23 @@ test.describe('knowledge "/knowledge/knowledge_list" and "/knowledge/knowledge_c
       dialogs.push(d.message());
       void d.dismiss();
     });
-    await devHost.open({ route: '/knowledge/knowledge_course_detail', args: { id: 'KC9001' } });
+    // The first load fails, so the scripts the document holds before the description is drawn can be
+    // counted (the dev server's page has an inline module script of its own).
+    await devHost.open({
+      route: '/knowledge/knowledge_course_detail',
+      args: { id: 'KC9001' },
+      faults: { '/api/lxj/app/ks/knowledge/v1/video/detail': { fault: { kind: 'http', status: 500 }, times: 1 } },
+    });
     const m = devHost.module;
-    await expect(m.getByText('正常段落')).toBeVisible();
-    await m.getByText('点击领取资料').click();
-    await m.getByText('悬停段落').hover();
-    await m.getByText('悬停段落').click();
+    const course = await topPage(devHost);
+    await expect(course.getByText('加载失败')).toBeVisible();
+    const inlineScripts = () => m.locator('body').evaluate(() => document.querySelectorAll('script:not([src])').length);
+    const before = await inlineScripts();
+    await course.getByRole('button', { name: '重新加载' }).click();
+    await expect(course.getByText('正常段落')).toBeVisible();
+    await course.getByText('点击领取资料').click();
+    await course.getByText('悬停段落').hover();
+    await course.getByText('悬停段落').click();
     await devHost.page.waitForTimeout(300);
     const ran = await m
       .locator('body')
@@ -104,6 +115,8 @@ test.describe('knowledge "/knowledge/knowledge_list" and "/knowledge/knowledge_c
     expect(ran).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(await devHost.calls('goToNativeWeb')).toEqual([]);
-    await expect(m.locator('iframe, script:not([src]), [onerror], [onclick]')).toHaveCount(0);
+    await expect(course.locator('script, iframe, object, embed, [onerror], [onclick], [onmouseover]')).toHaveCount(0);
+    await expect(course.locator('[href^="javascript" i], [src^="javascript" i], [href^="data" i]')).toHaveCount(0);
+    expect(await inlineScripts()).toBe(before);
   });
 });

@@ -99,6 +99,7 @@ function makeBrands(): ListedBrand[] {
   add('无名小铺', '', '');
   add('小众香氛', 'XIAOZHONG', 'x');
   add('1号研究所', 'NO.1 LAB', '#');
+  add('安芮诗', 'ANRUISHI', 'a');
   return list;
 }
 

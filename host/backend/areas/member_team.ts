@@ -3,7 +3,8 @@
  * member's managed brands (paged) and each brand's contact person, the agency's influencers, and
  * the team with its join requests. A join request sent with a team code shows in the owner's request
  * list; approving or rejecting it moves it there and changes what the applicant's joining page shows.
- * Only "brand" owns a team (code "LY2024"); the other accounts start outside any team. The owner sees the
+ * "brand" owns a team (code "LY2024"), and "sub" one (code "LYHD25") with more pending requests than one
+ * page holds; the other accounts start outside any team. The owner sees the
  * passed members, flips the footprint switch, marks contacts and unbinds members (which removes them).
  */
 import type { HttpHandler } from 'msw';
@@ -98,7 +99,10 @@ const teams = () =>
   table<TeamRow>('member_team.teams', () => teamsJson.teams.map((t) => ({ trackShowSwitch: 0, ...t })));
 const requests = () =>
   table<RequestRow>('member_team.requests', () =>
-    (teamsJson.requests as unknown as RequestRow[]).map((r) => ({ ...r, enterpriseTeamCode: 'LY2024' })),
+    (teamsJson.requests as unknown as RequestRow[]).map((r) => ({
+      ...r,
+      enterpriseTeamCode: teamsJson.teams.find((t) => t.id === r.teamId)?.enterpriseTeamCode ?? '',
+    })),
   );
 
 const pick = (row: JsonMap, keys: readonly string[]): JsonMap =>

@@ -4,6 +4,7 @@ import { BusinessCardPaths } from '@host/backend/areas/business_card';
 import { kEquityCheckPath } from '@host/backend/areas/common';
 import { endpoint } from '@host/backend/endpoint';
 import { server } from '@host/backend/node';
+import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { brandRouterMap } from '@/route/routers/brand_route';
@@ -133,6 +134,63 @@ describe('agent bottom bar', () => {
     expect(t.posted(BusinessCardPaths.ignore)).toEqual([
       { tableName: null, operateType: null, dataId: null, jsonData: { aimUserId: kCompanyUser } },
     ]);
+  });
+});
+
+describe("the member's own company", () => {
+  it.each([
+    { name: 'its own company: no bar', user: 'brand', bar: false },
+    { name: 'another member: the bar', user: 'shop', bar: true },
+  ])('$name', async ({ user, bar }) => {
+    t = openAccountTestHost(user, { ...brandRouterMap, ...basicRouterMap });
+    await t.open('/brand/brand_agent', { agentID: '1703200000000002004' });
+    await screen.findByText('杭州澜岫集品牌管理有限公司');
+    await t.settle();
+    await t.settle();
+    expect(screen.queryByRole('contentinfo') !== null).toBe(bar);
+    expect(screen.queryByRole('button', { name: '收藏' }) !== null).toBe(bar);
+  });
+
+  it('its own company: no bar while the host has not said who is logged in', async () => {
+    t = openAccountTestHost('brand', { ...brandRouterMap, ...basicRouterMap });
+    t.link.host.overrides.set('getUserInfo', { kind: 'hang' });
+    await t.open('/brand/brand_agent', { agentID: '1703200000000002004' });
+    await screen.findByText('杭州澜岫集品牌管理有限公司');
+    await t.settle();
+    await t.settle();
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+});
+
+const kVisitPath = '/api/lxj/da/page/v1/save';
+
+describe('visit records', () => {
+  it.each<{ name: string; route: string; args: Record<string, string>; shown: string }>([
+    { name: 'the brand page', route: '/brand/brand_details', args: { id: '1703100000000001001' }, shown: '花漾' },
+    {
+      name: 'the agent page',
+      route: '/brand/brand_agent',
+      args: { agentID: kAgent },
+      shown: '上海花漾生物科技有限公司',
+    },
+  ])("$name records its entry, and its exit with the entry's id when it closes", async ({ route, args, shown }) => {
+    t = openAccountTestHost('brand', { ...brandRouterMap, ...basicRouterMap });
+    await t.open(route, args);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    await t.settle();
+    const records = () => t.posted(kVisitPath).map((b) => (b as { jsonData: Record<string, unknown> }).jsonData);
+    expect(records()).toEqual([expect.objectContaining({ pageName: '进入，找货-品牌-品牌详情页' })]);
+    expect(records()[0]).not.toHaveProperty('id');
+    await act(() => t.link.host.stack.back());
+    await waitFor(() => expect(records()).toHaveLength(2));
+    expect(records()[1]).toMatchObject({
+      pageName: '退出，找货-品牌-品牌详情页',
+      id: expect.stringMatching(/\S/) as unknown,
+    });
+    // The stand-in refuses an exit whose id names no entry of this member.
+    await waitFor(() =>
+      expect(backendLog.state.filter((e) => e.path === kVisitPath).map((e) => e.outcome)).toEqual(['ok', 'ok']),
+    );
   });
 });
 

@@ -110,6 +110,21 @@ describe('video course detail', () => {
     await waitFor(() => expect(players()).toEqual(['/bradn/20003_1718000000000_sample.mp4']));
   });
 
+  it('a retry that fails again keeps the failure view with "重新加载"; the next one loads the course', async () => {
+    faults.set(KnowledgePaths.courseDetail, { kind: 'http', status: 500 }, 2);
+    await openCourse({ id: 'KC001' });
+    const page = within(t.topPage());
+    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    for (let i = 0; i < 4; i++) await t.settle();
+    expect(page.getByText('加载失败')).toBeInTheDocument();
+    expect(t.topPage().querySelector('video')).toBeNull();
+    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
+    expect(await page.findByRole('heading', { name: '直播间从0到1搭建实战' })).toBeInTheDocument();
+    expect(asked()).toHaveLength(3);
+    await waitFor(() => expect(players()).toEqual(['/bradn/20003_1718000000000_sample.mp4']));
+  });
+
   it('shares the course page as a knowledge poster with the cover signed for a year', async () => {
     await openCourse({ id: 'KC001' });
     fireEvent.click(screen.getByRole('button', { name: '分享' }));

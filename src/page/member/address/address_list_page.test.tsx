@@ -22,6 +22,23 @@ async function openList(user = 'brand', args: Record<string, boolean> | null = n
 }
 
 const card = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
+const names = () =>
+  screen.getAllByRole('listitem').map((li) =>
+    within(li)
+      .getByRole('button', { name: /^编辑.*的地址$/ })
+      .getAttribute('aria-label')
+      ?.slice(2, -3),
+  );
+
+/** Scrolls the list to its end, where its footer asks for the next page. */
+async function scrollToEnd(h: AccountTestHost) {
+  const scroller = h.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
+  if (!scroller) throw new Error('no list');
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  fireEvent.scroll(scroller);
+  await h.settle();
+  await h.settle();
+}
 
 describe('delivery addresses', () => {
   it('lists the addresses, the default one tagged, and ends with "+新增地址"', async () => {
@@ -65,6 +82,29 @@ describe('delivery addresses', () => {
     await waitFor(() => expect(t?.stackNames().at(-1)).toBe('/dev/address_picker'));
     await waitFor(() => expect(screen.getByTestId('address-answer')).toHaveTextContent('70001'));
     expect(JSON.parse(screen.getByTestId('address-answer').textContent ?? '')).toEqual(kLinWanqing);
+  });
+
+  it('page 2 comes under page 1, then the list ends; an address of page 2 opens with its own map', async () => {
+    const h = await openList('sub');
+    const first = names();
+    expect(first).toHaveLength(20);
+    expect(within(card('王思雨')).getByText('默认')).toBeInTheDocument();
+    await scrollToEnd(h);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(22));
+    expect(names().slice(0, 20)).toEqual(first);
+    expect(names().slice(20)).toEqual(['郑美玲', '梁天佑']);
+    await scrollToEnd(h);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('没有更多'));
+    expect(h.posted(AddressPaths.list).map((b) => (b as { jsonData: unknown }).jsonData)).toEqual([
+      { pageNum: 1, pageSize: 20 },
+      { pageNum: 2, pageSize: 20 },
+    ]);
+    expect(screen.getAllByText('默认')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '编辑梁天佑的地址' }));
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/edit_address'));
+    expect(h.link.host.stack.top()?.arguments).toEqual({
+      addressItem: expect.objectContaining({ id: '70122', name: '梁天佑', areaCountryName: '锦江区' }) as unknown,
+    });
   });
 
   it('back from the editor, the first page is asked again', async () => {

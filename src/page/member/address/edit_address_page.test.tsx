@@ -157,6 +157,40 @@ describe('address editor', () => {
     expect(editor().queryByRole('button', { name: '删除收货地址' })).toBeNull();
   });
 
+  it('a double tap on "保存" saves a new address once', async () => {
+    await openEditor();
+    type('收货人', '陈晓东');
+    type('手机号码', '13800006721');
+    await pickArea();
+    type('详细地址', '解放路188号');
+    faults.set(AddressPaths.save, { kind: 'delay', ms: 300 }, 1);
+    const button = editor().getByRole('button', { name: '保存' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await t.settle();
+    fireEvent.click(button);
+    await closed();
+    expect(saved()).toHaveLength(1);
+    expect(standInAddresses('brand').filter((a) => a.name === '陈晓东')).toHaveLength(1);
+  });
+
+  it('a double tap on "保存" of an edit asks once, one on "确定" saves once', async () => {
+    await openEditor({ addressItem: kLinWanqing });
+    const button = editor().getByRole('button', { name: '保存' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await t.settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    faults.set(AddressPaths.save, { kind: 'delay', ms: 300 }, 1);
+    const sure = within(screen.getByRole('dialog')).getByRole('button', { name: '确定' });
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await t.settle();
+    fireEvent.click(button);
+    await closed();
+    expect(saved()).toHaveLength(1);
+  });
+
   it('a refused save keeps the page and what was typed', async () => {
     faults.set(AddressPaths.save, { kind: 'business', code: '3103', desc: '手机号格式不正确' });
     await openEditor({ addressItem: kLinWanqing });

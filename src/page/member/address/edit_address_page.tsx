@@ -7,7 +7,8 @@ import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
-import { VyxButton } from '@/common/widget/button/vyx_button';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
+import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { BlocProvider, useCreateBloc } from '@/platform/bloc';
@@ -65,14 +66,11 @@ export function EditAddressPage({
       appBarTitle={addressItem ? '编辑地址' : '新增地址'}
       createView={() => (
         <BlocProvider value={cubit}>
-          <div className={styles.column}>
-            <div className={styles.scroll}>
-              <AddressEditForm onDelete={remove} />
-            </div>
-            <div className={styles.bottom}>
-              <VyxButton.text text="保存" onPressed={busy ? null : save} className={styles.button} />
-            </div>
-          </div>
+          <FormPageFrame
+            bottom={<PageButtonBar text="保存" onPressed={busy ? null : save} className={styles.bottom} />}
+          >
+            <AddressEditForm onDelete={remove} />
+          </FormPageFrame>
         </BlocProvider>
       )}
     />

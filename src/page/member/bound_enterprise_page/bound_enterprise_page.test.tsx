@@ -83,6 +83,22 @@ describe('joining page', () => {
     ]);
   });
 
+  it('a double tap on "申请加入" sends one application', async () => {
+    const h = await openPage();
+    type('请输入企业团队码', 'LY2024');
+    type('请输入姓名', '陈晓东');
+    type('请输入备注信息', '门店店长申请加入');
+    faults.set(TeamPaths.apply, { kind: 'delay', ms: 300 }, 1);
+    const button = screen.getByRole('button', { name: '申请加入' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await h.settle();
+    fireEvent.click(button);
+    await waitFor(() => expect(h.toast()).toBe('申请成功'));
+    expect(h.posted(TeamPaths.apply)).toHaveLength(1);
+    expect(teamRequests('brand').filter((r) => r.userKey === 'shop')).toHaveLength(1);
+  });
+
   it('a wrong code keeps the card and its values', async () => {
     const h = await openPage();
     type('请输入企业团队码', 'NOPE');
@@ -125,6 +141,22 @@ describe('joining page', () => {
     expect(h.toast()).toBe('服务器错误');
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('button', { name: '申请加入' })).toBeInTheDocument();
+  });
+
+  it('a double tap on "解除绑定" asks once, so one unbinding is sent', async () => {
+    server.use(endpoint(TeamPaths.detail, () => ({ ...kRejected, status: 2 })));
+    const h = await openPage();
+    server.use(endpoint(TeamPaths.unbind, () => null));
+    const unbind = await screen.findByRole('button', { name: '解除绑定' });
+    fireEvent.click(unbind);
+    fireEvent.click(unbind);
+    await h.settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '确认解绑' }));
+    await waitFor(() => expect(h.toast()).toBe('解除绑定成功'));
+    await h.settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(h.posted(TeamPaths.unbind)).toHaveLength(1);
   });
 
   it('leaving the team: cancel sends nothing, confirming unbinds', async () => {

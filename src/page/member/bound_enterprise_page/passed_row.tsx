@@ -1,4 +1,5 @@
 /** The passed application: the member belongs to the team and may leave it after confirming. */
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -13,18 +14,22 @@ export interface PassedRowProps {
 
 export function PassedRow({ record, onUnbind }: PassedRowProps) {
   const popups = usePopupLayer();
+  // One question at a time, so a double tap asks once.
+  const asking = useBusyAction();
   const ask = () =>
-    void popups.showDialog(() => (
-      <ConfirmDialog.choose
-        title="确认解除绑定？"
-        message="解除绑定后，无法再享受该公司权益"
-        sureText="确认解绑"
-        onSure={(close) => {
-          close();
-          return onUnbind();
-        }}
-      />
-    ));
+    asking.run(() =>
+      popups.showDialog(() => (
+        <ConfirmDialog.choose
+          title="确认解除绑定？"
+          message="解除绑定后，无法再享受该公司权益"
+          sureText="确认解绑"
+          onSure={(close) => {
+            close();
+            return onUnbind();
+          }}
+        />
+      )),
+    );
   return (
     <section className={styles.card} aria-label="申请状态">
       <BindStatusHead

@@ -11,6 +11,7 @@ import type { PagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -36,20 +37,24 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
     ToastUtils().showText('操作成功');
   };
 
+  // One question at a time: a double tap on "通过" or "驳回" asks once.
+  const asking = useBusyAction();
   const ask = (list: PagedList<TeamRequestModel>, request: TeamRequestModel, decision: 2 | 3) =>
-    void popups.showDialog(
-      () => (
-        <ConfirmDialog.choose
-          message={`确定${decision === 2 ? '通过' : '驳回'}${request.name ?? ''}的加入申请？`}
-          sureText={decision === 2 ? '通过' : '驳回'}
-          // Stays open and busy while the decision is sent.
-          onSure={async (close) => {
-            await auditMember(list, request, decision);
-            close();
-          }}
-        />
+    asking.run(() =>
+      popups.showDialog(
+        () => (
+          <ConfirmDialog.choose
+            message={`确定${decision === 2 ? '通过' : '驳回'}${request.name ?? ''}的加入申请？`}
+            sureText={decision === 2 ? '通过' : '驳回'}
+            // Stays open and busy while the decision is sent.
+            onSure={async (close) => {
+              await auditMember(list, request, decision);
+              close();
+            }}
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
 
   return (

@@ -15,8 +15,8 @@ afterEach(() => {
   t = null;
 });
 
-async function openList(args: RouteArguments | null) {
-  t = openAccountTestHost('brand');
+async function openList(args: RouteArguments | null, user = 'brand') {
+  t = openAccountTestHost(user);
   await t.open('/member/enterprise_certification_request', args);
   await t.settle();
   return t;
@@ -24,6 +24,24 @@ async function openList(args: RouteArguments | null) {
 
 const statusesAsked = (h: AccountTestHost) =>
   h.posted(TeamPaths.memberPage).map((b) => (b as { jsonData: { status: unknown } }).jsonData.status);
+
+const panel = () => screen.getByRole('tabpanel');
+const applicants = () =>
+  within(panel())
+    .getAllByRole('listitem')
+    .map((li) => li.getAttribute('aria-label'));
+const pagesAsked = (h: AccountTestHost) =>
+  h.posted(TeamPaths.memberPage).map((b) => (b as { jsonData: { pageNum: unknown } }).jsonData.pageNum);
+
+/** Scrolls the shown tab's list to its end, where its footer asks for the next page. */
+async function scrollToEnd(h: AccountTestHost) {
+  const scroller = panel().querySelector<HTMLElement>('[data-refresh-scroller]');
+  if (!scroller) throw new Error('no list');
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  fireEvent.scroll(scroller);
+  await h.settle();
+  await h.settle();
+}
 
 describe('join requests', () => {
   it.each([
@@ -59,6 +77,47 @@ describe('join requests', () => {
     if (h.stackNames().at(-1) === '/login/user_login') await act(() => h.link.host.stack.back());
     expect(await screen.findByRole('listitem', { name: '许嘉欣的申请' })).toBeInTheDocument();
     expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('page 2 comes under page 1; a request of page 2 is decided by its own id and the tab starts again', async () => {
+    const h = await openList({ tabIndex: 1 }, 'sub');
+    await screen.findByRole('listitem', { name: '赵一鸣的申请' });
+    const first = applicants();
+    expect(first).toHaveLength(20);
+    await scrollToEnd(h);
+    await waitFor(() => expect(applicants()).toHaveLength(22));
+    expect(applicants().slice(0, 20)).toEqual(first);
+    expect(applicants().slice(20)).toEqual(['何俊辉的申请', '吕晓晴的申请']);
+    await scrollToEnd(h);
+    await waitFor(() => expect(within(panel()).getByRole('status')).toHaveTextContent('没有更多'));
+    expect(pagesAsked(h)).toEqual([1, 2]);
+    expect(statusesAsked(h)).toEqual([1, 1]);
+
+    const card = within(panel()).getByRole('listitem', { name: '吕晓晴的申请' });
+    fireEvent.click(within(card).getByRole('button', { name: '通过' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '通过' }));
+    await waitFor(() => expect(h.toast()).toBe('操作成功'));
+    expect(h.posted(TeamPaths.audit)).toMatchObject([{ jsonData: { id: '1706100000000007122', status: 2 } }]);
+    expect(teamRequests('sub').find((r) => r.name === '吕晓晴')).toMatchObject({ status: 2 });
+    expect(pagesAsked(h).slice(0, 3)).toEqual([1, 2, 1]);
+    expect(applicants()).not.toContain('吕晓晴的申请');
+  });
+
+  it('a double tap on "通过" asks once and sends one decision', async () => {
+    const h = await openList({ tabIndex: 1 });
+    const card = await screen.findByRole('listitem', { name: '许嘉欣的申请' });
+    const approve = within(card).getByRole('button', { name: '通过' });
+    fireEvent.click(approve);
+    fireEvent.click(approve);
+    await h.settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    faults.set(TeamPaths.audit, { kind: 'delay', ms: 300 }, 1);
+    const sure = within(screen.getByRole('dialog')).getByRole('button', { name: '通过' });
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await waitFor(() => expect(h.toast()).toBe('操作成功'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(h.posted(TeamPaths.audit)).toHaveLength(1);
   });
 
   it('a failed decision toasts, changes nothing and says no success', async () => {

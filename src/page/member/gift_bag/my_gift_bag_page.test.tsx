@@ -13,9 +13,9 @@ afterEach(() => {
   t = null;
 });
 
-async function openGiftBags(records?: JsonMap[]) {
+async function openGiftBags(records?: JsonMap[], user = 'brand') {
   if (records) server.use(endpoint(CouponPaths.giftBagList, () => ({ records, totalPage: '1' })));
-  t = openAccountTestHost('brand');
+  t = openAccountTestHost(user);
   await t.open('/member/my_gift_bag');
   await t.settle();
   return t;
@@ -24,6 +24,21 @@ async function openGiftBags(records?: JsonMap[]) {
 const flags = (h: AccountTestHost) =>
   h.posted(CouponPaths.giftBagList).map((b) => (b as { jsonData: { flag: string } }).jsonData.flag);
 const card = (title: string) => screen.getByText(title).closest('li') as HTMLElement;
+
+const rows = () =>
+  within(screen.getByRole('tabpanel'))
+    .getAllByRole('listitem')
+    .map((li) => li.textContent);
+
+/** Scrolls the shown tab's list to its end, where its footer asks for the next page. */
+async function scrollToEnd(h: AccountTestHost) {
+  const scroller = screen.getByRole('tabpanel').querySelector<HTMLElement>('[data-refresh-scroller]');
+  if (!scroller) throw new Error('no list');
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  fireEvent.scroll(scroller);
+  await h.settle();
+  await h.settle();
+}
 
 async function claimedTab(h: AccountTestHost) {
   fireEvent.click(screen.getByRole('tab', { name: '已领取' }));
@@ -64,6 +79,29 @@ describe('my gift bags', () => {
     await waitFor(() => expect(h.toast()).toBe('复制成功'));
     expect(h.link.host.system.clipboard.state).toBe('SF1428736950214');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('the claimed tab pages: page 2 comes under page 1 and its bag shows its own tracking number', async () => {
+    const h = await openGiftBags(undefined, 'sub');
+    await claimedTab(h);
+    const first = rows();
+    expect(first).toHaveLength(20);
+    await scrollToEnd(h);
+    await waitFor(() => expect(rows()).toHaveLength(22));
+    expect(rows().slice(0, 20)).toEqual(first);
+    expect(rows().slice(20)).toEqual([
+      expect.stringContaining('2024年2月上旬门店开业礼包'),
+      expect.stringContaining('2024年2月下旬季度返利礼包'),
+    ]);
+    await scrollToEnd(h);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('没有更多'));
+    expect(h.posted(CouponPaths.giftBagList).map((b) => (b as { jsonData: unknown }).jsonData)).toEqual([
+      { flag: '0', pageNum: 1, pageSize: 20 },
+      { flag: '1', pageNum: 1, pageSize: 20 },
+      { flag: '1', pageNum: 2, pageSize: 20 },
+    ]);
+    fireEvent.click(within(card('2024年2月下旬季度返利礼包')).getByRole('button', { name: '查看物流单号' }));
+    expect(within(await screen.findByRole('dialog')).getByText('中通快递 ZT1428737116513')).toBeInTheDocument();
   });
 
   it('a number without company shows alone; the close icon closes without copying', async () => {

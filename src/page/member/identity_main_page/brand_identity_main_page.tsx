@@ -25,7 +25,7 @@ export function BrandIdentityMianPage() {
   const list = usePagedList(page, (pageNum) =>
     new ManageBrandLintResquest(pageNum)
       .fire(page)
-      .then((content) => readPage(content, (r) => BrandManageItemMo.fromMap(r))).catch(() => readPage({ records: [] }, (r) => BrandManageItemMo.fromMap(r))),
+      .then((content) => readPage(content, (r) => BrandManageItemMo.fromMap(r))),
   );
   usePageShowAgain(() => void list.onRefresh());
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { OfflinePaySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
-import { localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
+import { gate, localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
 import { PaymentPaths, standInPayOrder } from '@host/backend/areas/payment';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
@@ -108,6 +108,26 @@ describe('offline payment', () => {
     await waitFor(() => expect(nativeToast()).toBe(toast));
     expect(submitted()).toEqual([]);
     expect(t.toast()).toBeNull();
+  });
+
+  it.each([
+    { name: 'a picture still uploading', state: 'uploading', toast: '图片正在上传，请稍候' },
+    { name: 'a picture that failed to upload', state: 'fail', toast: '有图片上传失败，请重新上传或删除' },
+  ])('refuses "完成" with $name beside an uploaded one, in the platform toast', async ({ state, toast }) => {
+    const slow = gate();
+    scriptBucket({ 'b.jpg': [state === 'fail' ? 'fail' : { until: slow.promise, then: 'ok' }] });
+    await openPage({ orderCode: kUnpaid, orderType: '0' });
+    server.events.removeAllListeners('request:start');
+    fireEvent.change(nameField(), { target: { value: '陈晓东' } });
+    t.link.host.overrides.set('getMedia', { kind: 'value', value: ['a.jpg', 'b.jpg'].map(localPath) });
+    fireEvent.click(screen.getByRole('button', { name: /上传凭证/ }));
+    await waitFor(() => expect(tiles().map((e) => e.dataset['state'])).toEqual(['success', state]));
+    done();
+    await waitFor(() => expect(nativeToast()).toBe(toast));
+    await t.settle();
+    expect(submitted()).toEqual([]);
+    expect(t.stackNames().at(-1)).toBe('/member/offline_pay');
+    slow.open();
   });
 
   it('a name typed before the earlier proof arrives is kept', async () => {

@@ -138,6 +138,22 @@ describe('the sub-account editor', () => {
     expect(await screen.findByText('13700001234')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'five digits', phone: '12345' },
+    { name: 'a landline with area code', phone: '010-88886666' },
+    { name: 'eleven digits not starting with 1', phone: '01088886666' },
+    { name: 'a mobile number with a letter', phone: '1370000123a' },
+  ])('$name is refused and nothing is saved', async ({ phone }) => {
+    await openEditor(null);
+    fireEvent.change(page().getByRole('textbox', { name: '手机号' }), { target: { value: phone } });
+    press('确定');
+    await waitFor(() => expect(t.toast()).toBe('请输入正确的手机号'));
+    await t.settle();
+    expect(t.posted(AccountPaths.subSave)).toEqual([]);
+    expect(t.stackNames().at(-1)).toBe('/member/sub_account_edit');
+    expect(page().getByRole('textbox', { name: '手机号' })).toHaveValue(phone);
+  });
+
   it("a save beyond the quota is refused with the backend's message and the form stays", async () => {
     await openEditor(null);
     faults.set(AccountPaths.subSave, { kind: 'business', code: '3306', desc: '子账号数量已达上限，无法新增' }, 1);

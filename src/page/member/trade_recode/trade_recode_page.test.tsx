@@ -38,6 +38,17 @@ const buttons = () =>
 const pages = () =>
   t.posted(PaymentPaths.tradeRecords).map((b) => (b as { jsonData: { pageNum: number } }).jsonData.pageNum);
 
+/** Scrolls the list to its end, where its footer asks for the next page. */
+async function scrollToEnd() {
+  const scroller = t.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
+  if (!scroller) throw new Error('no list');
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  fireEvent.scroll(scroller);
+  await t.settle();
+  await t.settle();
+}
+const codes = () => screen.getAllByRole('listitem').map((li) => within(li).getByText(/^[A-Z]{2}\d{12}$/).textContent);
+
 describe('trade records', () => {
   it('asks for ten a page; the account has a record in each state', async () => {
     await openList();
@@ -141,6 +152,34 @@ describe('trade records', () => {
     expect(screen.getByText('第二条')).toBeInTheDocument();
   });
 
+  it('page 2 comes under page 1, then the list ends', async () => {
+    await openList();
+    const first = codes();
+    expect(first).toHaveLength(10);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(pages()).toEqual([1, 2]));
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(10));
+    expect(codes().slice(0, 10)).toEqual(first);
+    expect(new Set(codes()).size).toBe(codes().length);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('没有更多'));
+    expect(t.posted(PaymentPaths.tradeRecords)[1]).toMatchObject({ jsonData: { pageNum: 2, pageSize: 10 } });
+    expect(codes()).toHaveLength(14);
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('a failed page 2 keeps the rows and says so in the footer; the next try brings it', async () => {
+    await openList();
+    faults.set(PaymentPaths.tradeRecords, { kind: 'http', status: 500 }, 1);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('加载失败'));
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    await new Promise((r) => setTimeout(r, 1100));
+    await scrollToEnd();
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(10));
+    expect(pages()).toEqual([1, 2, 2]);
+  });
+
   it('a failed first load offers "重新加载", which brings the records', async () => {
     faults.set(PaymentPaths.tradeRecords, { kind: 'http', status: 500 }, 1);
     await openList();
@@ -172,6 +211,20 @@ describe('trade records', () => {
     await vi.waitFor(() =>
       expect(within(screen.getAllByRole('listitem')[1] as HTMLElement).queryAllByRole('button')).toHaveLength(0),
     );
+  });
+
+  it('a double tap on "取消订单" asks once', async () => {
+    await openList();
+    const first = screen.getAllByRole('listitem')[1] as HTMLElement;
+    const button = within(first).getByRole('button', { name: '取消订单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await t.settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(t.toast()).toBe('订单取消成功'));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(t.posted(PaymentPaths.cancel)).toHaveLength(1);
   });
 
   it('a failed cancel keeps the dialog open with the error', async () => {

@@ -17,6 +17,7 @@ import { usePagedList } from '@/common/base/use_paged_list';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
+import { useBusyAction } from '@/common/utils/use_busy_action';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
@@ -56,26 +57,30 @@ export function TradeRecodePage() {
 
   useEffect(() => eventCubit.subscribe(() => void onRefresh()), [eventCubit, onRefresh]);
 
+  // One dialog at a time: a double tap on "取消订单" asks once.
+  const asking = useBusyAction();
   const cancel = (record: TeadeRecodeMo) =>
-    void popups.showDialog(
-      () => (
-        <ConfirmDialog.choose
-          title="温馨提示"
-          message="是否确认取消"
-          // The dialog stays open and busy while the request runs.
-          onSure={(close) =>
-            new CancelOrderRequest(record.orderType, record.orderCode)
-              .fire(page)
-              .then(() => {
-                close();
-                ToastUtils().showText('订单取消成功');
-                void onRefresh();
-              })
-              .catch((error: unknown) => LogUtil.d(error))
-          }
-        />
+    asking.run(() =>
+      popups.showDialog(
+        () => (
+          <ConfirmDialog.choose
+            title="温馨提示"
+            message="是否确认取消"
+            // The dialog stays open and busy while the request runs.
+            onSure={(close) =>
+              new CancelOrderRequest(record.orderType, record.orderCode)
+                .fire(page)
+                .then(() => {
+                  close();
+                  ToastUtils().showText('订单取消成功');
+                  void onRefresh();
+                })
+                .catch((error: unknown) => LogUtil.d(error))
+            }
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
 
   const act = (record: TeadeRecodeMo, kind: TradeRecodeActionKind) => {

@@ -1,7 +1,7 @@
 /**
  * The agent page's company block: the details card, then the videos, products and contacts as they
  * arrive (each list only when it has entries), over the bottom bar. The bar is left out when the
- * signed-in user is the company itself.
+ * signed-in user is the company itself, and until the host has said who is signed in.
  */
 import { useCallback, useEffect, useState } from 'react';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
@@ -35,7 +35,8 @@ export function CompanyInfoWidget({ agent }: { readonly agent: AgentListItems })
   const [products, setProducts] = useState<readonly BrandProductModel[]>([]);
   const [contacts, setContacts] = useState(CompanyContactsListMo.empty);
   const [contactsLoad, setContactsLoad] = useState(0);
-  const [currentUserId, setCurrentUserId] = useState<string | null>(null);
+  // Undefined until the host said who is logged in (null: nobody).
+  const [currentUserId, setCurrentUserId] = useState<string | null | undefined>(undefined);
 
   const applyContacts = useCallback(
     (next: CompanyContactsListMo) => {
@@ -57,7 +58,8 @@ export function CompanyInfoWidget({ agent }: { readonly agent: AgentListItems })
       .then((user) => !cubit.isClosed && setCurrentUserId(user?.userId ?? null));
   }, [cubit, agent, applyContacts]);
 
-  const own = currentUserId !== null && currentUserId === agent.userId;
+  // Never offered to the company itself, not even before the host answered.
+  const showBar = currentUserId !== undefined && (currentUserId === null || currentUserId !== agent.userId);
   return (
     <div className={styles.block}>
       <div ref={useNestedInnerScrollRef()} className={styles.scroll}>
@@ -82,7 +84,7 @@ export function CompanyInfoWidget({ agent }: { readonly agent: AgentListItems })
           </>
         )}
       </div>
-      {!own && <LikeBottomArea agent={agent} contacts={contacts} onContactsChanged={updateContacts} />}
+      {showBar && <LikeBottomArea agent={agent} contacts={contacts} onContactsChanged={updateContacts} />}
     </div>
   );
 }

@@ -157,6 +157,27 @@ describe('invoice confirmation', () => {
     expect(t.stackNames()).toEqual(['/app/main']);
   });
 
+  it('a double tap on "提交开票" asks once, one on "确认提交" sends one application', async () => {
+    await openPage({ selectedInvoice: kVatHeader, ...kOnlineOrder });
+    fill('13867216721', 'finance@lanxiuji.com.cn');
+    faults.set(InvoicePaths.historyApply, { kind: 'delay', ms: 300 }, 1);
+    const button = screen.getByRole('button', { name: '提交开票' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await t.settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    const sure = within(screen.getByRole('dialog')).getByRole('button', { name: '确认提交' });
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await waitFor(() => expect(applied()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '提交开票' }));
+    await t.settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(t.toast()).toBe('开票申请已提交'));
+    expect(applied()).toHaveLength(1);
+    expect(standInInvoiceApplications('brand').filter((a) => a.orderCode === 'LX202411080001')).toHaveLength(1);
+  });
+
   it('"取消" sends nothing; a refused application keeps the form for another try', async () => {
     await openPage({ selectedInvoice: kVatHeader, ...kOnlineOrder });
     fill('13867216721', 'finance@lanxiuji.com.cn');

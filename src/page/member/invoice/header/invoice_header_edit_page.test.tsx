@@ -128,6 +128,21 @@ describe('invoice header editor', () => {
     expect(t.toast()).toBe('请输入注册地址');
   });
 
+  it('a double tap on "提交" saves one header', async () => {
+    await openEditor();
+    type('抬头名称', '陈晓东');
+    tick();
+    faults.set(InvoicePaths.headerSave, { kind: 'delay', ms: 300 }, 1);
+    const button = within(t.topPage()).getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await t.settle();
+    fireEvent.click(button);
+    await waitFor(() => expect(t.stackNames()).not.toContain('/member/invoice_header_edit'));
+    expect(saved()).toHaveLength(1);
+    expect(standInInvoiceHeaders('shop').map((h) => h.titleName)).toEqual(['陈晓东']);
+  });
+
   it('a refused save keeps the page and what was typed', async () => {
     faults.set(InvoicePaths.headerSave, { kind: 'business', code: '3002', desc: '发票抬头不能为空' });
     await openEditor();

@@ -9,7 +9,8 @@ import { AgreementCode } from '@/common/enum/agreement_code';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
-import { VyxButton } from '@/common/widget/button/vyx_button';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
+import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import { useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { InvoiceHeaderMo } from '../model/invoice_header_mo';
@@ -55,41 +56,36 @@ export function InvoiceHeaderEditPage({
       page={page}
       appBarTitle={invoiceHeader ? '编辑发票资质' : '添加发票资质'}
       createView={() => (
-        <div className={styles.column}>
-          <div className={styles.scroll}>
-            <InvoiceHeaderTitleWidget cubit={cubit} onChange={rebuild} />
-            <div className={styles.gap10} />
-            <InvoiceHeaderInfoEditForm cubit={cubit} onChange={rebuild} />
-            <div className={styles.gap20} />
-            <div className={styles.agreement}>
-              <button
-                type="button"
-                className={styles.tick}
-                role="checkbox"
-                aria-checked={mo.nativeCheck}
-                aria-label="我已阅读并同意开票协议"
-                onClick={() => {
-                  cubit.toggleAgreement();
-                  rebuild();
-                }}
-              >
-                <img src={`${kChecks}/${mo.nativeCheck ? 'btn_check_select' : 'btn_check_unselect'}.svg`} alt="" />
-                <span>我已阅读并同意</span>
-              </button>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => void H5Api.agreementView.jumpTo([AgreementCode.billingInstructionsCode.rawValue])}
-              >
-                《开票协议》
-              </button>
-              <p className={styles.note}>输入完整发票信息，我们工作人员会核对并发送到您的邮箱</p>
-            </div>
+        <FormPageFrame bottom={<PageButtonBar text="提交" onPressed={busy ? null : submit} />}>
+          <InvoiceHeaderTitleWidget cubit={cubit} onChange={rebuild} />
+          <div className={styles.gap10} />
+          <InvoiceHeaderInfoEditForm cubit={cubit} onChange={rebuild} />
+          <div className={styles.gap20} />
+          <div className={styles.agreement}>
+            <button
+              type="button"
+              className={styles.tick}
+              role="checkbox"
+              aria-checked={mo.nativeCheck}
+              aria-label="我已阅读并同意开票协议"
+              onClick={() => {
+                cubit.toggleAgreement();
+                rebuild();
+              }}
+            >
+              <img src={`${kChecks}/${mo.nativeCheck ? 'btn_check_select' : 'btn_check_unselect'}.svg`} alt="" />
+              <span>我已阅读并同意</span>
+            </button>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void H5Api.agreementView.jumpTo([AgreementCode.billingInstructionsCode.rawValue])}
+            >
+              《开票协议》
+            </button>
+            <p className={styles.note}>输入完整发票信息，我们工作人员会核对并发送到您的邮箱</p>
           </div>
-          <div className={styles.bottom}>
-            <VyxButton.text text="提交" onPressed={busy ? null : submit} className={styles.button} />
-          </div>
-        </div>
+        </FormPageFrame>
       )}
     />
   );

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { faults } from '@host/backend/faults';
 import { InvoicePaths } from '@host/backend/areas/invoice';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
-import { dashCount, DottedLine } from './dotted_line';
+import { DottedLine } from './dotted_line';
 
 let t: AccountTestHost | null = null;
 
@@ -85,15 +85,11 @@ describe('invoice header list', () => {
 });
 
 describe('DottedLine', () => {
-  it('draws 21 dashes in a 76-high row with dashes 1.8 long', () => {
-    expect(dashCount(76, 1.8)).toBe(21);
-    const spy = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 76 });
-    try {
-      const { container } = render(<DottedLine thickness={5} width={1.8} color="#E5E5E5" axis="vertical" />);
-      expect(container.querySelectorAll('[data-dash]')).toHaveLength(21);
-    } finally {
-      if (spy) Object.defineProperty(HTMLElement.prototype, 'clientHeight', spy);
-    }
+  it('draws its dashes as a dash-and-gap tile spaced down its box, with no element per dash', () => {
+    const { container } = render(<DottedLine thickness={5} width={1.8} color="#E5E5E5" axis="vertical" />);
+    const line = container.querySelector<HTMLElement>('[data-dotted-line]');
+    expect(line?.style).toMatchObject({ height: '100%', backgroundSize: '5px 3.6px', backgroundRepeat: 'space' });
+    expect(line?.style.backgroundImage).toContain('linear-gradient');
+    expect(line?.childElementCount).toBe(0);
   });
 });

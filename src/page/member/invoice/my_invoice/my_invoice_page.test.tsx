@@ -31,6 +31,17 @@ const record = (fields: JsonMap): JsonMap => ({
   ...fields,
 });
 const row = () => screen.getByRole('listitem');
+const dates = () => screen.getAllByRole('listitem').map((li) => within(li).getByText(/^\d{4}-\d\d-\d\d /).textContent);
+
+/** Scrolls the list to its end, where its footer asks for the next page. */
+async function scrollToEnd() {
+  const scroller = t.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
+  if (!scroller) throw new Error('no list');
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+  fireEvent.scroll(scroller);
+  await t.settle();
+  await t.settle();
+}
 
 describe('my invoices', () => {
   it('asks for twenty a page and shows each status of the account', async () => {
@@ -68,6 +79,25 @@ describe('my invoices', () => {
   ])('amount $name', async ({ payAmount, shown }) => {
     await openList('brand', [record({ status: '1', payAmount })]);
     expect(within(row()).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('page 2 comes under page 1, then the list ends; a row of page 2 opens its own detail', async () => {
+    await openList('sub');
+    const first = dates();
+    expect(first).toHaveLength(20);
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(22));
+    expect(dates().slice(0, 20)).toEqual(first);
+    expect(dates().slice(20)).toEqual(['2024-08-08 16:20:00', '2024-08-07 16:21:00']);
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('没有更多'));
+    expect(t.posted(InvoicePaths.historyList).map((b) => (b as { jsonData: unknown }).jsonData)).toEqual([
+      { pageNum: 1, pageSize: 20 },
+      { pageNum: 2, pageSize: 20 },
+    ]);
+    fireEvent.click(within(screen.getAllByRole('listitem')[21] as HTMLElement).getByRole('button', { name: /抬头：/ }));
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/invoice_detail'));
+    expect(t.link.host.stack.top()?.arguments).toEqual({ id: '17320022' });
   });
 
   it('an empty account shows "暂无数据"', async () => {

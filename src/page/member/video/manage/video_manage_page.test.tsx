@@ -11,6 +11,12 @@ import { SpKeys, SpUtil } from '@/common/utils/sp_util';
 import { memberRouterMap } from '@/route/routers/member_route';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
+vi.mock('@/common/widget/image/qz_network_image', () => ({
+  QzNetworkImage: ({ imageUrl, isVideo }: { imageUrl?: string | null; isVideo?: boolean }) => (
+    <img alt="" data-testid="net-image" data-url={imageUrl ?? ''} data-frame={isVideo ? 'video' : 'picture'} />
+  ),
+}));
+
 let t: AccountTestHost;
 beforeAll(() => import('./video_manage_page'), 60_000);
 beforeEach(() => {
@@ -46,6 +52,23 @@ describe('video management', () => {
       { status: '1', pageNum: 1, pageSize: 20 },
       { status: '2', pageNum: 1, pageSize: 20 },
     ]);
+  });
+
+  it('each card shows the cover chosen for it, else the first frame of its video', async () => {
+    await openManage();
+    const shown = async () =>
+      (await cards()).map((c) => {
+        const image = within(c).getByTestId('net-image');
+        return `${image.dataset['frame'] ?? ''} ${image.dataset['url'] ?? ''}`;
+      });
+    expect(await shown()).toEqual([
+      'picture bradn/20001_1718000000000_cover.jpg',
+      'video bradn/20003_1718000000000_sample.mp4',
+      'video bradn/20002_1718000000000_clip.webm',
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: '待审核' }));
+    await t.settle();
+    expect(await shown()).toEqual(['picture bradn/20001_1718000000000_cover.jpg']);
   });
 
   it.each([
@@ -100,7 +123,7 @@ describe('video management', () => {
     expect(listBodies().filter((b) => (b as JsonMap).status === '0')).toHaveLength(1);
   });
 
-  it('keeps the card when the delete fails, with the backend\'s reason', async () => {
+  it("keeps the card when the delete fails, with the backend's reason", async () => {
     faults.set(VideoPaths.delete, { kind: 'business', code: '3201', desc: '视频不存在或已删除' });
     await openManage();
     const [first] = await cards();
@@ -116,7 +139,9 @@ describe('video management', () => {
       Array.from({ length: n }, (_, i) => ({ id: `v${from + i}`, videoUrl: 'bradn/v.mp4', viewCount: from + i }));
     server.use(
       endpoint(VideoPaths.list, ({ params }) =>
-        params.pageNum === 1 ? { records: records(0, 20), totalPage: '2' } : { records: records(20, 3), totalPage: '2' },
+        params.pageNum === 1
+          ? { records: records(0, 20), totalPage: '2' }
+          : { records: records(20, 3), totalPage: '2' },
       ),
     );
     await openManage();
@@ -135,7 +160,12 @@ describe('video management', () => {
     await t.open('/member/video_relese', { videoUrl: 'bradn/20003_1718000000000_sample.mp4' });
     t.link.host.stack.closeTopModule();
     await waitFor(() => expect(listBodies()).toHaveLength(4));
-    expect(listBodies().slice(2).map((b) => (b as JsonMap).status).sort()).toEqual(['0', '1']);
+    expect(
+      listBodies()
+        .slice(2)
+        .map((b) => (b as JsonMap).status)
+        .sort(),
+    ).toEqual(['0', '1']);
   });
 });
 
@@ -156,7 +186,10 @@ describe('the first-visit tip', () => {
 describe('the upload button', () => {
   it('opens the release form with the uploaded key', async () => {
     await openManage();
-    t.link.host.overrides.set('getMediaUpload', { kind: 'value', value: JSON.stringify({ objectKey: 'bradn/1_2_new.mp4' }) });
+    t.link.host.overrides.set('getMediaUpload', {
+      kind: 'value',
+      value: JSON.stringify({ objectKey: 'bradn/1_2_new.mp4' }),
+    });
     fireEvent.click(screen.getByRole('button', { name: '上传视频' }));
     await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/video_relese'));
     expect(t.link.host.stack.top()?.arguments).toEqual({ videoUrl: 'bradn/1_2_new.mp4' });
