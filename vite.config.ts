@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { withContentSecurityPolicy } from './src/core/content_security_policy.ts';
 
 const root = import.meta.dirname;
 
@@ -42,13 +43,32 @@ function devModuleEntry(): Plugin {
 }
 
 /**
+ * The production module page carries its Content-Security-Policy (`src/core/content_security_policy.ts`).
+ * The dev and e2e builds have none of their own: the CSP sweep serves the dev-host build under the
+ * shipped policy as a header instead.
+ */
+function contentSecurityPolicy(): Plugin {
+  const page = resolve(root, 'index.html');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html, ctx) {
+      return resolve(ctx.filename) === page ? withContentSecurityPolicy(html) : html;
+    },
+  };
+}
+
+/**
  * Every chunk of the production bundle starts with V8's hint that all its functions run soon: V8 then
  * compiles them with the chunk, off the main thread, instead of each one on the main thread the first
  * time it runs (most of a page's first render is code run for the first time). The hint counts only as
- * a chunk's first line, so it goes in after the bundler's and Vite's own additions.
+ * a chunk's first line, so it goes in after the bundler's and Vite's own additions. Not in the IM SDK's
+ * chunk: most of its 470 KB (groups, friends, signalling, uploads) never runs here, and compiling it
+ * all would hold a compile thread and megabytes of heap for nothing.
  */
 function compileHints(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
+  const imSdk = '/node_modules/@tencentcloud/chat/';
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -57,7 +77,7 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk') continue;
+          if (chunk.type !== 'chunk' || chunk.moduleIds.some((id) => id.includes(imSdk))) continue;
           chunk.code = hint + chunk.code;
           // A source map then starts one line later.
           const map = bundle[`${chunk.fileName}.map`];
@@ -117,12 +137,18 @@ export function moduleConfig(mode: string): UserConfig {
     base: './',
     // Separate dev servers (parallel browser-test runs) each need their own dependency cache.
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-    plugins: [react(), printHostAddress(), ...(production ? [dropStandIns(), compileHints()] : [devModuleEntry()])],
+    plugins: [
+      react(),
+      printHostAddress(),
+      ...(production ? [dropStandIns(), compileHints(), contentSecurityPolicy()] : [devModuleEntry()]),
+    ],
     resolve: {
-      alias: {
-        '@/': resolve(root, 'src') + '/',
-        '@host/': resolve(root, 'host') + '/',
-      },
+      alias: [
+        { find: '@/', replacement: resolve(root, 'src') + '/' },
+        { find: '@host/', replacement: resolve(root, 'host') + '/' },
+        // The IM SDK declares only its UMD build; its ES build beside it bundles to about 50 KB gzip less.
+        { find: /^@tencentcloud\/chat$/, replacement: resolve(root, 'node_modules/@tencentcloud/chat/index.es.js') },
+      ],
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     optimizeDeps: {

@@ -12,6 +12,7 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { platformEndpoint } from '@/platform/channel';
+import type { ImClient } from '@/platform/im';
 import { MemberStackView } from '@/core/member_stack_view';
 import { HybridNavigator, type RouteArguments, type RouteFactory } from '@/platform/navigation';
 import { CustomMaterialPageRoute } from '@/route/custom_material_page_route';
@@ -42,13 +43,14 @@ export interface ImTestHost {
   dispose(): void;
 }
 
-export async function openImTestHost(userKey: string | null = 'brand'): Promise<ImTestHost> {
+/** `imClient`, when given, is the holder's client instead of the stand-in one. */
+export async function openImTestHost(userKey: string | null = 'brand', imClient?: ImClient): Promise<ImTestHost> {
   AppEnv.app2Env = null;
   const link = createInMemoryHost({ moduleEndpoint: platformEndpoint });
   const user = userKey ? findUser(userKey) : null;
   if (user) link.host.state.logIn(user);
-  const client = createImClientStandIn(platformEndpoint);
-  const cubit = new ConversationCubit(client);
+  const standIn = imClient ? null : createImClientStandIn(platformEndpoint);
+  const cubit = new ConversationCubit(standIn ?? imClient);
   const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const log = (kind: HostLogEntry['kind']) => link.host.log.state.filter((e) => e.kind === kind);
   let view: ReturnType<typeof render> | null = null;
@@ -107,7 +109,7 @@ export async function openImTestHost(userKey: string | null = 'brand'): Promise<
     dispose() {
       view?.unmount();
       FlutterPlatformBridge.getInstance().removeLoginStatusListener(cubit);
-      client.dispose();
+      standIn?.dispose();
       ToastUtils().hideHud();
       link.dispose();
       AppEnv.app2Env = null;

@@ -14,3 +14,4 @@ export type {
 } from './types';
 export { ImLoginStatus } from './types';
 export { imClient, installImClient, unavailableImClient } from './im_client';
+export { lazyTencentImClient, type StoppableImClient } from './lazy_tencent_im_client';
