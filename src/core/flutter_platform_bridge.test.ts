@@ -4,7 +4,7 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { MiniShareMo } from '@/common/model/mini_share_mo';
 import { PosterShareMo } from '@/common/model/poster_share_mo';
 import { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
-import { ListItem } from '@/page/member/coupon/model/list_item';
+import { ListItem } from '@/common/model/list_item';
 import { createInMemoryTransportPair, platformEndpoint, type CodecValue, type Transport } from '@/platform/channel';
 import { PosterType } from '@/common/enum/poster_type';
 import { DevHostCore } from '@host/dev_host_core';

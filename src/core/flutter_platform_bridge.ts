@@ -13,8 +13,7 @@ import { UserInfoMo } from '@/common/model/user_info_mo';
 import type { LinkShareMo } from '@/common/model/link_share_mo';
 import type { MiniShareMo } from '@/common/model/mini_share_mo';
 import type { PosterShareMo } from '@/common/model/poster_share_mo';
-import { ListItem } from '@/page/member/coupon/model/list_item';
-import type { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
+import { ListItem } from '@/common/model/list_item';
 import {
   MethodChannel,
   PlatformException,
@@ -194,11 +193,14 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
     }
   }
 
-  /** The coupons as the user left them in the host's picker, or null on any failure. */
+  /**
+   * The coupons as the user left them in the host's picker, or null on any failure. `activityCouponsMo` is
+   * the order's coupons, sent as their map.
+   */
   async getSelectCouponList(
     skuId: string,
     buyNum: number,
-    activityCouponsMo: ActivityCouponsMo,
+    activityCouponsMo: { toJson(): CodecMap },
   ): Promise<ListItem[] | null> {
     try {
       const reply = await this.call('getSelectCouponList', {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeeList } from '@/page/activity/booth_apply_page/model/fee_list';
 import { ThemeColors } from '@/style/theme_colors';
 import { ActivityCouponsMo } from './activity_coupons_mo';
-import { ListItem } from './list_item';
+import { ListItem } from '@/common/model/list_item';
 
 describe('ListItem', () => {
   it('an empty map writes all twelve keys, in order, with neutral values', () => {

@@ -4,7 +4,7 @@ import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { FeeList } from '@/page/activity/booth_apply_page/model/fee_list';
 import type { CodecMap } from '@/platform/channel';
 import { ThemeColors } from '@/style/theme_colors';
-import { ListItem } from './list_item';
+import { ListItem } from '@/common/model/list_item';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
