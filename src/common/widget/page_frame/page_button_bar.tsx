@@ -1,0 +1,19 @@
+import { VyxButton } from '@/common/widget/button/vyx_button';
+import styles from './page_button_bar.module.css';
+
+export interface PageButtonBarProps {
+  readonly text: string;
+  /** Absent while the button is disabled (a submit runs). */
+  readonly onPressed: (() => unknown) | null;
+  /** The page's own spacing (the custom properties of the style sheet) or more. */
+  readonly className?: string;
+}
+
+/** The bar under a form page's rows with its one full-width button, clear of the home indicator. */
+export function PageButtonBar({ text, onPressed, className }: PageButtonBarProps) {
+  return (
+    <div className={`${styles.bar} ${className ?? ''}`}>
+      <VyxButton.text text={text} onPressed={onPressed} className={styles.button} />
+    </div>
+  );
+}
