@@ -30,8 +30,8 @@ it("a login as another member without a logout first: none of the previous membe
   });
   const chat = within(t.topPage());
   fireEvent.change(chat.getByRole('textbox', { name: '消息' }), { target: { value: '我是零售商' } });
+  await waitFor(() => expect(chat.getByRole('button', { name: '发送' })).toBeEnabled());
   fireEvent.click(chat.getByRole('button', { name: '发送' }));
-  await t.settle(20);
-  const sent = t.link.host.im.history('lxj_kefu', 5)?.find((m) => m.textElem?.text === '我是零售商');
-  expect(sent?.sender).toBe('lxj_shop');
+  const sentAs = () => t.link.host.im.history('lxj_kefu', 5)?.find((m) => m.textElem?.text === '我是零售商')?.sender;
+  await waitFor(() => expect(sentAs()).toBe('lxj_shop'), { timeout: 5000 });
 });
