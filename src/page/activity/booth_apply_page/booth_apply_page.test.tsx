@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BoothApplyPaths } from '@host/backend/areas/activity_booth';
 import { server } from '@host/backend/node';
+import { findUser } from '@host/backend/users';
 import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { installInstantScrollTo, turnWheel } from '@/platform/wheel/wheel_test_utils';
@@ -21,7 +22,7 @@ afterEach(() => t.dispose());
 const kArgs = { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' };
 const ok = (content: unknown) => HttpResponse.json({ code: '000', desc: '成功', content });
 
-async function openPage(user: string) {
+async function openPage(user: string | null) {
   t = openAccountTestHost(user, activityRouterMap);
   Object.assign(t.store, { userInfoBlocCubit: new UserInfoBlocCubit() });
   await t.open('/activity/booth_apply', kArgs);
@@ -41,6 +42,27 @@ async function chooseCount(count: number) {
 const total = () => screen.getAllByLabelText(/^合计：/)[0]?.getAttribute('aria-label');
 
 describe('booth application page', () => {
+  it('opened logged out, a login while it is open loads the brands and the exhibitor name of the new member', async () => {
+    await openPage(null);
+    // Logged out, the brands are refused and the host's login page opens over the page.
+    expect(t.stackNames().slice(-2)).toEqual(['/activity/booth_apply', '/login/user_login']);
+    const asked = t.posted(BoothApplyPaths.brands).length;
+    await act(() => t.link.host.logIn(findUser('brand')!));
+    await act(() => t.link.host.stack.back());
+    await vi.waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '展商名称' })).toHaveValue('杭州澜雅化妆品有限公司'),
+    );
+    expect(t.posted(BoothApplyPaths.brands)).toHaveLength(asked + 1);
+    await chooseCount(1);
+    fireEvent.click(within(screen.getByRole('group', { name: '参展品牌' })).getByRole('button'));
+    await t.settle();
+    expect(
+      within(screen.getByRole('dialog'))
+        .getAllByRole('checkbox')
+        .map((b) => b.textContent),
+    ).toEqual(['澜雅/LANYA', '青黛/QINGDAI', '素颜记/SUYANJI']);
+  });
+
   it('a fee answer for an earlier booth count is dropped: the total belongs to the count shown', async () => {
     let answerFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));

@@ -5,6 +5,7 @@ import { CancelOrderEvent, OfflinePaySuccessEvent, type BaseEvent } from '@/app_
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import type { CodecValue } from '@/platform/channel';
+import { kOrderReloadCalls } from './activity_order_list_container';
 
 let t: AccountTestHost;
 afterEach(() => t.dispose());
@@ -73,4 +74,19 @@ describe('exhibition order list', () => {
     await t.link.host.callModule('activity_order_refresh');
     await waitFor(() => expect(tabStatuses().slice(2).sort()).toEqual(['3', null].sort()));
   });
+
+  it.each(kOrderReloadCalls.map((method) => ({ name: method, method })))(
+    'once the list has closed, "$name" from the host reaches no tab',
+    async ({ method }) => {
+      await openList(0);
+      act(() => within(t.topPage()).getByRole('tab', { name: '待付款' }).click());
+      await waitFor(() => expect(tabStatuses()).toEqual([null, '1']));
+      await t.link.host.stack.back();
+      await t.settle();
+      expect(t.stackNames()).not.toContain('/activity/order_list');
+      await t.link.host.callModule(method);
+      await t.settle();
+      expect(tabStatuses()).toEqual([null, '1']);
+    },
+  );
 });

@@ -57,6 +57,26 @@ describe('apply page', () => {
     expect(t.stackNames()).not.toContain('/profit/profit_apply');
   });
 
+  it('a fast double tap on "提交" and on "确定" sends one application', async () => {
+    await openApply();
+    faults.set(ProfitBoardPaths.apply, { kind: 'delay', ms: 300 }, 1);
+    fireEvent.change(screen.getByLabelText('报名理由'), { target: { value: '想引进修护系列' } });
+    const send = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await t.settle();
+    for (const dialog of screen.getAllByRole('dialog')) {
+      const sure = within(dialog).getByRole('button', { name: '确定' });
+      fireEvent.click(sure);
+      fireEvent.click(sure);
+    }
+    await vi.waitFor(() => expect(t.stackNames().at(-1)).toBe('/profit/success_page'));
+    await t.settle();
+    expect(postedData(t, ProfitBoardPaths.apply)).toEqual([
+      { releaseId: kArgs.releaseId, applyReason: '想引进修护系列' },
+    ]);
+  });
+
   it('a refused application keeps the page and the reason', async () => {
     await openApply();
     faults.set(ProfitBoardPaths.apply, { kind: 'business', code: '5103', desc: '您已报名，请勿重复报名' }, 1);
