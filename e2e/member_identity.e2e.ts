@@ -51,7 +51,8 @@ test('membership entry: a choice made while the profile is slow stays; a failed 
     route: '/member/enter',
     user: 'brand',
     faults: {
-      '/api/lxj/app/user/v1/info': { fault: { kind: 'delay', ms: 1500 }, times: 1 },
+      // Long enough that the choice below is made before it, however busy the machine.
+      '/api/lxj/app/user/v1/info': { fault: { kind: 'delay', ms: 5000 }, times: 1 },
       '/api/lxj/app/equity/v1/query/view': { fault: { kind: 'http', status: 500 }, times: 1 },
     },
   });
@@ -69,7 +70,7 @@ test('membership entry: a choice made while the profile is slow stays; a failed 
   await expect
     .poll(async () => (await devHost.backendRequests()).some((r) => r.path === '/api/lxj/app/user/v1/info'))
     .toBe(true);
-  await devHost.page.waitForTimeout(1600);
+  await devHost.page.waitForTimeout(5200);
   await expect(m.getByText('你已选择 工厂 身份')).toBeVisible();
   const saves = (await devHost.backendRequests()).filter((r) => r.path === '/api/lxj/app/qy/v1/save/identity/user');
   expect(saves.map((r) => r.envelope?.jsonData)).toEqual([['USER_LABEL_IDENT_FACTORY']]);
