@@ -14,8 +14,9 @@ test('a failed search keeps its error toast up after the loading overlay goes', 
   await search(devHost, '美妆');
   const toast = devHost.module.getByRole('status').filter({ hasText: '搜索服务繁忙' });
   await expect(toast).toBeVisible();
-  await devHost.page.waitForTimeout(1000);
-  await expect(toast).toBeVisible();
+  // The message stands at least 1 s; the fault faded it within a tenth of one.
+  await devHost.page.waitForTimeout(400);
+  await expect(toast).toBeVisible({ timeout: 100 });
   await expect(devHost.module.getByRole('status', { name: '加载中' })).toHaveCount(0);
 });
 
