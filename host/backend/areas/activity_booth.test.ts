@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { postStandIn } from '@host/testing/stand_in_post';
+import { postStandIn as post } from '@host/testing/stand_in_post';
 import { BoothApplyPaths } from './activity_booth';
 import { settleStandInPayment, standInPayOrder } from './payment';
-
-
-
-const post = (path: string, jsonData: unknown) => postStandIn<Record<string, unknown>>(path, jsonData);
 
 const application = (sectionId: string, couponIds: string[] | null) => ({
   activityId: 'ACT2025001',
@@ -20,14 +16,14 @@ const application = (sectionId: string, couponIds: string[] | null) => ({
 });
 
 const enabledIds = async () => {
-  const reply = await post(BoothApplyPaths.coupons, { skuId: 'SKU-BOOTH-A', buyNum: '1' });
+  const reply = await post<Record<string, unknown>>(BoothApplyPaths.coupons, { skuId: 'SKU-BOOTH-A', buyNum: '1' });
   return (reply.content.enabledList as { id: string }[]).map((c) => c.id);
 };
 
 describe('stand-in booth application', () => {
   it('an order of the standard area costs the fee less its coupons, uses them up and can be paid', async () => {
     expect(await enabledIds()).toEqual(['CP-BOOTH-100', 'CP-BOOTH-2005']);
-    const reply = await post(BoothApplyPaths.apply, application('SEC01', ['CP-BOOTH-2005']));
+    const reply = await post<Record<string, unknown>>(BoothApplyPaths.apply, application('SEC01', ['CP-BOOTH-2005']));
     expect(reply.content).toMatchObject({ status: '1', orderAmount: 3800 });
     const orderCode = String(reply.content.orderCode);
     expect(standInPayOrder(orderCode)).toMatchObject({ orderType: '1', orderStatus: 1, payAmount: 3800 });
@@ -37,7 +33,7 @@ describe('stand-in booth application', () => {
   });
 
   it('the special area waits for review and creates no order', async () => {
-    const reply = await post(BoothApplyPaths.apply, application('SEC02', null));
+    const reply = await post<Record<string, unknown>>(BoothApplyPaths.apply, application('SEC02', null));
     expect(reply.content).toEqual({ status: '0', orderAmount: 10000 });
   });
 });

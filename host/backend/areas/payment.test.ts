@@ -5,7 +5,6 @@ import { PaymentPaths, settleStandInPayment, standInPayOrder } from './payment';
 
 const kProof = ['order/1_2_a.jpg'];
 
-
 const records = async (user = 'brand') => {
   const reply = await post(PaymentPaths.tradeRecords, { pageNum: 1, pageSize: 100 }, user);
   return (reply.content as { records: Record<string, unknown>[] }).records;

@@ -5,8 +5,6 @@ import { takeViolations } from '../violations';
 import { standInSmsCode } from '../sms_code';
 import { settingsAccount, SettingsPaths, SmsCodeTypes } from './settings';
 
-
-
 describe('stand-in SMS codes', () => {
   it('the code the dev host shows is the one the stand-in backend accepts', async () => {
     const link = createInMemoryHost();

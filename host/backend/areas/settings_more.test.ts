@@ -3,8 +3,6 @@ import { postStandIn as post } from '@host/testing/stand_in_post';
 import { takeViolations } from '../violations';
 import { noticeSwitches, sentFeedback, SettingsMorePaths } from './settings_more';
 
-
-
 describe('stand-in feedback', () => {
   it.each([
     { name: 'without pictures', data: { phone: '13867216721', content: '建议' } },

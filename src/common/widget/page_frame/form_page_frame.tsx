@@ -8,7 +8,7 @@ export interface FormPageFrameProps {
   readonly top?: ReactNode;
   /** Under the rows, kept at the bottom (a `PageButtonBar` or the page's own bar). */
   readonly bottom?: ReactNode;
-  /** More of the page's own for the frame (it lays out nothing the frame does). */
+  /** The page's own class for the frame (a position for something laid over it); the column is the frame's. */
   readonly className?: string;
   /** A pointer down anywhere on the page. */
   readonly onPointerDown?: (event: PointerEvent<HTMLDivElement>) => void;

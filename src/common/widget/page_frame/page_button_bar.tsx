@@ -5,7 +5,7 @@ export interface PageButtonBarProps {
   readonly text: string;
   /** Absent while the button is disabled (a submit runs). */
   readonly onPressed: (() => unknown) | null;
-  /** The page's own spacing (the custom properties of the style sheet) or more. */
+  /** The page's class: its design sizes as the style sheet's custom properties, and anything more (a shadow). */
   readonly className?: string;
 }
 

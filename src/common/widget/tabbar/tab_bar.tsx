@@ -20,6 +20,8 @@ export interface TabBarProps {
   readonly 'aria-label': string;
   /** Width of every tab in px; absent, the tabs share the bar's width. */
   readonly tabWidth?: number;
+  /** Height of every tab in px (44 by default). */
+  readonly tabHeight?: number;
   /** Inset before the first and after the last tab, in px (0 by default). */
   readonly padding?: number;
   /** Title styles; bold #333333 at 14 when selected and regular #888888 at 14 otherwise by default. */
@@ -45,6 +47,7 @@ export function TabBar({
   tabs,
   'aria-label': ariaLabel,
   tabWidth,
+  tabHeight,
   padding = 0,
   selectedStyle = kSelected,
   unselectedStyle = kUnselected,
@@ -113,7 +116,11 @@ export function TabBar({
             aria-controls={idOf('panel', i)}
             tabIndex={i === index ? 0 : -1}
             className={`${styles.tab} ${tabWidth === undefined ? styles.shared : ''}`}
-            style={{ ...lerpTitleStyle(unselectedStyle, selectedStyle, emphasis(i)), width: tabWidth }}
+            style={{
+              ...lerpTitleStyle(unselectedStyle, selectedStyle, emphasis(i)),
+              width: tabWidth,
+              height: tabHeight,
+            }}
             onClick={() => animateTo(i)}
           >
             {maxTitleWidth === undefined ? (

@@ -13,6 +13,7 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
@@ -121,43 +122,54 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
         state.submitted ? (
           <MemberApplyDoneView onOrders={openOrders} />
         ) : (
-          <div className={styles.column}>
-            {tip !== '' && <ActivityTopTipsView text={`友情提示: ${tip}`} />}
-            <div className={styles.gap} />
-            <div className={styles.scroll}>
-              <ul className={widgets.members} aria-label="报名人员">
-                {state.members.map((member, index) => (
-                  <ApplyMemberInfoRow
-                    key={index}
-                    member={member}
-                    itemNameList={member.itemNameList ?? []}
-                    onDelete={() => onDelete(index)}
-                    onOpen={() => void openAddPeople(index)}
-                  />
-                ))}
-              </ul>
-              <ApplyAddMemberRow onTap={onAdd} />
-            </div>
-            <ApplyVIPCard cubit={cubit} />
-            <ApplyAcitvityAgreementView checked={state.isAgreeAgreement} onChange={(v) => cubit.checkAgreement(v)} />
-            <div className={styles.gap} />
-            <ApplyActivityBottomView
-              state={state}
-              onDetail={onDetail}
-              onSubmit={
-                state.canSubmit && !submitting.busy
-                  ? () => submitting.run(async () => leadOn(await cubit.submitApply()))
-                  : null
-              }
-            />
-            {state.isShowDetail && lines.length > 0 && (
-              <ul className={widgets.feePanel} aria-label="费用明细">
-                {lines.map((line, i) => (
-                  <ActivityApplyFeeDetailRow key={i} line={line} />
-                ))}
-              </ul>
-            )}
-          </div>
+          <FormPageFrame
+            className={styles.frame}
+            top={
+              <>
+                {tip !== '' && <ActivityTopTipsView text={`友情提示: ${tip}`} />}
+                <div className={styles.gap} />
+              </>
+            }
+            bottom={
+              <>
+                <ApplyVIPCard cubit={cubit} />
+                <ApplyAcitvityAgreementView
+                  checked={state.isAgreeAgreement}
+                  onChange={(v) => cubit.checkAgreement(v)}
+                />
+                <div className={styles.gap} />
+                <ApplyActivityBottomView
+                  state={state}
+                  onDetail={onDetail}
+                  onSubmit={
+                    state.canSubmit && !submitting.busy
+                      ? () => submitting.run(async () => leadOn(await cubit.submitApply()))
+                      : null
+                  }
+                />
+                {state.isShowDetail && lines.length > 0 && (
+                  <ul className={widgets.feePanel} aria-label="费用明细">
+                    {lines.map((line, i) => (
+                      <ActivityApplyFeeDetailRow key={i} line={line} />
+                    ))}
+                  </ul>
+                )}
+              </>
+            }
+          >
+            <ul className={widgets.members} aria-label="报名人员">
+              {state.members.map((member, index) => (
+                <ApplyMemberInfoRow
+                  key={index}
+                  member={member}
+                  itemNameList={member.itemNameList ?? []}
+                  onDelete={() => onDelete(index)}
+                  onOpen={() => void openAddPeople(index)}
+                />
+              ))}
+            </ul>
+            <ApplyAddMemberRow onTap={onAdd} />
+          </FormPageFrame>
         )
       }
     />

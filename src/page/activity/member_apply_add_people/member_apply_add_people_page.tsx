@@ -8,7 +8,8 @@ import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { useBusyAction } from '@/common/utils/use_busy_action';
-import { VyxButton } from '@/common/widget/button/vyx_button';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
+import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import type { CodecMap } from '@/platform/channel';
@@ -63,35 +64,32 @@ export function MemberApplyAddPeoplePage({ activityId, alreadyApplyMembers, posi
       page={page}
       appBarTitle="报名详情"
       createView={() => (
-        <div className={styles.column}>
-          <div className={styles.scroll}>
-            <MemberApplyAddPeopleForm cubit={cubit} state={state} />
-            <div className={styles.gap} />
-            <section className={styles.projects} aria-label="报名项目">
-              <h2 className={styles.title}>报名项目</h2>
-              {projects && (
-                <div>
-                  {projects.map((entry) => (
-                    <ActivityApplyProject
-                      key={entry.id}
-                      entry={entry}
-                      value={entry.isCheck}
-                      onChanged={(value) => {
-                        entry.isCheck = value;
-                        rebuild();
-                      }}
-                    />
-                  ))}
-                  {lunches.length > 0 && <ActivityApplyDateProject entries={lunches} />}
-                  {nights.length > 0 && <ActivityApplyAccommodationProject entries={nights} popups={popups} />}
-                </div>
-              )}
-            </section>
-          </div>
-          <div className={styles.bar}>
-            <VyxButton.text text="提交" className={styles.submit} onPressed={submitting.busy ? null : submit} />
-          </div>
-        </div>
+        <FormPageFrame
+          bottom={<PageButtonBar text="提交" onPressed={submitting.busy ? null : submit} className={styles.bar} />}
+        >
+          <MemberApplyAddPeopleForm cubit={cubit} state={state} />
+          <div className={styles.gap} />
+          <section className={styles.projects} aria-label="报名项目">
+            <h2 className={styles.title}>报名项目</h2>
+            {projects && (
+              <div>
+                {projects.map((entry) => (
+                  <ActivityApplyProject
+                    key={entry.id}
+                    entry={entry}
+                    value={entry.isCheck}
+                    onChanged={(value) => {
+                      entry.isCheck = value;
+                      rebuild();
+                    }}
+                  />
+                ))}
+                {lunches.length > 0 && <ActivityApplyDateProject entries={lunches} />}
+                {nights.length > 0 && <ActivityApplyAccommodationProject entries={nights} popups={popups} />}
+              </div>
+            )}
+          </section>
+        </FormPageFrame>
       )}
     />
   );

@@ -5,7 +5,7 @@ import {
 } from './model/merchants_apply_channel_model';
 import type { MerchantsApplyExhibitorsModel } from './model/merchants_apply_exhibitors_model';
 
-export const kExhibitorsTabName = '展商列表';
+const kExhibitorsTabName = '展商列表';
 export const kAllSections = new ExhibitorsSection('全部', undefined);
 const kExhibitorsTab = new MerchantsApplyTab(0, [], 0, kExhibitorsTabName, '');
 

@@ -3,22 +3,30 @@
  * (key visual, booth map) over a pinned tab bar; the first tab lists the exhibitors signed up, the
  * others show pictures; "申请展位" leads to the pavilion selection while recruitment is open.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
-import { rpx } from '@/common/utils/screen_util';
+import { rpx, ScreenUtil } from '@/common/utils/screen_util';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import { ExtensionNestedScrollController, ExtensionNestedScrollView } from '@/common/widget/extension_nestedscrollvew';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
+import { TabBar } from '@/common/widget/tabbar/tab_bar';
+import { TabBarView } from '@/common/widget/tabbar/tab_bar_view';
+import { useTabController } from '@/common/widget/tabbar/tab_controller';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
+import { TextTheme } from '@/style/text_theme';
 import { SelectPavilionPage } from '../activity_starters';
 import { MerchantsApplyChannelCubitCubit } from './merchants_apply_channel_cubit';
 import { MechantsApplyExhibitorsList } from './widget/mechants_apply_exhibitors_list';
 import { MerchantsApplyChannelHeader } from './widget/merchants_apply_channel_header';
 import { MerchantsApplyImageGrid } from './widget/merchants_apply_image_grid';
-import { MerchantsApplyTabbar } from './widget/merchants_apply_tabbar';
 import styles from './merchants_apply_channel_page.module.css';
+
+// Darker than the design's greys and red, which do not reach the contrast small text needs.
+const kTitle: CSSProperties = { fontSize: TextTheme.defaultTextStyle.fontSize, fontWeight: 700 };
+const kSelected: CSSProperties = { ...kTitle, color: '#da2e20' };
+const kUnselected: CSSProperties = { ...kTitle, color: '#666666' };
 
 export function MerchantsApplyChannelPage() {
   const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
@@ -26,8 +34,6 @@ export function MerchantsApplyChannelPage() {
   const state = useBlocState(cubit);
   const [scrollController] = useState(() => new ExtensionNestedScrollController());
   const [search, setSearch] = useState('');
-  const [tabIndex, setTabIndex] = useState(0);
-  const labelKey = useRef<HTMLSpanElement>(null);
 
   const load = useCallback(async () => {
     page.showLoading();
@@ -46,6 +52,9 @@ export function MerchantsApplyChannelPage() {
 
   const detail = state.detailModel;
   const tabs = state.tabList;
+  const controller = useTabController(tabs.length);
+  // Four tabs to a screen's width.
+  const tabWidth = ScreenUtil.getScreenW() / 4;
   return (
     <BasePage
       page={page}
@@ -60,20 +69,33 @@ export function MerchantsApplyChannelPage() {
               pinnedHeaderHeightBuilder={() => rpx(50)}
               headerBuilder={() => [
                 <MerchantsApplyChannelHeader key="header" />,
-                <MerchantsApplyTabbar key="tabs" index={tabIndex} onSelect={setTabIndex} labelKey={labelKey} />,
+                <div key="tabs" className={styles.tabBar}>
+                  <TabBar
+                    controller={controller}
+                    tabs={tabs.map((tab) => tab.tabName)}
+                    aria-label="招商频道"
+                    tabWidth={tabWidth}
+                    tabHeight={rpx(50)}
+                    maxTitleWidth={tabWidth - 16}
+                    selectedStyle={kSelected}
+                    unselectedStyle={kUnselected}
+                  />
+                </div>,
               ]}
               body={
-                <div className={styles.pages}>
-                  {tabs.map((tab, i) => (
-                    <div key={i} className={styles.tabPage} hidden={i !== tabIndex} role="tabpanel">
-                      {tab.contentType === 0 ? (
-                        <MechantsApplyExhibitorsList text={search} onTextChange={setSearch} />
-                      ) : (
-                        <MerchantsApplyImageGrid name={tab.tabName} images={tab.imageList} />
-                      )}
-                    </div>
-                  ))}
-                </div>
+                <TabBarView
+                  controller={controller}
+                  className={styles.pages}
+                  builder={(i) => {
+                    const tab = tabs[i];
+                    if (!tab) return null;
+                    return tab.contentType === 0 ? (
+                      <MechantsApplyExhibitorsList text={search} onTextChange={setSearch} />
+                    ) : (
+                      <MerchantsApplyImageGrid name={tab.tabName} images={tab.imageList} />
+                    );
+                  }}
+                />
               }
             />
             {detail?.isOpenInvestment && (

@@ -1,16 +1,18 @@
 import type { ModelEdit } from '../model/release_cubit_base';
 import type { ProfitReleaseModel } from '../profit_release_page/models/profit_release_model';
-import { phoneRule, requiredText, wechatRule } from '../profit_release_page/widgets/release_form_validators';
+import { phoneRule, wechatRule } from '../profit_release_page/widgets/release_form_validators';
+import { requiredTextField } from './release_text_binding';
 import { ReleaseTextRow } from './release_text_row';
 import styles from './release_rows.module.css';
 
 export interface ReleaseContactRowsProps {
   readonly model: ProfitReleaseModel;
   readonly edit: (change: ModelEdit) => void;
-  readonly nameHint: string;
-  readonly phoneHint: string;
-  readonly wechatTitle: string;
-  readonly wechatHint: string;
+  /** The texts default to the demand and resource forms' ("请输入您的姓名", "您的微信号", …). */
+  readonly nameHint?: string;
+  readonly phoneHint?: string;
+  readonly wechatTitle?: string;
+  readonly wechatHint?: string;
   /** A line between the name and the phone ("联系方式二选一"). */
   readonly note?: string;
 }
@@ -19,21 +21,15 @@ export interface ReleaseContactRowsProps {
 export function ReleaseContactRows({
   model,
   edit,
-  nameHint,
-  phoneHint,
-  wechatTitle,
-  wechatHint,
+  nameHint = '请输入您的姓名',
+  phoneHint = '请输入您的手机号',
+  wechatTitle = '您的微信号',
+  wechatHint = '请输入您的微信号',
   note,
 }: ReleaseContactRowsProps) {
   return (
     <>
-      <ReleaseTextRow
-        title="您的姓名"
-        hint={nameHint}
-        initialText={model.name}
-        onChanged={(t) => edit((m) => (m.name = t))}
-        validator={() => requiredText('姓名', model.name)}
-      />
+      <ReleaseTextRow title="您的姓名" hint={nameHint} {...requiredTextField(model, edit, 'name', '姓名')} />
       {note ? <div className={styles.note}>{note}</div> : <div className={styles.gap} />}
       <ReleaseTextRow
         title="您的手机号"

@@ -9,26 +9,28 @@ import { requiredText } from '../profit_release_page/widgets/release_form_valida
 import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { ReleaseChoiceRow } from './release_choice_row';
 
+/** The release's fields that hold a dictionary code. */
+export type ReleaseDicField = 'expirationCode' | 'education' | 'term';
+
 export interface ReleaseDicWheelRowProps {
   readonly title: string;
   readonly placeholder?: string;
-  /** The page's holder, which keeps the dictionary. */
+  /** The page's holder, which keeps the dictionary and the release. */
   readonly bloc: ReleaseCubitBase<ReleaseState>;
   readonly type: DicType;
-  /** Reads the chosen code from the model. */
-  readonly code: () => string | null;
-  /** Writes a newly chosen code into the model. */
-  readonly onChosen: (code: string | null) => void;
+  /** The field of the release that holds the chosen code. */
+  readonly field: ReleaseDicField;
 }
 
 /**
  * A required dictionary choice of a publishing form: a wheel over the items, starting on the chosen one.
  * A tap on a dictionary that an earlier fetch left empty asks for it and opens the wheel once it is there.
  */
-export function ReleaseDicWheelRow({ title, placeholder, bloc, type, code, onChosen }: ReleaseDicWheelRowProps) {
+export function ReleaseDicWheelRow({ title, placeholder, bloc, type, field }: ReleaseDicWheelRowProps) {
   const layer = usePopupLayer();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { run } = useBusyAction();
+  const code = (): string | null => bloc.state.model[field];
   const chosen = getDicString(bloc.dic(type), code());
 
   const choose = async () => {
@@ -39,7 +41,7 @@ export function ReleaseDicWheelRow({ title, placeholder, bloc, type, code, onCho
       itemTitle: dicItemTitle,
       itemKey: dicItemKey,
     });
-    if (item) onChosen(item.dictCode);
+    if (item) bloc.edit((m) => (m[field] = item.dictCode));
     rebuild();
   };
 

@@ -11,7 +11,7 @@ interface ImageRowProps {
 }
 
 /** "详情图": up to six pictures, uploaded into the earn-money folder; the keys go into the model. */
-export function ReleaseDetailImages({ model, edit }: ImageRowProps) {
+function ReleaseDetailImages({ model, edit }: ImageRowProps) {
   return (
     <div role="group" aria-label="详情图" className={styles.group}>
       <CustomFormField<string>
@@ -35,7 +35,7 @@ export function ReleaseDetailImages({ model, edit }: ImageRowProps) {
 }
 
 /** "封面图": one square picture; removing it leaves no cover. */
-export function ReleaseCoverImage({ model, edit }: ImageRowProps) {
+function ReleaseCoverImage({ model, edit }: ImageRowProps) {
   return (
     <div role="group" aria-label="封面图" className={styles.group}>
       <CustomFormField<string>
@@ -57,5 +57,22 @@ export function ReleaseCoverImage({ model, edit }: ImageRowProps) {
         )}
       />
     </div>
+  );
+}
+
+/** Both picture rows of a release, a thin line between them; the resource form puts the cover first. */
+export function ReleasePictureRows({
+  model,
+  edit,
+  coverFirst = false,
+}: ImageRowProps & { readonly coverFirst?: boolean }) {
+  const cover = <ReleaseCoverImage model={model} edit={edit} />;
+  const details = <ReleaseDetailImages model={model} edit={edit} />;
+  return (
+    <>
+      {coverFirst ? cover : details}
+      <div className={styles.gap} />
+      {coverFirst ? details : cover}
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { VyxButton } from '@/common/widget/button/vyx_button';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
+import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import styles from './release_page_frame.module.css';
 
 export interface ReleasePageFrameProps {
@@ -9,24 +10,20 @@ export interface ReleasePageFrameProps {
   readonly onPublish: (() => void) | null;
 }
 
+/** A tap on the background (not on a control) ends the typing. */
+function endTyping() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
 /** A publishing page's body: the scrolling form above the white bar with "发布". */
 export function ReleasePageFrame({ children, onPublish }: ReleasePageFrameProps) {
   return (
-    <div className={styles.column}>
-      <div
-        className={styles.scroll}
-        onPointerDown={(e) => {
-          // A tap on the background (not on a control) ends the typing.
-          if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
-      >
-        {children}
-        <div className={styles.end} />
-      </div>
-      <div className={styles.bar}>
-        <VyxButton.text text="发布" onPressed={onPublish} className={styles.button} />
-      </div>
-    </div>
+    <FormPageFrame
+      onBackgroundPointerDown={endTyping}
+      bottom={<PageButtonBar text="发布" onPressed={onPublish} className={styles.bar} />}
+    >
+      {children}
+      <div className={styles.end} />
+    </FormPageFrame>
   );
 }

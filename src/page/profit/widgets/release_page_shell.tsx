@@ -1,7 +1,8 @@
 /**
  * What the demand and the resource publishing pages share: their holder created and started once,
- * the title from its notifier, skeleton until the release has arrived, reload after a failed load,
- * and "发布" (busy while it runs) that validates, submits and replaces the page with the success page.
+ * the title from its notifier, skeleton until the release has arrived, reload after a failed load, the
+ * save line over the form, and "发布" (busy while it runs) that validates, submits and replaces the
+ * page with the success page.
  */
 import type { ReactNode } from 'react';
 import { useOnMount } from '@/common/base/use_on_mount';
@@ -19,6 +20,7 @@ import { useContainer, useNavigator } from '@/platform/navigation';
 import type { ReleaseCubitBase, ReleaseState } from '../model/release_cubit_base';
 import { releaseSuccessArgs } from '../model/success_page_args';
 import { ReleasePageFrame } from './release_page_frame';
+import { ReleaseSaveTimeLine } from './release_save_time_line';
 import { useReleaseLayout } from './use_release_layout';
 
 export interface ReleasePageShellProps<C> {
@@ -64,7 +66,10 @@ export function ReleasePageShell<C extends ReleaseCubitBase<ReleaseState>>({
       createView={() => (
         <BlocProvider value={cubit}>
           <ReleasePageFrame onPublish={busy ? null : publish}>
-            <Form controller={controller}>{form(cubit)}</Form>
+            <Form controller={controller}>
+              <ReleaseSaveTimeLine notifier={cubit.saveTimeNotifier} />
+              {form(cubit)}
+            </Form>
           </ReleasePageFrame>
         </BlocProvider>
       )}

@@ -8,7 +8,8 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { delay } from '@/common/utils/delay';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
-import { VyxButton } from '@/common/widget/button/vyx_button';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
+import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import { UploadImageController } from '@/common/widget/multi_upload_image_picker/upload_image_controller';
 import { BlocProvider, useCreateBloc } from '@/platform/bloc';
 import { FeedbackContentForm } from './feedback_content_form';
@@ -37,14 +38,11 @@ export function FeedbackPage() {
       appBarTitle="意见反馈"
       createView={() => (
         <BlocProvider value={cubit}>
-          <div className={styles.column}>
-            <div className={styles.scroll}>
-              <FeedbackContentForm pictures={pictures} />
-            </div>
-            <div className={styles.bottom}>
-              <VyxButton.text text="提交反馈" onPressed={busy ? null : submit} className={styles.button} />
-            </div>
-          </div>
+          <FormPageFrame
+            bottom={<PageButtonBar text="提交反馈" onPressed={busy ? null : submit} className={styles.bottom} />}
+          >
+            <FeedbackContentForm pictures={pictures} />
+          </FormPageFrame>
         </BlocProvider>
       )}
     />

@@ -6,6 +6,7 @@ import { PaymentPaths, settleStandInPayment } from '@host/backend/areas/payment'
 import { BusinessError } from '@host/backend/errors';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
+import { NativeRoutes } from '@host/stack/native_routes';
 import { CancelOrderEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
@@ -101,8 +102,26 @@ describe('exhibition order detail', () => {
     expect(buttonNames()).toEqual(buttons);
   });
 
-  it('an answer of the wrong shape shows the empty view', async () => {
-    await openDetail('LX1', { orderCode: 'LX1', startTime: '下周一' });
+  it('malformed fields never fail the page: the rest of the order shows', async () => {
+    await openDetail('LX1', {
+      orderCode: 'LX1',
+      status: 1,
+      statusName: '待付款',
+      activityName: 2025,
+      startTime: '下周一',
+      applyType: 'INVESTMENT_APPLY',
+      brandList: {},
+      feeList: [3, { num: '2', skuName: '标准展位', unitPrice: 640 }],
+      professional: '林婉清',
+    });
+    expect(page().queryByText('暂无数据')).toBeNull();
+    for (const text of ['待付款', '2025', '¥640.00x2']) expect(page().getByText(text)).toBeInTheDocument();
+    expect(buttonNames()).toEqual(['取消订单', '立即付款']);
+  });
+
+  it('an answer that is no order shows the empty view', async () => {
+    server.use(endpoint(ActivityOrderPaths.detail, () => ['LX1']));
+    await openDetail('LX1');
     expect(await page().findByText('暂无数据')).toBeInTheDocument();
   });
 
@@ -144,6 +163,20 @@ describe('exhibition order detail', () => {
     await waitFor(() => expect(t.toast()).toBe('当前订单状态不可取消'));
     expect(page().getByRole('heading', { name: '待付款' })).toBeInTheDocument();
     expect(events).toEqual([]);
+  });
+
+  it('"选展位" opens the booth choice of the order; "activitySelectBoothSucc" loads the order again', async () => {
+    await openDetail('LX202411080001');
+    fireEvent.click(page().getByRole('button', { name: '选展位' }));
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe(NativeRoutes.web));
+    expect(t.link.host.stack.top()?.arguments).toEqual({
+      url: 'https://h5.lxj.example.test/h5/#/stall_select?orderCode=LX202411080001',
+    });
+    expect(t.posted(ActivityOrderPaths.detail)).toHaveLength(1);
+    await t.link.host.stack.back();
+    await t.link.host.callModule('activitySelectBoothSucc');
+    await waitFor(() => expect(t.posted(ActivityOrderPaths.detail)).toHaveLength(2));
+    expect(t.posted(ActivityOrderPaths.detail)[1]).toEqual(t.posted(ActivityOrderPaths.detail)[0]);
   });
 
   it('pays at the cashier and reloads on "paySucc", but not on "activity_order_refresh"', async () => {

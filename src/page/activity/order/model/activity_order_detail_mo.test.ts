@@ -38,14 +38,28 @@ describe('ActivityOrderDetailMo', () => {
     expect([mo.status, mo.isKnownStatus]).toEqual([want, known]);
   });
 
-  it.each<{ name: string; json: Record<string, unknown> }>([
-    { name: 'a date that does not parse', json: { startTime: '下周一' } },
-    { name: 'a number as a text field', json: { activityName: 12 } },
-    { name: 'a fee count as text', json: { feeList: [{ num: '2' }] } },
-    { name: 'an unread booth window that does not parse', json: { selectBoothStartTime: 'x' } },
-    { name: 'a brand list that is no list', json: { brandList: {} } },
-  ])('refuses $name', ({ json }) => {
-    expect(() => ActivityOrderDetailMo.fromMap(json)).toThrow();
+  it.each<{ name: string; json: Record<string, unknown>; want: Record<string, unknown> }>([
+    {
+      name: 'a date that does not parse',
+      json: { startTime: '下周一', endTime: '2024-05-09 18:00:00' },
+      want: { activityStartFormatTime: undefined, activityEndFormatTime: '2024.05.09' },
+    },
+    { name: 'a number as a text field', json: { activityName: 12 }, want: { activityName: '12' } },
+    { name: 'a fee count as text', json: { feeList: [{ num: '2' }] }, want: { feeList: [{ num: 2 }] } },
+    {
+      name: 'an unread booth window that does not parse',
+      json: { selectBoothStartTime: 'x', orderCode: 'LX1' },
+      want: { orderCode: 'LX1' },
+    },
+    { name: 'a brand list that is no list', json: { brandList: {} }, want: { brandList: [] } },
+    {
+      name: 'a fee line that is no map',
+      json: { feeList: [3, { skuName: '标准展位' }] },
+      want: { feeList: [{ skuName: '标准展位' }] },
+    },
+    { name: 'a visitor that is no map', json: { professional: '林婉清' }, want: { professional: undefined } },
+  ])('reads $name leniently', ({ json, want }) => {
+    expect(ActivityOrderDetailMo.fromMap(json)).toMatchObject(want);
   });
 
   it.each<{ name: string; json: Record<string, unknown>; shown: boolean }>([

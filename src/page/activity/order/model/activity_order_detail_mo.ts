@@ -1,6 +1,7 @@
 /**
- * The whole exhibition order as the detail page shows it. Read strictly: a missing or null key is
- * absent, a value of another kind (or a date that does not parse) makes the whole answer unreadable.
+ * The whole exhibition order as the detail page shows it. Read leniently: a missing or null key is
+ * absent, a number where a text belongs is its text, a date that does not parse is absent and a list
+ * entry that is no map is skipped, so one odd field never hides the order.
  */
 import dayjs from 'dayjs';
 import { ActivityOrderStatus, ActivityOrderStatusExt } from '@/common/enum/activity_order_status';
@@ -11,8 +12,27 @@ import {
   OpenInvoiceStatusExt,
 } from '@/common/enum/open_invoice_status';
 import { PayTypeExtension, type PayType } from '@/common/enum/pay_type';
+import { asInt, asList, asString, isStringMap } from '@/common/utils/convert_util';
+import { LogUtil } from '@/common/utils/log_util';
 import { ApplyMemberDetailMo } from '@/page/activity/member_apply/model/apply_member_detail_mo';
-import { optDateTime, optInt, optMap, optMapList, optText, optTextForm, type JsonMap } from './strict_json';
+import { parseDateTime, type JsonMap } from './strict_json';
+
+/** The value under `key` as `read` reads it; absent when the backend left it out or sent null. */
+function opt<T>(map: JsonMap, key: string, read: (map: JsonMap, key: string) => T): T | undefined {
+  return map[key] == null ? undefined : read(map, key);
+}
+
+const text = (map: JsonMap, key: string) => opt(map, key, asString);
+
+/** The maps of the list under `key`, each read by `read`; an entry that is no map is skipped. */
+function maps<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] | undefined {
+  if (map[key] == null) return undefined;
+  return asList(map, key).flatMap((element) => {
+    if (isStringMap(element)) return [read(element)];
+    LogUtil.d(`exhibition order detail: an entry of "${key}" that is no map was skipped`);
+    return [];
+  });
+}
 
 /** One fee line of the order. */
 export class FeeList {
@@ -23,12 +43,7 @@ export class FeeList {
   ) {}
 
   static fromMap(map: JsonMap): FeeList {
-    optTextForm(map, 'discPrice');
-    optTextForm(map, 'totalPrice');
-    optText(map, 'skuId');
-    optText(map, 'spuId');
-    optText(map, 'spuName');
-    return new FeeList(optInt(map, 'num'), optText(map, 'skuName'), optTextForm(map, 'unitPrice'));
+    return new FeeList(opt(map, 'num', asInt), text(map, 'skuName'), text(map, 'unitPrice'));
   }
 }
 
@@ -40,8 +55,7 @@ export class BrandList {
   ) {}
 
   static fromMap(map: JsonMap): BrandList {
-    optText(map, 'identity');
-    return new BrandList(optText(map, 'boothNumber'), optText(map, 'brandName'));
+    return new BrandList(text(map, 'boothNumber'), text(map, 'brandName'));
   }
 }
 
@@ -55,7 +69,7 @@ export class Professional {
   ) {}
 
   static fromMap(map: JsonMap): Professional {
-    return new Professional(optText(map, 'userName'), optText(map, 'phone'), optText(map, 'card'));
+    return new Professional(text(map, 'userName'), text(map, 'phone'), text(map, 'card'));
   }
 }
 
@@ -96,49 +110,41 @@ export class ActivityOrderDetailMo {
   invoiceHistoryId: string | undefined;
   isInvoice: OpenInvoiceFlag | undefined;
 
-  /** Throws on a value of the wrong kind. */
   static fromMap(map: JsonMap): ActivityOrderDetailMo {
     const mo = new ActivityOrderDetailMo();
-    mo.activityName = optText(map, 'activityName');
-    mo.address = optText(map, 'address');
-    mo.cityName = optText(map, 'cityName');
-    mo.coverImageUrl = optText(map, 'coverImageUrl');
-    mo.startTime = optDateTime(map, 'startTime');
-    mo.endTime = optDateTime(map, 'endTime');
-    mo.applyType = optText(map, 'applyType');
+    mo.activityName = text(map, 'activityName');
+    mo.address = text(map, 'address');
+    mo.cityName = text(map, 'cityName');
+    mo.coverImageUrl = text(map, 'coverImageUrl');
+    mo.startTime = parseDateTime(map['startTime']);
+    mo.endTime = parseDateTime(map['endTime']);
+    mo.applyType = text(map, 'applyType');
     const status = ActivityOrderStatusExt.type(map['status'] ?? '0');
     mo.statusValue = status ?? ActivityOrderStatus.pendingReview;
     mo.isKnownStatus = status !== undefined;
-    mo.statusName = optText(map, 'statusName');
-    mo.refuseReason = optText(map, 'refuseReason');
-    mo.orderCode = optText(map, 'orderCode');
-    mo.createTime = optText(map, 'createTime');
-    mo.payTime = optText(map, 'payTime');
+    mo.statusName = text(map, 'statusName');
+    mo.refuseReason = text(map, 'refuseReason');
+    mo.orderCode = text(map, 'orderCode');
+    mo.createTime = text(map, 'createTime');
+    mo.payTime = text(map, 'payTime');
     mo.payType = PayTypeExtension.getTypeValue(map['payType']);
-    mo.payAccountName = optText(map, 'payAccountName');
-    mo.orderAmount = optTextForm(map, 'orderAmount');
-    mo.feeList = optMapList(map, 'feeList', (m) => FeeList.fromMap(m));
-    mo.brandList = optMapList(map, 'brandList', (m) => BrandList.fromMap(m));
-    mo.memberApplyList = optMapList(map, 'memberApplyList', (m) => ApplyMemberDetailMo.fromMap(m));
-    const professional = optMap(map, 'professional');
-    mo.professional = professional && Professional.fromMap(professional);
-    mo.sectionName = optText(map, 'sectionName');
-    mo.applyBoothNum = optTextForm(map, 'applyBoothNum');
-    mo.investmentName = optTextForm(map, 'investmentName');
-    mo.contact = optText(map, 'contact');
-    mo.contactPhone = optText(map, 'contactPhone');
+    mo.payAccountName = text(map, 'payAccountName');
+    mo.orderAmount = text(map, 'orderAmount');
+    mo.feeList = maps(map, 'feeList', (m) => FeeList.fromMap(m));
+    mo.brandList = maps(map, 'brandList', (m) => BrandList.fromMap(m));
+    mo.memberApplyList = maps(map, 'memberApplyList', (m) => ApplyMemberDetailMo.fromMap(m));
+    const professional = map['professional'];
+    mo.professional = isStringMap(professional) ? Professional.fromMap(professional) : undefined;
+    mo.sectionName = text(map, 'sectionName');
+    mo.applyBoothNum = text(map, 'applyBoothNum');
+    mo.investmentName = text(map, 'investmentName');
+    mo.contact = text(map, 'contact');
+    mo.contactPhone = text(map, 'contactPhone');
     mo.selectBoothFlag = map['selectBoothFlag'] === 1;
     mo.invoiceStatus = OpenInvoiceStatusExt.type(map['invoiceStatus']);
-    mo.invoiceDesc = optText(map, 'invoiceDesc');
-    mo.invoiceHistoryId = optText(map, 'invoiceHistoryId');
+    mo.invoiceDesc = text(map, 'invoiceDesc');
+    mo.invoiceHistoryId = text(map, 'invoiceHistoryId');
     mo.isInvoice = OpenInvoiceFlagExt.type(map['isInvoice']);
-    // Read only to refuse an answer of the wrong shape.
-    optText(map, 'activityId');
-    optText(map, 'auditStatus');
-    optText(map, 'userId');
-    optInt(map, 'selectBoothState');
-    optDateTime(map, 'selectBoothStartTime');
-    optDateTime(map, 'selectBoothEndTime');
     return mo;
   }
 

@@ -7,6 +7,7 @@ import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { UserIdentityTag } from '@/common/widget/tag/user_identity_tag';
 import type { BusinessCardMo } from '../model/business_card_mo';
 import { kUserHeadPlaceholder } from './business_card_view';
+import parts from './business_card_parts.module.css';
 import styles from './business_card_row.module.css';
 
 export interface BusinessCardRowProps {
@@ -28,15 +29,15 @@ export function BusinessCardRow({ card, onTap, isSend }: BusinessCardRowProps) {
       <button type="button" className={styles.card} onClick={onTap}>
         <div className={styles.row}>
           <QzNetworkImage
-            className={styles.avatar}
+            className={parts.avatar}
             imageUrl={isSend ? param?.headImageUrl : card.headUrl}
             width={rpx(40)}
             height={rpx(40)}
             fit="cover"
             placeholderName={kUserHeadPlaceholder}
           />
-          <div className={styles.texts}>
-            <div className={styles.nameLine}>
+          <div className={parts.sideTexts}>
+            <div className={parts.nameLine}>
               <span className={styles.name}>{name}</span>
               {identity !== '' && (
                 <span className={styles.tag}>

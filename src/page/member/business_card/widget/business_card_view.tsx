@@ -8,6 +8,7 @@ import { rpx } from '@/common/utils/screen_util';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
 import { UserIdentityTag } from '@/common/widget/tag/user_identity_tag';
 import type { BusinessCardMo } from '../model/business_card_mo';
+import parts from './business_card_parts.module.css';
 import styles from './business_card_view.module.css';
 
 const kAssets = `${import.meta.env.BASE_URL}assets/images/`;
@@ -37,8 +38,8 @@ export function BusinessCardView({ card: initial, isEdit = false }: BusinessCard
   return (
     <section className={styles.card} aria-label="名片">
       <div className={styles.head}>
-        <div className={styles.texts}>
-          <div className={styles.nameLine}>
+        <div className={`${parts.texts} ${styles.texts}`}>
+          <div className={parts.nameLine}>
             <span className={styles.name}>{card.userName ?? ''}</span>
             {identity !== '' && identity !== '无身份' && (
               <span className={styles.tag}>
@@ -60,7 +61,7 @@ export function BusinessCardView({ card: initial, isEdit = false }: BusinessCard
           </div>
         </div>
         <QzNetworkImage
-          className={styles.avatar}
+          className={`${parts.avatar} ${styles.avatar}`}
           imageUrl={card.headUrl}
           width={rpx(54)}
           height={rpx(54)}

@@ -10,6 +10,7 @@ import { UserAuthTags } from '@/common/widget/tag/user_auth_tags';
 import { useLeaveContainer } from '@/common/base/use_leave_container';
 import type { BusinessCardMo } from '../model/business_card_mo';
 import { kUserHeadPlaceholder } from './business_card_view';
+import parts from './business_card_parts.module.css';
 import styles from './business_card_with_bg_view.module.css';
 
 const kMember = `${import.meta.env.BASE_URL}assets/images/member/`;
@@ -38,7 +39,7 @@ export function BusinessCardWithBgView({ card: initial }: { readonly card: Busin
     <section className={styles.card} aria-label="我的名片">
       <div className={styles.head}>
         <QzNetworkImage
-          className={styles.avatar}
+          className={parts.avatar}
           imageUrl={card.headUrl}
           width={rpx(50)}
           height={rpx(50)}
@@ -46,7 +47,7 @@ export function BusinessCardWithBgView({ card: initial }: { readonly card: Busin
           placeholderName={kUserHeadPlaceholder}
           alt="头像"
         />
-        <div className={styles.texts}>
+        <div className={parts.sideTexts}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{card.userName ?? ''}</span>
             <span className={styles.position}>{card.positionName || '职位未填写'}</span>

@@ -15,6 +15,7 @@ import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
+import { FormPageFrame } from '@/common/widget/page_frame/form_page_frame';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator, type RouteArguments } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
@@ -121,29 +122,26 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
       page={page}
       appBarTitle="发票确认"
       createView={() => (
-        <div
-          className={styles.column}
+        <FormPageFrame
           onPointerDown={(e) => {
             // A tap outside the inputs hides the keyboard.
             if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) {
               document.activeElement.blur();
             }
           }}
+          bottom={<InvoiceConfirmationFooterWidget amount={state.amount} onSubmit={busy ? null : submit} />}
         >
-          <div className={styles.scroll}>
-            <InvoiceConfirmationTipWidget payerName={payerName} />
-            <InvoiceTypeSelectWidget header={header} onTap={() => void chooseHeader()} />
-            <div className={styles.line} />
-            {header && (
-              <>
-                <InvoiceConfirmationContentWidget header={header} />
-                <div className={styles.gap} />
-                <InvoiceConfirmationExtWidget phone={phone} email={email} onPhone={onPhone} onEmail={onEmail} />
-              </>
-            )}
-          </div>
-          <InvoiceConfirmationFooterWidget amount={state.amount} onSubmit={busy ? null : submit} />
-        </div>
+          <InvoiceConfirmationTipWidget payerName={payerName} />
+          <InvoiceTypeSelectWidget header={header} onTap={() => void chooseHeader()} />
+          <div className={styles.line} />
+          {header && (
+            <>
+              <InvoiceConfirmationContentWidget header={header} />
+              <div className={styles.gap} />
+              <InvoiceConfirmationExtWidget phone={phone} email={email} onPhone={onPhone} onEmail={onEmail} />
+            </>
+          )}
+        </FormPageFrame>
       )}
     />
   );

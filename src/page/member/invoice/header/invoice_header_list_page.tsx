@@ -13,7 +13,7 @@ import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider
 import { isRequestDropped } from '@/common/http/http_error';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
-import { VyxButton } from '@/common/widget/button/vyx_button';
+import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { QzTextTipWidget } from '@/common/widget/qz_text_tip_widget';
@@ -134,11 +134,7 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
               />
             ))}
           </div>
-          {canChoose && (
-            <div className={styles.bottom}>
-              <VyxButton.text text="提交" onPressed={submit} className={styles.button} />
-            </div>
-          )}
+          {canChoose && <PageButtonBar text="提交" onPressed={submit} />}
         </div>
       )}
     />

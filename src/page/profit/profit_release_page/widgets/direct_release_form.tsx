@@ -14,8 +14,8 @@ import type { ModelEdit } from '../../model/release_cubit_base';
 import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
 import { ReleaseDicWheelRow } from '../../widgets/release_dic_wheel_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
-import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
-import { ReleaseTextBlock } from '../../widgets/release_text_block';
+import { ReleaseDetailsBlock } from '../../widgets/release_details_block';
+import { requiredTextField } from '../../widgets/release_text_binding';
 import { ReleaseTextRow } from '../../widgets/release_text_row';
 import { ReleaseVisibilityRows } from '../../widgets/release_visibility_rows';
 import rows from '../../widgets/release_rows.module.css';
@@ -57,33 +57,18 @@ export function DirectReleaseForm() {
 
   return (
     <div>
-      <ReleaseSaveTimeLine notifier={bloc.saveTimeNotifier} />
       <ReleaseTextRow
         title="招聘岗位"
         hint="请输入"
         maxLength={20}
-        initialText={model.position}
-        onChanged={(t) => edit((m) => (m.position = t))}
-        validator={() => requiredText('招聘岗位', model.position)}
+        {...requiredTextField(model, edit, 'position', '招聘岗位')}
       />
       <div className={rows.gap} />
       <PayRangeRow model={model} edit={edit} />
       <div className={rows.gap} />
-      <ReleaseDicWheelRow
-        title="学历要求"
-        bloc={bloc}
-        type={DicType.RELEASE_EDUCATION}
-        code={() => model.education}
-        onChosen={(c) => edit((m) => (m.education = c))}
-      />
+      <ReleaseDicWheelRow title="学历要求" bloc={bloc} type={DicType.RELEASE_EDUCATION} field="education" />
       <div className={rows.gap} />
-      <ReleaseDicWheelRow
-        title="工作年限"
-        bloc={bloc}
-        type={DicType.RELEASE_WORK_YEARS}
-        code={() => model.term}
-        onChosen={(c) => edit((m) => (m.term = c))}
-      />
+      <ReleaseDicWheelRow title="工作年限" bloc={bloc} type={DicType.RELEASE_WORK_YEARS} field="term" />
       <div className={rows.gap} />
       <ReleaseChoiceRow
         title="工作地址"
@@ -96,20 +81,10 @@ export function DirectReleaseForm() {
         label="详细地址"
         hint="请输入详细地址"
         isRequier={false}
-        initialText={model.workAddress}
-        onChanged={(t) => edit((m) => (m.workAddress = t))}
-        validator={() => requiredText('地址', model.workAddress)}
+        {...requiredTextField(model, edit, 'workAddress', '地址')}
       />
       <div className={rows.gap10} />
-      <ReleaseTextBlock
-        title="职位描述"
-        hint="请输入"
-        lines={3}
-        maxLength={200}
-        initialText={model.demandDetails}
-        onChanged={(t) => edit((m) => (m.demandDetails = t))}
-        validator={() => requiredText('职位描述', model.demandDetails)}
-      />
+      <ReleaseDetailsBlock title="职位描述" lines={3} model={model} edit={edit} />
       <div className={rows.gap10} />
       <ReleaseContactRows
         model={model}

@@ -19,14 +19,15 @@ import { dicItemKey, dicItemTitle } from '@/common/model/dic_item_text';
 import { ReleaseChoiceRow } from '../../widgets/release_choice_row';
 import { ReleaseContactRows } from '../../widgets/release_contact_rows';
 import { ReleaseDicWheelRow } from '../../widgets/release_dic_wheel_row';
-import { ReleaseCoverImage, ReleaseDetailImages } from '../../widgets/release_image_rows';
-import { ReleaseSaveTimeLine } from '../../widgets/release_save_time_line';
+import { ReleaseDetailsBlock } from '../../widgets/release_details_block';
+import { ReleasePictureRows } from '../../widgets/release_image_rows';
+import { requiredTextField } from '../../widgets/release_text_binding';
 import { ReleaseTextBlock } from '../../widgets/release_text_block';
 import { ReleaseTextRow } from '../../widgets/release_text_row';
 import { ReleaseVisibilityRows } from '../../widgets/release_visibility_rows';
 import rows from '../../widgets/release_rows.module.css';
 import { ProfitReleaseCubit } from '../bloc/profit_release_cubit';
-import { requiredText, verifyList } from './release_form_validators';
+import { verifyList } from './release_form_validators';
 
 const kRewardWays = [
   { id: 1, name: '纯佣金' },
@@ -66,15 +67,12 @@ export function ProfitReleaseForm() {
 
   return (
     <div>
-      <ReleaseSaveTimeLine notifier={bloc.saveTimeNotifier} />
       <ReleaseTextBlock
         title="标题"
         hint="请输入标题"
         lines={3}
         maxLength={30}
-        initialText={model.title}
-        onChanged={(t) => edit((m) => (m.title = t))}
-        validator={() => requiredText('标题', model.title)}
+        {...requiredTextField(model, edit, 'title', '标题')}
       />
       <div className={rows.gap} />
       <ReleaseDicWheelRow
@@ -82,8 +80,7 @@ export function ProfitReleaseForm() {
         placeholder="请选择截止期限"
         bloc={bloc}
         type={DicType.EXPIRATION_DATE}
-        code={() => model.expirationCode}
-        onChosen={(c) => edit((m) => (m.expirationCode = c))}
+        field="expirationCode"
       />
       {isRed && (
         <>
@@ -122,9 +119,7 @@ export function ProfitReleaseForm() {
             title="粉丝要求"
             hint="请输入"
             maxLength={10}
-            initialText={model.fansDemand}
-            onChanged={(t) => edit((m) => (m.fansDemand = t))}
-            validator={() => requiredText('粉丝要求', model.fansDemand)}
+            {...requiredTextField(model, edit, 'fansDemand', '粉丝要求')}
           />
           <div className={rows.gap} />
           <ReleaseTextRow
@@ -209,9 +204,7 @@ export function ProfitReleaseForm() {
             <ReleaseTextRow
               title="佣金"
               hint="请输入具体金额或区间或提点"
-              initialText={model.commissionDetail}
-              onChanged={(t) => edit((m) => (m.commissionDetail = t))}
-              validator={() => requiredText('佣金', model.commissionDetail)}
+              {...requiredTextField(model, edit, 'commissionDetail', '佣金')}
             />
           )}
           {(way === 2 || way === 3) && (
@@ -220,9 +213,7 @@ export function ProfitReleaseForm() {
                 title="货品名称"
                 hint="请输入"
                 maxLength={20}
-                initialText={model.goodsName}
-                onChanged={(t) => edit((m) => (m.goodsName = t))}
-                validator={() => requiredText('货品名称', model.goodsName)}
+                {...requiredTextField(model, edit, 'goodsName', '货品名称')}
               />
               <ReleaseTextRow
                 title="货品价值"
@@ -239,28 +230,11 @@ export function ProfitReleaseForm() {
         </>
       )}
       <div className={rows.gap10} />
-      <ReleaseTextBlock
-        title="需求详情"
-        hint="请输入"
-        lines={5}
-        maxLength={200}
-        initialText={model.demandDetails}
-        onChanged={(t) => edit((m) => (m.demandDetails = t))}
-        validator={() => requiredText('需求详情', model.demandDetails)}
-      />
+      <ReleaseDetailsBlock title="需求详情" lines={5} model={model} edit={edit} />
       <div className={rows.gap} />
-      <ReleaseDetailImages model={model} edit={edit} />
-      <div className={rows.gap} />
-      <ReleaseCoverImage model={model} edit={edit} />
+      <ReleasePictureRows model={model} edit={edit} />
       <div className={rows.gap10} />
-      <ReleaseContactRows
-        model={model}
-        edit={edit}
-        nameHint="请输入您的姓名"
-        phoneHint="请输入您的手机号"
-        wechatTitle="您的微信号"
-        wechatHint="请输入您的微信号"
-      />
+      <ReleaseContactRows model={model} edit={edit} />
       <div className={rows.gap10} />
       <ReleaseVisibilityRows model={model} edit={edit} bloc={bloc} onChanged={rebuild} isRequier />
     </div>
