@@ -7,6 +7,7 @@ import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { activityRouterMap } from '@/route/routers/activity_route';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -36,14 +37,7 @@ const tiles = () =>
         Number(/\d+$/.exec(b.getAttribute('aria-label') ?? '')?.[0]),
     );
 
-async function scrollToEnd() {
-  const scroller = t.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(t.topPage(), t.settle);
 
 function reply(content: unknown) {
   server.use(

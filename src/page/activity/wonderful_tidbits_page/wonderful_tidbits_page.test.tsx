@@ -7,6 +7,7 @@ import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { activityRouterMap } from '@/route/routers/activity_route';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -28,14 +29,7 @@ const asked = () => t.posted(ActivityHighlightsPaths.tidbits).map((b) => (b as {
 const panel = () => screen.getByRole('tabpanel');
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-async function scrollToEnd() {
-  const scroller = panel().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(panel(), t.settle);
 
 const video = { module: 'ACTIVITY_REVIEW_VIDEO', activityId: 'ACT2025001' };
 const review = { module: 'ACTIVITY_REVIEW', activityId: 'ACT2025001' };

@@ -5,6 +5,7 @@ import { faults } from '@host/backend/faults';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
 import { knowledgeRouterMap } from '@/route/routers/knowledge_route';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -29,14 +30,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const recommend = { pageNum: 1, pageSize: 20, module: 'MEMBER_EXCLUSIVE_ARTICLE_TYPE', isRecommend: '1' };
 const category = (code: string) => ({ ...recommend, isRecommend: '0', category: code });
 
-async function scrollToEnd() {
-  const scroller = panel().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(panel(), t.settle);
 
 describe('knowledge list', () => {
   it.each<{ name: string; args: RouteArguments | null; selected: string; body: Record<string, unknown> }>([

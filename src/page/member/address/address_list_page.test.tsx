@@ -6,6 +6,7 @@ import { memberRouterMap } from '@/route/routers/member_route';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { kLinWanqing } from './address_fixture.test_support';
 import { AddressItemMo } from './model/address_item_mo';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -30,15 +31,7 @@ const names = () =>
       ?.slice(2, -3),
   );
 
-/** Scrolls the list to its end, where its footer asks for the next page. */
-async function scrollToEnd(h: AccountTestHost) {
-  const scroller = h.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await h.settle();
-  await h.settle();
-}
+const scrollToEnd = (h: AccountTestHost) => scrollListToEnd(h.topPage(), h.settle);
 
 describe('delivery addresses', () => {
   it('lists the addresses, the default one tagged, and ends with "+新增地址"', async () => {

@@ -9,6 +9,7 @@ import { CollectionOrCancelResquest } from '@/api/common/collection_request';
 import { CollectionType } from '@/common/enum/collection_type';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import type { RouteArguments } from '@/platform/navigation';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -38,14 +39,7 @@ async function showTab(name: string) {
   await t.settle();
 }
 
-async function scrollToEnd() {
-  const scroller = screen.getByRole('tabpanel').querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(screen.getByRole('tabpanel'), t.settle);
 
 /** Presses the collect mark of the row named `row`, then `answer` in the confirmation. */
 async function cancel(row: RegExp, collectMark: string, answer: '确定' | '取消') {

@@ -6,6 +6,7 @@ import { CouponStatus } from '@/common/enum/coupon_status';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { CouponsMo } from './model/coupons_mo';
 import { CouponsRow, valueFontSize } from './coupons_row';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -25,15 +26,7 @@ const asked = (h: AccountTestHost) =>
   h.posted(CouponPaths.couponList).map((b) => (b as { jsonData: unknown }).jsonData);
 const panel = () => screen.getByRole('tabpanel');
 
-/** Scrolls the shown tab's list to its end, where its footer asks for the next page. */
-async function scrollToEnd(h: AccountTestHost) {
-  const scroller = panel().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await h.settle();
-  await h.settle();
-}
+const scrollToEnd = (h: AccountTestHost) => scrollListToEnd(panel(), h.settle);
 
 describe('my coupons', () => {
   it('the unused tab pages by twenty: page 2 comes under page 1, then the list ends', async () => {

@@ -7,6 +7,7 @@ import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
 import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -33,15 +34,7 @@ const applicants = () =>
 const pagesAsked = (h: AccountTestHost) =>
   h.posted(TeamPaths.memberPage).map((b) => (b as { jsonData: { pageNum: unknown } }).jsonData.pageNum);
 
-/** Scrolls the shown tab's list to its end, where its footer asks for the next page. */
-async function scrollToEnd(h: AccountTestHost) {
-  const scroller = panel().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await h.settle();
-  await h.settle();
-}
+const scrollToEnd = (h: AccountTestHost) => scrollListToEnd(panel(), h.settle);
 
 describe('join requests', () => {
   it.each([

@@ -5,6 +5,7 @@ import { endpoint } from '@host/backend/endpoint';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -30,15 +31,7 @@ const rows = () =>
     .getAllByRole('listitem')
     .map((li) => li.textContent);
 
-/** Scrolls the shown tab's list to its end, where its footer asks for the next page. */
-async function scrollToEnd(h: AccountTestHost) {
-  const scroller = screen.getByRole('tabpanel').querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await h.settle();
-  await h.settle();
-}
+const scrollToEnd = (h: AccountTestHost) => scrollListToEnd(screen.getByRole('tabpanel'), h.settle);
 
 async function claimedTab(h: AccountTestHost) {
   fireEvent.click(screen.getByRole('tab', { name: '已领取' }));

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { TeamPaths } from '@host/backend/areas/member_team';
 import { faults } from '@host/backend/faults';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost | null = null;
 
@@ -25,15 +26,7 @@ const brands = () =>
     .map((li) => li.getAttribute('aria-label'));
 const asked = (h: AccountTestHost) => h.posted(TeamPaths.brands).map((b) => (b as { jsonData: unknown }).jsonData);
 
-/** Scrolls the list to its end, where its footer asks for the next page. */
-async function scrollToEnd(h: AccountTestHost) {
-  const scroller = h.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await h.settle();
-  await h.settle();
-}
+const scrollToEnd = (h: AccountTestHost) => scrollListToEnd(h.topPage(), h.settle);
 
 describe('my brands', () => {
   it('page 2 comes under page 1, then the list ends; a brand of page 2 opens its own contact person', async () => {

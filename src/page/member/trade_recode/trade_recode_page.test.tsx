@@ -7,6 +7,7 @@ import type { JsonMap } from '@host/backend/json';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost;
 
@@ -38,15 +39,7 @@ const buttons = () =>
 const pages = () =>
   t.posted(PaymentPaths.tradeRecords).map((b) => (b as { jsonData: { pageNum: number } }).jsonData.pageNum);
 
-/** Scrolls the list to its end, where its footer asks for the next page. */
-async function scrollToEnd() {
-  const scroller = t.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(t.topPage(), t.settle);
 const codes = () => screen.getAllByRole('listitem').map((li) => within(li).getByText(/^[A-Z]{2}\d{12}$/).textContent);
 
 describe('trade records', () => {

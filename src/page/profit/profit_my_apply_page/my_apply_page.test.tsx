@@ -7,6 +7,7 @@ import { server } from '@host/backend/node';
 import { pageOf } from '@host/backend/paging';
 import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { openBoardHost, postedData } from '@/page/profit/board_test_host.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
@@ -33,15 +34,7 @@ const titles = () =>
     .getAllByRole('listitem')
     .map((li) => within(li).getByText(/^【/).textContent);
 
-/** Scrolls the list to its end, where its footer asks for the next page. */
-async function scrollToEnd() {
-  const scroller = t.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(t.topPage(), t.settle);
 
 describe('my applications', () => {
   it('page 2 comes under page 1 and is asked with pageNum 2', async () => {

@@ -6,6 +6,7 @@ import { InvoicePaths } from '@host/backend/areas/invoice';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost;
 
@@ -33,15 +34,7 @@ const record = (fields: JsonMap): JsonMap => ({
 const row = () => screen.getByRole('listitem');
 const dates = () => screen.getAllByRole('listitem').map((li) => within(li).getByText(/^\d{4}-\d\d-\d\d /).textContent);
 
-/** Scrolls the list to its end, where its footer asks for the next page. */
-async function scrollToEnd() {
-  const scroller = t.topPage().querySelector<HTMLElement>('[data-refresh-scroller]');
-  if (!scroller) throw new Error('no list');
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  fireEvent.scroll(scroller);
-  await t.settle();
-  await t.settle();
-}
+const scrollToEnd = () => scrollListToEnd(t.topPage(), t.settle);
 
 describe('my invoices', () => {
   it('asks for twenty a page and shows each status of the account', async () => {
