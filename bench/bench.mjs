@@ -1,18 +1,22 @@
-// `npm run bench`: builds the module, measures bundle sizes, start, page opens, memory and list
-// scrolling in Chromium, prints a table, writes bench/results.json, and exits non-zero when a size
-// budget of bench/budgets.json is exceeded. Routes come from the module's own table (the names the
-// dev-host build reports), so new areas are measured without editing this script.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// `npm run bench`: builds the module, measures bundle sizes, start, page opens, memory, list scrolling
+// and taps in Chromium, prints the tables, writes bench/results.json, and exits non-zero when a size
+// budget, a guard, a target or a goal of bench/budgets.json is missed. Routes come from the module's own
+// table (the names the dev-host build reports), so new areas are measured without editing this script.
+// By default the page opens sample the routes (see `sampleRoutes`); BENCH_FULL=1 opens every one.
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { buildAll } from './builds.mjs';
 import { dynamicEntries, gzipSizes, kb, weigh } from './bundle.mjs';
 import { launchBrowser, waitModuleReady } from './browser.mjs';
-import { measureList, measureMemory, measurePageOpens, startSampler } from './measure.mjs';
+import { kSeedRows, measureLists } from './lists.mjs';
+import { measureMemory, measurePageOpens, startSampler } from './measure.mjs';
+import { sampleRoutes } from './sample.mjs';
 import { loadStandInApi } from './stand_in_api.mjs';
-import { printTable } from './table.mjs';
+import { missed, printTable } from './table.mjs';
+import { measureTaps } from './taps.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8'));
@@ -23,6 +27,14 @@ const kMemoryOpens = 50;
 const mb = (bytes) => Math.round((bytes / 2 ** 20) * 100) / 100;
 const growth = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
 const kListSeconds = 3;
+/** Lists filled at once (each is then scrolled alone). */
+const kListBatch = Number(process.env.BENCH_LIST_BATCH ?? 6);
+const kFull = process.env.BENCH_FULL === '1';
+const resultsPath = join(root, 'bench/results.json');
+const previous = existsSync(resultsPath) ? JSON.parse(readFileSync(resultsPath, 'utf8')) : null;
+const startedAt = Date.now();
+const loadAtStart = loadavg();
+const oneDecimal = (values) => values.map((l) => Math.round(l * 10) / 10);
 
 const { module: argsModule } = await runnerImport(join(root, 'e2e/sweeps/route_args.ts'));
 const { routeFixture } = argsModule;
@@ -33,19 +45,21 @@ let browser;
 try {
   console.log('building …');
   const { dirs, manifest } = await buildAll(out);
-  const [variant, e2e, floor] = await Promise.all(
-    [dirs.variant, dirs.e2e, dirs.floor].map((folder) => startStaticServer({ folder })),
+  const [variant, e2e, floor, floorTaps] = await Promise.all(
+    [dirs.variant, dirs.e2e, dirs.floor, dirs.floorTaps].map((folder) => startStaticServer({ folder })),
   );
-  servers.push(variant, e2e, floor);
+  servers.push(variant, e2e, floor, floorTaps);
   // The production bundle talks to the real hosts: the stand-in backend answers what it serves, and
   // nothing resolves there, so no request leaves.
   const api = await loadStandInApi();
   browser = await launchBrowser(['--host-resolver-rules=MAP *.example.test ~NOTFOUND']);
 
   const names = await routeNames(browser, e2e.url);
-  const routes = names
-    .filter((n) => !n.startsWith('/dev/'))
-    .map((route) => ({ route, args: routeFixture(route).args }));
+  const allRoutes = names.filter((n) => !n.startsWith('/dev/'));
+  const routes = (kFull ? allRoutes : sampleRoutes(allRoutes, previous, budgets.firstRoute)).map((route) => ({
+    route,
+    args: routeFixture(route).args,
+  }));
   const sizes = gzipSizes(dirs.module);
   const ownChunks = dynamicEntries(manifest);
 
@@ -57,7 +71,7 @@ try {
     api,
   });
   for (let i = 0; i < kStartRuns; i++) await sampler.sample();
-  console.log(`page opens (${routes.length} routes) …`);
+  console.log(`page opens (${routes.length} of ${allRoutes.length} routes) …`);
   // The machine's speed moves within a run: the start and the floor are sampled all through the opens,
   // so that the floor every ratio is taken to is the whole run's, not that of its first half-minute.
   const opens = await measurePageOpens(browser, {
@@ -97,14 +111,21 @@ try {
         api,
       })
     : null;
-  console.log('lists …');
-  const lists = [];
-  for (const list of listPages)
-    lists.push(await measureList(browser, { e2eUrl: e2e.url, list, seconds: kListSeconds }));
-  const slowestList = [...lists].sort((a, b) => (b.p95Ms ?? 0) - (a.p95Ms ?? 0))[0] ?? null;
+  console.log(`lists (${listPages.length}) …`);
+  const lists = await measureLists(browser, {
+    e2eUrl: e2e.url,
+    lists: listPages,
+    seconds: kListSeconds,
+    batch: kListBatch,
+  });
+  console.log('taps …');
+  const taps = await measureTaps(browser, { variantUrl: variant.url, floorTapsUrl: floorTaps.url, api });
 
   const results = {
     measuredAt: new Date().toISOString(),
+    minutes: 0,
+    loadAverage: { start: oneDecimal(loadAtStart), end: oneDecimal(loadavg()) },
+    sampled: kFull ? null : { routes: routes.length, of: allRoutes.length },
     chromium: browser.version(),
     slowdown: 4,
     budgets,
@@ -143,22 +164,19 @@ try {
       objectsTwiceMB: mb(memory.twice.objectBytes),
       objectsLateGrowthPct: growth(memory.after.objectBytes, memory.twice.objectBytes),
     },
+    listSeedRows: kSeedRows,
     lists,
-    slowestList,
+    taps,
   };
-  const failures = [
-    ...(results.bundle.firstPageKB > budgets.sizes.firstPageJsGzipKB
-      ? [`first page ${results.bundle.firstPageKB} KB > ${budgets.sizes.firstPageJsGzipKB} KB`]
-      : []),
-    ...perRoute
-      .filter((r) => r.ownKB > budgets.sizes.pageChunkJsGzipKB)
-      .map((r) => `${r.route}: own chunk ${r.ownKB} KB > ${budgets.sizes.pageChunkJsGzipKB} KB`),
-  ];
+  results.minutes = Math.round((Date.now() - startedAt) / 6000) / 10;
+  const failures = missed(results);
   results.failures = failures;
-  writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
   printTable(results);
+  const { start: from, end: to } = results.loadAverage;
+  console.log(`\n${results.minutes} min; load average ${from.join(' ')} at the start, ${to.join(' ')} at the end`);
   if (failures.length > 0) {
-    console.error(`\nsize budget exceeded:\n  ${failures.join('\n  ')}`);
+    console.error(`\nmissed:\n  ${failures.join('\n  ')}`);
     process.exitCode = 1;
   }
 } finally {

@@ -22,8 +22,12 @@ const kFirstContentLine = 'bench:first-content';
  * frame's idle callbacks never run; with `api` (the stand-in backend's handlers) its API requests are
  * answered, and `network.quiet(ms)` waits for them.
  */
-export async function freshPage(browser, rate, { holdIdleWork = false, api = null } = {}) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+export async function freshPage(browser, rate, { holdIdleWork = false, api = null, scale = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    deviceScaleFactor: scale,
+    locale: 'zh-CN',
+  });
   await context.addInitScript(firstContentProbe, kFirstContentLine);
   if (holdIdleWork) await context.addInitScript(holdIdleCallbacks);
   const page = await context.newPage();

@@ -3,7 +3,7 @@
 // - e2e:     the dev-host build with the stand-ins (route names, fixture list page);
 // - variant: the e2e build with its module page replaced by the production bundle, so the dev host
 //            embeds exactly what ships (the production bundle alone has no host to start it);
-// - floor:   a bare React 19 page with one line of text.
+// - floor:   a bare React 19 page with one line of text, and the taps' floor (a button and a field).
 import { cpSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build, runnerImport } from 'vite';
@@ -33,6 +33,7 @@ export async function buildAll(outRoot) {
     e2e: join(outRoot, 'e2e'),
     variant: join(outRoot, 'variant'),
     floor: join(outRoot, 'floor'),
+    floorTaps: join(outRoot, 'floor_taps'),
   };
   await viteBuild('production', dirs.module, (c) => ({ ...c, build: { ...c.build, manifest: true } }));
   await viteBuild('e2e', dirs.e2e);
@@ -40,6 +41,13 @@ export async function buildAll(outRoot) {
     ...c,
     publicDir: false,
     build: { ...c.build, rollupOptions: { input: { floor: join(root, 'bench/floor/index.html') } } },
+  }));
+
+  // Built on its own, so that the start's floor page stays one file.
+  await viteBuild('production', dirs.floorTaps, (c) => ({
+    ...c,
+    publicDir: false,
+    build: { ...c.build, rollupOptions: { input: { taps: join(root, 'bench/floor/taps.html') } } },
   }));
 
   cpSync(dirs.e2e, dirs.variant, { recursive: true });

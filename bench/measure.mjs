@@ -1,27 +1,14 @@
 // The measurements, each in fresh browser contexts (empty cache). Times are taken at 4x CPU slowdown
 // except the memory run, which counts bytes, not time.
 import { assetOf } from './bundle.mjs';
-import {
-  closeTop,
-  firstContentAt,
-  freshPage,
-  median,
-  moduleFrame,
-  percentile,
-  timedOpen,
-  waitModuleReady,
-} from './browser.mjs';
+import { closeTop, firstContentAt, freshPage, median, moduleFrame, timedOpen, waitModuleReady } from './browser.mjs';
 
 const kSlowdown = 4;
 const kWarmOpens = 5;
-const kListRowsWaitMs = 30_000;
 const kAfterStartMs = 1_000;
 const kSettledMs = 1_000;
 const kSettleLimitMs = 20_000;
 const kNetworkQuietMs = 300;
-const kScrollStepPx = 40;
-/** A list result with no frame times. */
-const kNoFrames = { frames: 0, p95Ms: null, maxMs: null, droppedPct: null };
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -214,91 +201,4 @@ export async function measureMemory(browser, { variantUrl, route, args, times, a
   }
   await context.close();
   return { route, times, first: bytes[1], after: bytes[times], twice: bytes[2 * times] };
-}
-
-/**
- * List scrolling: the page opened with its arguments (and its `steps` done: `fill` a field by its
- * label and `press` a key, or `click` a control by `role` and name) until `rows` has as many rows as
- * it will get, then its scroller moved every frame for `seconds` (down, and back up at the end),
- * recording the time between frames.
- */
-export async function measureList(browser, { e2eUrl, list, seconds }) {
-  const { context, page } = await freshPage(browser, kSlowdown);
-  const q = new URLSearchParams({ route: list.route, args: JSON.stringify(list.args ?? {}), user: 'brand' });
-  await page.goto(`${e2eUrl}/host/?${q.toString()}`);
-  await waitModuleReady(page);
-  const frame = moduleFrame(page);
-  for (const step of list.steps ?? []) {
-    if (step.fill) {
-      const field = frame.getByLabel(step.fill);
-      await field.fill(step.text);
-      if (step.press) await field.press(step.press);
-    } else if (step.click) await frame.getByRole(step.role, { name: step.click }).click();
-  }
-  const rowsOf = () =>
-    frame.evaluate((sel) => {
-      const all = document.querySelectorAll('[data-container]');
-      return all[all.length - 1]?.querySelectorAll(sel).length ?? 0;
-    }, list.rows);
-  let rows = 0;
-  // A list that shows no row within the wait (a wrong selector, a page that fails) is reported with
-  // no frames instead of holding the whole run.
-  for (let stable = 0, last = -1, waited = 0; stable < 4 && waited < kListRowsWaitMs; waited += 250) {
-    await page.waitForTimeout(250);
-    rows = await rowsOf();
-    stable = rows === last && rows > 0 ? stable + 1 : 0;
-    last = rows;
-  }
-  if (rows === 0) {
-    console.log(`  ${list.route}: no rows of "${list.rows}" after ${kListRowsWaitMs / 1000} s`);
-    await context.close();
-    return { route: list.route, rows, ...kNoFrames };
-  }
-  const frames = await frame.evaluate(
-    ({ sel, ms, stepPx }) =>
-      new Promise((done) => {
-        const all = document.querySelectorAll('[data-container]');
-        const scroller = all[all.length - 1]?.querySelector(sel);
-        if (!scroller) {
-          done([]);
-          return;
-        }
-        // Rows that fit on the screen leave nothing to scroll: the frames would time whatever else runs.
-        if (scroller.scrollHeight - scroller.clientHeight < stepPx) {
-          done(null);
-          return;
-        }
-        const deltas = [];
-        let last = 0;
-        let direction = 1;
-        const start = performance.now();
-        const step = (now) => {
-          if (last) deltas.push(now - last);
-          last = now;
-          const end = scroller.scrollHeight - scroller.clientHeight;
-          if (scroller.scrollTop >= end - 1) direction = -1;
-          else if (scroller.scrollTop <= 0) direction = 1;
-          scroller.scrollTop += direction * stepPx;
-          if (now - start < ms) requestAnimationFrame(step);
-          else done(deltas);
-        };
-        requestAnimationFrame(step);
-      }),
-    { sel: list.scroller, ms: seconds * 1000, stepPx: kScrollStepPx },
-  );
-  await context.close();
-  if (frames === null) {
-    console.log(`  ${list.route}: its ${rows} rows fit on the screen, nothing to scroll`);
-    return { route: list.route, rows, scrolls: false, ...kNoFrames };
-  }
-  return {
-    route: list.route,
-    rows,
-    scrolls: true,
-    frames: frames.length,
-    p95Ms: frames.length ? percentile(frames, 95) : null,
-    maxMs: frames.length ? Math.max(...frames) : null,
-    // Frames that took longer than one and a half 60 Hz frames: at least one frame dropped.
-    droppedPct: frames.length ? Math.round((frames.filter((d) => d > 25).length / frames.length) * 1000) / 10 : null,
-  };
 }

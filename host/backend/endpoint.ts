@@ -4,6 +4,7 @@
  * exchange goes to the backend request log.
  */
 import { delay, http, type HttpHandler } from 'msw';
+import { benchRows } from './bench_rows';
 import { checkRequest, type RequestEnvelope } from './checks';
 import { BusinessError, RequestProblem } from './errors';
 import { describeFault, faults, type Fault } from './faults';
@@ -52,7 +53,7 @@ export function endpoint(path: string, resolve: EndpointResolver): HttpHandler {
         user: sessionUser(request),
       });
       backendLog.add({ ...logged, outcome: 'ok', status: 200, code: kSuccessCode });
-      return successReply(hostileContent(content ?? null));
+      return successReply(hostileContent(benchRows(path, content ?? null, envelope.jsonData)));
     } catch (error) {
       if (error instanceof BusinessError) {
         backendLog.add({ ...logged, outcome: 'business', status: 200, code: error.code, detail: error.desc });

@@ -2,8 +2,8 @@
  * One application: the applicant, when they applied, the reason (cut to 28 characters with "展开"
  * when it takes more than two lines), the publisher's remark, "标记" and "查看名片".
  */
-import { useRef, useState } from 'react';
-import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { ProfitApplyPresonMo } from '../../profit_apply_page/model/profit_apply_preson_mo';
 import { RoundUserHead } from '../../widgets/round_user_head';
 import styles from './profit_apply_detail.module.css';
@@ -23,13 +23,45 @@ function reasonText(reason: string | null): string {
   return (reason ?? '').replaceAll('/n', ' ');
 }
 
+/** What each row's measuring box tells its row: whether the reason takes more than two lines. */
+const watched = new Map<Element, (overflows: boolean) => void>();
+let observer: ResizeObserver | null = null;
+
+const overflowsTwoLines = (el: Element) => el.scrollHeight > el.clientHeight + 1;
+
+/**
+ * One observer for every row: it reads all rows once the frame is laid out, then sets them in one
+ * commit. An observer per row set its row at once, so each next row's read laid the whole list out again:
+ * a thousand applicants took seconds to show.
+ */
+function rowsObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const read = entries.map((e) => [watched.get(e.target), overflowsTwoLines(e.target)] as const);
+    flushSync(() => {
+      for (const [tell, overflows] of read) tell?.(overflows);
+    });
+  });
+  return observer;
+}
+
 /** True when the text takes more than two lines in `measure`'s width. */
 function useOverflowsTwoLines(text: string) {
   const measure = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
-  useLaidOutMeasure(measure, () => {
+  useLayoutEffect(() => {
     const el = measure.current;
-    if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
+    if (!el) return;
+    if (typeof ResizeObserver === 'undefined') {
+      setOverflows(overflowsTwoLines(el));
+      return;
+    }
+    watched.set(el, setOverflows);
+    const rows = rowsObserver();
+    rows.observe(el);
+    return () => {
+      rows.unobserve(el);
+      watched.delete(el);
+    };
   }, [text]);
   return { measure, overflows };
 }

@@ -1,0 +1,43 @@
+/**
+ * Lists at a large member's size: the stand-in backend's bench seed gives every list a thousand rows
+ * (paged as the page asks), and a row that measures itself must not lay the whole list out per row.
+ */
+import { kBenchRowsKey } from '@host/backend/bench_rows';
+import { expect, test, type DevHostDriver } from './fixtures';
+
+const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
+
+test.beforeEach(async ({ devHost }) => {
+  await devHost.page.addInitScript((key) => sessionStorage.setItem(key, '1000'), kBenchRowsKey);
+});
+
+test('a thousand invoice headers show within 6 s, each with its dashed line', async ({ devHost }) => {
+  await devHost.open({ route: '/', user: 'brand' });
+  const started = Date.now();
+  await devHost.page.evaluate(() => window.devHost?.openRoute('/member/invoice_header_list'));
+  const edits = page(devHost).getByRole('button', { name: /^编辑/ });
+  await expect(edits).toHaveCount(999, { timeout: 15_000 });
+  // Rows that each measured themselves took 10 s; a busy runner gets room below that.
+  expect(Date.now() - started).toBeLessThan(6_000);
+  const line = page(devHost).locator('[data-dotted-line]').last();
+  await expect(line).toHaveCSS('background-repeat', 'space');
+  expect((await line.boundingBox())?.height).toBe(76);
+});
+
+test('applicants with a long reason get "展开" and open it; short ones show their reason whole', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/profit/profit_apply_detail', args: { id: '1785201000000001' }, user: 'brand' });
+  const rows = page(devHost).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  // The seed alternates the two stored applications: a long reason, then a short one.
+  await expect(page(devHost).getByRole('button', { name: /展开/ })).toHaveCount(5);
+  await expect(rows.nth(1)).toContainText('我们机构签约达人 40 余位，可承接批量种草。');
+  const long = rows.nth(0);
+  const shown = () => long.evaluate((row: HTMLElement) => row.innerText);
+  await expect.poll(shown).toContain('擅长精华类产品测评，近三..');
+  expect(await shown()).not.toContain('可提供往期数据');
+  await long.getByRole('button', { name: /展开/ }).click();
+  await expect.poll(shown).toContain('近三个月带货 GMV 超过 80 万，可提供往期数据。');
+  await expect(long.getByRole('button', { name: /收起/ })).toBeVisible();
+});
