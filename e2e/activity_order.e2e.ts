@@ -19,7 +19,11 @@ test('tabs, an order paid at the cashier: the detail and the list reload', async
   await devHost.open({ route: '/activity/order_list', user: 'brand' });
   const list = page(devHost);
   await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
-  await expect(list.getByRole('tabpanel', { name: '全部' }).getByRole('listitem')).toHaveCount(9);
+  // Only the rows near the screen are drawn: each says the list's length.
+  await expect(list.getByRole('tabpanel', { name: '全部' }).getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    '9',
+  );
   await list.getByRole('tab', { name: '待付款' }).click();
   const unpaid = list.getByRole('tabpanel', { name: '待付款' }).getByRole('listitem');
   await expect(unpaid).toHaveCount(2);

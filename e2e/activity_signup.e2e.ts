@@ -10,6 +10,15 @@ async function box(locator: Locator) {
   return b;
 }
 
+/**
+ * How many rows a list holds. Only rows near the screen are in the document, so the list is scrolled to
+ * just above its footer (in view, the footer loads the next page) and its last row tells its place.
+ */
+async function rowsHeld(scroller: Locator, rows: Locator) {
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
+  return Number(await rows.last().getAttribute('data-index')) + 1;
+}
+
 async function exhibitorQueries(devHost: DevHostDriver) {
   return (await devHost.backendRequests()).filter((r) => r.path === kExhibitorsPath).map((r) => r.envelope?.jsonData);
 }
@@ -45,8 +54,11 @@ test.describe('recruitment channel', () => {
     await devHost.open({ route: '/activity/merchants_apply_channel' });
     const m = devHost.module;
     await expect(m.getByRole('heading', { name: '2025澜岫集招商报名' })).toBeVisible();
-    const rows = m.getByRole('list', { name: '展商列表' }).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
+    const exhibitors = m.getByRole('list', { name: '展商列表' });
+    const rows = exhibitors.getByRole('listitem');
+    const scroller = m.locator('[data-refresh-scroller]', { has: exhibitors });
+    await expect.poll(() => rowsHeld(scroller, rows)).toBe(20);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
 
     const frame = devHost.page.locator('iframe[title="module"]');
     const tabBar = m.getByRole('tablist');
@@ -56,12 +68,13 @@ test.describe('recruitment channel', () => {
     for (let i = 0; i < 6; i++) await touch.drag(f.x + 180, f.y + 650, -400);
     // Pinned under the app bar, the list scrolled on to its footer, which loaded page 2.
     await expect.poll(async () => Math.round((await box(tabBar)).y)).toBeLessThan(Math.round(before.y) - 100);
-    await expect(rows).toHaveCount(40);
+    await expect.poll(() => rowsHeld(scroller, rows)).toBe(40);
     const header = await box(m.getByRole('banner'));
     expect(Math.round((await box(tabBar)).y)).toBe(Math.round(header.y + header.height));
 
     await m.getByRole('radio', { name: '个护家清馆' }).click();
-    await expect(rows).toHaveCount(15);
+    await expect.poll(() => rowsHeld(scroller, rows)).toBe(15);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(rows.first()).toContainText('B002');
     expect((await exhibitorQueries(devHost)).at(-1)).toEqual({
       sceneId: 'SCENE2025',

@@ -55,9 +55,11 @@ test.describe('favourites "/member/collection"', () => {
 
     await m.getByRole('tab', { name: '商品' }).click();
     const goods = m.getByRole('list', { name: '商品' });
-    await expect(goods.getByRole('listitem')).toHaveCount(20);
+    // Only the rows near the screen are drawn: each says the list's length.
+    await expect(goods.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
     await goods.getByRole('listitem').last().scrollIntoViewIfNeeded();
-    await expect(goods.getByRole('listitem')).toHaveCount(23);
+    await goods.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await expect(goods.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '23');
 
     await m.getByRole('tab', { name: '资源' }).click();
     const resources = m.getByRole('list', { name: '资源' });

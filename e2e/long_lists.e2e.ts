@@ -24,20 +24,49 @@ test('a thousand invoice headers show within 6 s, each with its dashed line', as
   expect((await line.boundingBox())?.height).toBe(76);
 });
 
-test('applicants with a long reason get "展开" and open it; short ones show their reason whole', async ({
+test('applicants with a long reason get "展开", in rows mounted while scrolling too, and keep it open; short ones show their reason whole', async ({
   devHost,
 }) => {
   await devHost.open({ route: '/profit/profit_apply_detail', args: { id: '1785201000000001' }, user: 'brand' });
-  const rows = page(devHost).getByRole('listitem');
-  await expect(rows).toHaveCount(10);
-  // The seed alternates the two stored applications: a long reason, then a short one.
-  await expect(page(devHost).getByRole('button', { name: /展开/ })).toHaveCount(5);
-  await expect(rows.nth(1)).toContainText('我们机构签约达人 40 余位，可承接批量种草。');
-  const long = rows.nth(0);
-  const shown = () => long.evaluate((row: HTMLElement) => row.innerText);
+  const list = page(devHost);
+  const rows = list.getByRole('listitem');
+  const row = (index: number) => list.locator(`li[data-index="${index}"]`);
+  // The seed alternates the two stored applications: a long reason, then a short one. Only rows near the
+  // screen are in the document; each is told apart by its place in the list.
+  const misplacedExpands = () =>
+    rows
+      .evaluateAll((lis) =>
+        lis.filter((li) => {
+          const long = Number(li.getAttribute('data-index')) % 2 === 0;
+          return long !== [...li.querySelectorAll('button')].some((b) => b.textContent?.includes('展开'));
+        }),
+      )
+      .then((misplaced) => misplaced.length);
+  await expect(row(0)).toBeVisible();
+  await expect.poll(misplacedExpands).toBe(0);
+  await expect(row(1)).toContainText('我们机构签约达人 40 余位，可承接批量种草。');
+  const long = row(0);
+  const shown = () => long.evaluate((li: HTMLElement) => li.innerText);
   await expect.poll(shown).toContain('擅长精华类产品测评，近三..');
   expect(await shown()).not.toContain('可提供往期数据');
   await long.getByRole('button', { name: /展开/ }).click();
   await expect.poll(shown).toContain('近三个月带货 GMV 超过 80 万，可提供往期数据。');
   await expect(long.getByRole('button', { name: /收起/ })).toBeVisible();
+
+  // Far down, past pages loaded on the way, the rows mounted there are measured too.
+  const scroller = list.locator('[data-refresh-scroller]');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return Number(await rows.last().getAttribute('data-index'));
+    })
+    .toBeGreaterThanOrEqual(40);
+  await expect(long).toHaveCount(0);
+  await expect.poll(misplacedExpands).toBe(0);
+  await expect(list.getByRole('button', { name: /展开/ }).first()).toBeAttached();
+
+  // Back at the top, the opened reason is still open.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(long.getByRole('button', { name: /收起/ })).toBeVisible();
+  await expect.poll(shown).toContain('近三个月带货 GMV 超过 80 万，可提供往期数据。');
 });

@@ -14,10 +14,11 @@ test('coupons: each tab paged, the unused one over two pages, the used and expir
   await devHost.open({ route: '/member/my_coupons', user: 'brand' });
   const m = page(devHost);
   const panel = m.getByRole('tabpanel').filter({ visible: true });
-  await expect(panel.getByRole('listitem')).toHaveCount(20);
+  // Only the rows near the screen are drawn: each says the list's length.
+  await expect(panel.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
   await expect(panel.getByRole('listitem').first().getByText('¥')).toBeVisible();
   await panel.locator('[data-refresh-scroller]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(panel.getByRole('listitem')).toHaveCount(23);
+  await expect(panel.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '23');
   await expect(panel.getByText('8.5折').first()).toBeVisible();
 
   await m.getByRole('tab', { name: '已使用' }).click();
@@ -28,7 +29,7 @@ test('coupons: each tab paged, the unused one over two pages, the used and expir
   await expect(panel.getByRole('img', { name: '已过期' })).toHaveCount(2);
   // Kept alive: back on the first tab the rows are still there, asked once.
   await m.getByRole('tab', { name: '未使用' }).click();
-  await expect(panel.getByRole('listitem')).toHaveCount(23);
+  await expect(panel.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '23');
   expect(await asked(devHost, '/api/lxj/app/coupon/manager/v1/list_by_user')).toEqual([
     { tabState: '1', pageNum: 1, pageSize: 20 },
     { tabState: '1', pageNum: 2, pageSize: 20 },

@@ -62,8 +62,8 @@ const build = dist
 if (!dev && build() !== 0) process.exit(1);
 
 const port = await freePort();
-// A dev-mode run may share the tree with other runs: give it its own caches and output.
-const scratch = dev ? mkdtempSync(join(tmpdir(), 'e2e-')) : null;
+// A dev-mode or E2E_DIST run may share the tree with other runs: give it its own caches and output.
+const scratch = dev || dist ? mkdtempSync(join(tmpdir(), 'e2e-')) : null;
 const childEnv = scratch
   ? {
       ...process.env,
@@ -85,7 +85,8 @@ const server = spawn(
         '--port',
         String(port),
         '--strictPort',
-        ...(dist ? ['--outDir', dist] : []),
+        // Vite allows one preview per project unless told that this one is meant.
+        ...(dist ? ['--outDir', dist, '--bypass-lock'] : []),
       ],
   { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: childEnv },
 );

@@ -4,13 +4,14 @@
  * many rows as a large member has, made from the rows the handler gave (or, on a later page the handler
  * leaves empty, from the rows the same path gave last), and is paged as the request asks (its `pageNum`
  * and `pageSize`; all rows without them). The switch is the session storage key "standInBenchRows"
- * holding the row count; off when absent.
+ * holding the row count; off when absent. The stand-in IM service's conversation list follows it too.
  */
 import { isPlainObject, type JsonMap, type JsonValue } from './json';
 
 export const kBenchRowsKey = 'standInBenchRows';
 
-function rowCount(): number {
+/** The row count the switch holds; 0 while it is off. */
+export function benchRowCount(): number {
   try {
     const n = Number(globalThis.sessionStorage?.getItem(kBenchRowsKey) ?? '');
     return Number.isInteger(n) && n > 0 ? n : 0;
@@ -71,7 +72,7 @@ const templates = new Map<string, readonly JsonValue[]>();
 
 /** `content` of `path` with its lists seeded while the switch is on; unchanged otherwise. */
 export function benchRows(path: string, content: JsonValue, jsonData: JsonValue): JsonValue {
-  const total = rowCount();
+  const total = benchRowCount();
   if (total === 0) return content;
   if (Array.isArray(content) && pageSizeOf(jsonData) !== null) {
     if (content.length > 0) templates.set(path, content);

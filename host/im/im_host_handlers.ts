@@ -1,6 +1,7 @@
 /** The host side of the stand-in IM channel: each call of the module's client answered by the service. */
 import { asCodecMap, HostChannel, type ChannelEndpoint, type CodecMap, type CodecValue } from '@/platform/channel';
 import { kStandInSdkAppId } from '@host/bridge/bridge_handlers';
+import { benchConversationPage } from './im_bench_conversations';
 import { ImStandInEvents, kImStandInChannel } from './im_channel';
 import { ImCodes, type StandInImService } from './im_service';
 
@@ -40,9 +41,11 @@ export function installImHostHandlers(endpoint: ChannelEndpoint, service: StandI
       service.logout();
       return ok();
     },
-    getConversationList: () => {
+    getConversationList: (a) => {
       const list = service.conversationList();
-      return list ? ok({ conversationList: list, nextSeq: '0' }) : notLoggedIn;
+      if (!list) return notLoggedIn;
+      const count = typeof a.count === 'number' ? a.count : Number.POSITIVE_INFINITY;
+      return ok(benchConversationPage(list, count, str(a, 'nextSeq')) ?? { conversationList: list, nextSeq: '0' });
     },
     getC2CHistoryMessageList: (a) => {
       const list = service.history(str(a, 'userID'), typeof a.count === 'number' ? a.count : 20);

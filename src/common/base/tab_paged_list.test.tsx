@@ -37,7 +37,7 @@ async function openTab(extra: Extra = {}) {
       new Promise<PageOf<string>>((resolve, reject) => {
         calls.push({ pageNum, owner, resolve, reject });
       }),
-    row: (item) => <li>{item}</li>,
+    row: (item) => item,
     rowKey: (item) => item,
     ...extra,
   };
@@ -114,7 +114,7 @@ describe('TabPagedList', () => {
       listRef,
       row: (item, _i, _list, owner) => {
         owners.push(owner);
-        return <li key={item}>{item}</li>;
+        return item;
       },
     });
     await answer({ records: ['旧行'], totalPage: 1 });

@@ -1,19 +1,25 @@
-/** One tab's paged list (see `TabPagedFrame`) whose rows stand in a `<ul>`. */
-import { Fragment, type ReactNode } from 'react';
-import { uniqueKeys } from '@/common/utils/unique_keys';
+/** One tab's paged list (see `TabPagedFrame`) whose rows stand in a `<ul>`, only those near the screen drawn. */
+import type { ReactNode } from 'react';
 import type { BasePageState } from './base_page_state';
 import { TabPagedFrame, type TabPagedFrameProps } from './tab_paged_frame';
 import type { PagedList } from './use_paged_list';
-import styles from './tab_paged_list.module.css';
+import { VirtualRows } from './virtual_rows';
 
 export interface TabPagedListProps<T> extends Omit<TabPagedFrameProps<T>, 'createView'> {
-  /** One row, an `<li>`; `list` reloads it after a row's action changed it, `owner` owns that action's requests. */
+  /** One row's content (its `<li>` is the list's); `list` reloads it after a row's action changed it, `owner` owns that action's requests. */
   readonly row: (item: T, index: number, list: PagedList<T>, owner: BasePageState) => ReactNode;
   /** The record's id, from which each row gets a key that stays unique even where the backend repeats ids. */
   readonly rowKey: (item: T) => string | number | null | undefined;
+  /** Names a row, where its content alone does not say whose it is. */
+  readonly rowLabel?: (item: T) => string;
   /** Names the list. */
   readonly 'aria-label'?: string;
+  /** The list's box: its margins and padding. */
   readonly className?: string;
+  /** Space between rows, a CSS length. */
+  readonly gap?: string;
+  /** Tiles of one size instead of rows: the class that lays the `<ul>` out (wrapping, with its gaps). */
+  readonly grid?: string;
   /** The list takes the focus (the default), so the keyboard scrolls it even without a control in a row. */
   readonly focusable?: boolean;
 }
@@ -21,24 +27,30 @@ export interface TabPagedListProps<T> extends Omit<TabPagedFrameProps<T>, 'creat
 export function TabPagedList<T>({
   row,
   rowKey,
+  rowLabel,
   'aria-label': label,
   className,
+  gap,
+  grid,
   focusable = true,
   ...frame
 }: TabPagedListProps<T>) {
   return (
     <TabPagedFrame
       {...frame}
-      createView={(list, owner) => {
-        const keys = uniqueKeys(list.items, rowKey);
-        return (
-          <ul tabIndex={focusable ? 0 : undefined} aria-label={label} className={`${styles.list} ${className ?? ''}`}>
-            {list.items.map((item, i) => (
-              <Fragment key={keys[i]}>{row(item, i, list, owner)}</Fragment>
-            ))}
-          </ul>
-        );
-      }}
+      createView={(list, owner) => (
+        <VirtualRows
+          items={list.items}
+          rowKey={rowKey}
+          rowLabel={rowLabel}
+          row={(item, i) => row(item, i, list, owner)}
+          aria-label={label}
+          className={className}
+          gap={gap}
+          grid={grid}
+          tabIndex={focusable ? 0 : undefined}
+        />
+      )}
     />
   );
 }

@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EasyRefreshController } from './easy_refresh_controller';
+import { RefreshScrollerContext } from './refresh_scroller_context';
 import type { FinishOptions, LoadFooter, LoadPhase, RefreshHeader, RefreshPhase } from './types';
 import styles from './easy_refresh.module.css';
 
@@ -61,6 +62,7 @@ export function EasyRefresh({
   const [headerState, setHeaderState] = useState(kClosed);
   const [footerState, setFooterState] = useState(kIdle);
   const scroller = useRef<HTMLDivElement>(null);
+  const [scrollerEl, setScrollerEl] = useState<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
   const footerSlot = useRef<HTMLDivElement>(null);
   const props = useRef({ header, footer, onRefresh, onLoad });
@@ -301,6 +303,7 @@ export function EasyRefresh({
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
+      setScrollerEl(el);
       scrollerRef?.(el);
     },
     [scrollerRef],
@@ -323,8 +326,9 @@ export function EasyRefresh({
               })}
             </div>
           )}
-          {children}
-          {onLoad && (
+          {/* The content comes with the scroller it follows, in the same frame; a footer before it would look in view. */}
+          {scrollerEl && <RefreshScrollerContext value={scrollerEl}>{children}</RefreshScrollerContext>}
+          {scrollerEl && onLoad && (
             <div ref={footerSlot} className={styles.footer}>
               {footer.build({
                 phase: footerState.phase,

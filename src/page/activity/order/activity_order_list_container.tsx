@@ -77,6 +77,7 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
       listRef={list}
       aria-label={`${label}订单`}
       className={styles.list}
+      gap="10px"
       fetchPage={(owner, pageNum) =>
         new ActivityOrderListRequest(pageNum, tabStatus)
           .fire(owner)
@@ -90,11 +91,7 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
         />
       )}
       rowKey={(order) => order.orderCode}
-      row={(order) => (
-        <li className={styles.item}>
-          <ActivityOrderInfoWidget data={order} onOpen={() => open(order)} />
-        </li>
-      )}
+      row={(order) => <ActivityOrderInfoWidget data={order} onOpen={() => open(order)} />}
     />
   );
 }

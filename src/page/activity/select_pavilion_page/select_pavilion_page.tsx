@@ -10,6 +10,7 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { useListBehavior } from '@/common/base/base_list';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { BoothSelectPage } from '../activity_starters';
 import { SelectPavilionModel } from './model/select_pavilion_model';
 import { SelectPavilionRow } from './widget/select_pavilion_row';
@@ -36,15 +37,18 @@ export function SelectPavilionPage({ sceneId }: { readonly sceneId: string }) {
       appBarTitle="选择展馆"
       listBehavior={listBehavior}
       createView={() => (
-        <ul className={styles.list}>
-          {list.items.map((model, i) => (
-            <li key={`${model.id}-${i}`} className={styles.item}>
+        <VirtualRows
+          className={styles.list}
+          items={list.items}
+          rowKey={(model) => model.id}
+          row={(model) => (
+            <div className={styles.item}>
               <button type="button" className={styles.tap} onClick={() => BoothSelectPage.starter(model.id)}>
                 <SelectPavilionRow model={model} />
               </button>
-            </li>
-          ))}
-        </ul>
+            </div>
+          )}
+        />
       )}
     />
   );

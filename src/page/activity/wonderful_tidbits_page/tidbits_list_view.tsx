@@ -6,6 +6,7 @@ import { TidbitsListResquest } from '@/api/activity/tidbits_list_resquest';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { TabPagedFrame } from '@/common/base/tab_paged_frame';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import type { PagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import type { CategoryMo } from '@/common/model/category_mo';
@@ -16,7 +17,7 @@ import { AtlasDetailsListPage } from '../activity_starters';
 import { TidbitsListModel } from './model/tidbits_list_model';
 import { getTidbitsRow } from './widget/get_tidbits_row';
 import styles from './wonderful_tidbits_page.module.css';
-import { keyedRows, uniqueKeys } from '@/common/utils/unique_keys';
+import { uniqueKeys } from '@/common/utils/unique_keys';
 
 /** The video course page of the knowledge area. */
 const kCourseDetailRoute = '/knowledge/knowledge_course_detail';
@@ -43,11 +44,13 @@ export function TidbitsListView({
   const content = ({ items }: PagedList<TidbitsListModel>) => {
     if (code === '2') {
       return (
-        <ul className={styles.list} aria-label={category.title}>
-          {keyedRows(items, (entry) => entry.id).map(({ item: entry, key }) => (
-            <li key={key}>{row(entry)}</li>
-          ))}
-        </ul>
+        <VirtualRows
+          className={styles.list}
+          aria-label={category.title}
+          items={items}
+          rowKey={(entry) => entry.id}
+          row={row}
+        />
       );
     }
     // Tiles of one tab are alike in height, so the shorter-column rule alternates them.

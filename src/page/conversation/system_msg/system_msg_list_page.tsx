@@ -11,13 +11,13 @@ import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { SystemConversationMo } from '../model/system_conversation_mo';
 import { SystemMsgRichText } from './system_msg_rich_text';
 import styles from './system_msg_list_page.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 const kArrow = `${import.meta.env.BASE_URL}assets/images/im/icon_arrow_right_red.svg`;
 
@@ -59,11 +59,12 @@ export function SystemMsgListPage({ title, msgType }: SystemMsgListPageProps) {
       listBehavior={listBehavior}
       createEmptyView={list.createEmptyView}
       createView={() => (
-        <div className={styles.list}>
-          {keyedRows(list.items, (msg) => msg.id).map(({ item: msg, key }) => (
-            <SystemMsgCard key={key} msg={msg} />
-          ))}
-        </div>
+        <VirtualRows
+          className={styles.list}
+          items={list.items}
+          rowKey={(msg) => msg.id}
+          row={(msg) => <SystemMsgCard msg={msg} />}
+        />
       )}
     />
   );

@@ -36,11 +36,7 @@ export function KnowledgeListView({ dicItem }: { readonly dicItem: DicItemMo }) 
           .then((content) => readPage(content, (r) => KnowlegeListItemMo.fromMap(r)))
       }
       rowKey={(item) => item.id}
-      row={(item) => (
-        <li>
-          <KnowledgeListViewRow item={item} onTap={() => open(item)} />
-        </li>
-      )}
+      row={(item) => <KnowledgeListViewRow item={item} onTap={() => open(item)} />}
     />
   );
 }

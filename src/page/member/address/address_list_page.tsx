@@ -11,12 +11,12 @@ import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { AddressItemMo } from './model/address_item_mo';
 import { AddressListRow } from './address_list_row';
 import styles from './address_list_page.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kEditAddressRoute = '/member/edit_address';
 const kEmptyAddress = `${import.meta.env.BASE_URL}assets/images/empty/empty_address.svg`;
@@ -63,16 +63,17 @@ export function AddressListPage({ canChoose }: { readonly canChoose: boolean }) 
       }
       createView={() => (
         <div className={styles.content}>
-          <ul className={styles.list}>
-            {keyedRows(list.items, (address) => address.id).map(({ item: address, key }) => (
+          <VirtualRows
+            items={list.items}
+            rowKey={(address) => address.id}
+            row={(address) => (
               <AddressListRow
-                key={key}
                 address={address}
                 onEdit={() => openEditor(address)}
                 onChoose={canChoose ? () => void navigator.pop(address.toMap(), uniqueId) : null}
               />
-            ))}
-          </ul>
+            )}
+          />
           {addButton}
         </div>
       )}

@@ -29,7 +29,7 @@ export function AddressListRow({ address, onEdit, onChoose }: AddressListRowProp
     </>
   );
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       {onChoose ? (
         <button type="button" className={`${styles.main} ${styles.choosable}`} onClick={onChoose}>
           {texts}
@@ -40,6 +40,6 @@ export function AddressListRow({ address, onEdit, onChoose }: AddressListRowProp
       <button type="button" className={styles.edit} onClick={onEdit} aria-label={`编辑${address.name ?? ''}的地址`}>
         <img src={kEdit} alt="" />
       </button>
-    </li>
+    </div>
   );
 }

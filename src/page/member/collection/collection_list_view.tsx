@@ -59,6 +59,7 @@ export function CollectionListView({ category }: { readonly category: CategoryMo
     <TabPagedList<CollectionItemMo>
       aria-label={category.title}
       className={styles.list}
+      gap="10px"
       focusable={false}
       fetchPage={(owner, pageNum) =>
         new CollectionListResquest(pageNum, code)
@@ -74,16 +75,14 @@ export function CollectionListView({ category }: { readonly category: CategoryMo
         />
       )}
       rowKey={(item) => item.id}
-      row={(item, i, list, owner) => (
-        <li>
-          {getCollectionRow(
-            () => cancel(item, list, owner),
-            item,
-            () => CategoryItemRowHandle.jumpWith(item),
-            code,
-          )}
-        </li>
-      )}
+      row={(item, i, list, owner) =>
+        getCollectionRow(
+          () => cancel(item, list, owner),
+          item,
+          () => CategoryItemRowHandle.jumpWith(item),
+          code,
+        )
+      }
     />
   );
 }

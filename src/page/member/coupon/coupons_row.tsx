@@ -49,7 +49,7 @@ export function CouponsRow({ coupon, status }: { readonly coupon: CouponsMo; rea
   const { useStartTime: start, useEndTime: end } = coupon;
   const instruction = coupon.instruction ?? '';
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       <div className={styles.value}>
         <img className={styles.side} src={`${kImages}/coupons_side.svg`} alt="" />
         <ValueBlock coupon={coupon} />
@@ -70,6 +70,6 @@ export function CouponsRow({ coupon, status }: { readonly coupon: CouponsMo; rea
         </div>
       </div>
       {status === CouponStatus.overdue && <div className={styles.veil} aria-hidden />}
-    </li>
+    </div>
   );
 }

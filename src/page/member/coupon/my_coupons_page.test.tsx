@@ -79,11 +79,7 @@ describe('my coupons', () => {
 
 describe('coupon card', () => {
   const card = (fields: Record<string, unknown>, status = CouponStatus.unused) =>
-    render(
-      <ul>
-        <CouponsRow coupon={CouponsMo.fromMap({ name: '观展门票立减券', ...fields })} status={status} />
-      </ul>,
-    );
+    render(<CouponsRow coupon={CouponsMo.fromMap({ name: '观展门票立减券', ...fields })} status={status} />);
 
   it.each([
     {
@@ -130,7 +126,7 @@ describe('coupon card', () => {
     const { container, unmount } = card({});
     expect(screen.queryByText('已使用')).toBeNull();
     expect(screen.queryByRole('img', { name: '已过期' })).toBeNull();
-    const veil = (root: HTMLElement) => root.querySelector('li > [aria-hidden="true"]');
+    const veil = (root: HTMLElement) => root.querySelector(':scope > div > [aria-hidden="true"]');
     expect(veil(container)).toBeNull();
     unmount();
     const expired = card({}, CouponStatus.overdue);

@@ -26,7 +26,7 @@ export function ActivityEnterpriseCertInfoWidget({
   const date = status === 1 ? request.submitTime : status === 2 || status === 3 ? request.auditTime : null;
   const name = request.name ?? '';
   return (
-    <li className={styles.card} aria-label={`${name}的申请`}>
+    <div className={styles.card}>
       <div className={styles.top}>
         <span className={styles.date}>{date ?? ''}</span>
         {/* A status the module does not know: neutral, never another status's text. */}
@@ -69,6 +69,6 @@ export function ActivityEnterpriseCertInfoWidget({
           )}
         </div>
       </div>
-    </li>
+    </div>
   );
 }

@@ -60,7 +60,7 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
   return (
     <TabPagedList<TeamRequestModel>
       aria-label="认证请求"
-      className={styles.list}
+      gap="1.5px"
       fetchPage={(owner, pageNum) =>
         new TeamMemberListRequest(status, pageNum)
           .fire(owner, false)
@@ -76,6 +76,7 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
         />
       )}
       rowKey={(request) => request.id}
+      rowLabel={(request) => `${request.name ?? ''}的申请`}
       row={(request, i, list) => (
         <ActivityEnterpriseCertInfoWidget
           request={request}

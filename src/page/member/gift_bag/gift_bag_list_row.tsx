@@ -31,7 +31,7 @@ export function GiftBagListRow({ item, flag }: GiftBagListRowProps) {
     void popups.showDialog(() => <TrackingNumberDialog company={item.logisticsCompany ?? ''} code={code} />);
 
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       <QzNetworkImage imageUrl={item.image} width={60} height={60} className={styles.picture} />
       <div className={styles.texts}>
         <p className={styles.title}>{item.title ?? ''}</p>
@@ -54,6 +54,6 @@ export function GiftBagListRow({ item, flag }: GiftBagListRowProps) {
           查看物流单号
         </button>
       )}
-    </li>
+    </div>
   );
 }

@@ -10,12 +10,12 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { BrandAgentPage } from '@/page/brand/brand_agent_page/brand_agent_starter';
 import { useNavigator } from '@/platform/navigation';
 import { BrandManageItemMo } from './model/brand_manage_item_mo';
-import { BrandIdentityMainRow } from './brand_identity_main_row';
+import { BrandIdentityMainRow, brandRowLabel } from './brand_identity_main_row';
 import styles from './identity_main_page.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kBrandDockingPeopleRoute = '/member/brand_docking_people';
 
@@ -41,16 +41,20 @@ export function BrandIdentityMianPage() {
       appBarTitle="品牌管理"
       listBehavior={useListBehavior(list)}
       createView={() => (
-        <ul className={styles.list} aria-label="我的品牌">
-          {keyedRows(list.items, (brand) => brand.id).map(({ item: brand, key }) => (
+        <VirtualRows
+          className={styles.list}
+          aria-label="我的品牌"
+          items={list.items}
+          rowKey={(brand) => brand.id}
+          rowLabel={brandRowLabel}
+          row={(brand) => (
             <BrandIdentityMainRow
-              key={key}
               item={brand}
               onDockingPeople={() => openDockingPeople(brand)}
               onDetail={() => BrandAgentPage.starter(brand.id ?? '')}
             />
-          ))}
-        </ul>
+          )}
+        />
       )}
     />
   );

@@ -15,13 +15,16 @@ export interface BrandIdentityMainRowProps {
   readonly onDetail: () => void;
 }
 
+/** The brand's name in its row and for assistive technology. */
+export const brandRowLabel = (item: BrandManageItemMo) => item.brandName ?? '品牌';
+
 export function BrandIdentityMainRow({ item, onDockingPeople, onDetail }: BrandIdentityMainRowProps) {
   const status = BrandAuditStatusExtension.getTypeValue(item.status);
   // The date before the first blank of "yyyy-MM-dd HH:mm:ss".
   const expireDate = (item.expireTime ?? '').split(' ')[0] ?? '';
   return (
     <IdentityCard
-      label={item.brandName ?? '品牌'}
+      label={brandRowLabel(item)}
       badgeText={status.title}
       badgeColor={BrandAuditStatusExtension.getAuthStatusColor(status)}
       imageUrl={item.brandLogo}

@@ -10,7 +10,7 @@ export interface IdentityCardProps {
   readonly badgeText: string;
   readonly badgeColor: string;
   readonly imageUrl: string | null;
-  /** The card's name for assistive technology. */
+  /** The card's name, which its detail column's name starts with. */
   readonly label: string;
   /** The information block's lines. */
   readonly info: ReactNode;
@@ -37,7 +37,7 @@ export function IdentityCard({
   rejectReason,
 }: IdentityCardProps) {
   return (
-    <li className={styles.card} aria-label={label}>
+    <div className={styles.card}>
       <span className={styles.badge} style={{ background: badgeColor }}>
         {badgeText}
       </span>
@@ -62,7 +62,7 @@ export function IdentityCard({
         </button>
       </div>
       {rejectReason != null && <p className={styles.reject}>拒绝原因:{rejectReason}</p>}
-    </li>
+    </div>
   );
 }
 

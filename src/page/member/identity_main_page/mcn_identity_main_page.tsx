@@ -8,11 +8,11 @@ import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { macItsredItemFromListMap } from './model/mac_itsred_item_mo';
-import { McnIdentityMainRow } from './mcn_identity_main_row';
+import { McnIdentityMainRow, redManRowLabel } from './mcn_identity_main_row';
 import styles from './identity_main_page.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 export function McnIdentityMainPage() {
   const page = useBasePage();
@@ -31,15 +31,16 @@ export function McnIdentityMainPage() {
       appBarTitle="旗下红人"
       listBehavior={useListBehavior(list)}
       createView={() => (
-        <ul className={styles.list} aria-label="旗下红人">
-          {keyedRows(list.items, (item) => item.id).map(({ item: item, key }) => (
-            <McnIdentityMainRow
-              key={key}
-              item={item}
-              onDetail={() => void H5Api.redManDetails.jumpTo([item.id ?? ''])}
-            />
-          ))}
-        </ul>
+        <VirtualRows
+          className={styles.list}
+          aria-label="旗下红人"
+          items={list.items}
+          rowKey={(item) => item.id}
+          rowLabel={redManRowLabel}
+          row={(item) => (
+            <McnIdentityMainRow item={item} onDetail={() => void H5Api.redManDetails.jumpTo([item.id ?? ''])} />
+          )}
+        />
       )}
     />
   );

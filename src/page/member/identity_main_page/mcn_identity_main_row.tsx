@@ -12,13 +12,16 @@ export interface McnIdentityMainRowProps {
   readonly onDetail: () => void;
 }
 
+/** The influencer's name in its row and for assistive technology. */
+export const redManRowLabel = (item: MacItsredItemMo) => item.accountName ?? '红人';
+
 export function McnIdentityMainRow({ item, onDetail }: McnIdentityMainRowProps) {
   const status = item.statusType;
   const categories = item.netRedCategoryList.map((c) => c.categoryName ?? '').join(' | ');
   const passed = status === RedManAuditStatus.pass;
   return (
     <IdentityCard
-      label={item.accountName ?? '红人'}
+      label={redManRowLabel(item)}
       badgeText={RedManAuditStatusExtension.getAuthStatusString(status)}
       badgeColor={RedManAuditStatusExtension.getAuthStatusColor(status)}
       imageUrl={item.headImage}

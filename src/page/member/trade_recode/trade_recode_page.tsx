@@ -14,6 +14,7 @@ import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -123,15 +124,12 @@ export function TradeRecodePage() {
       appBarTitle="交易记录"
       listBehavior={listBehavior}
       createView={() => (
-        <ul className={styles.list}>
-          {list.items.map((record, i) => (
-            <TradeRecodeRow
-              key={`${record.id ?? record.orderCode}-${i}`}
-              record={record}
-              onAction={(kind) => act(record, kind)}
-            />
-          ))}
-        </ul>
+        <VirtualRows
+          className={styles.list}
+          items={list.items}
+          rowKey={(record) => record.id ?? record.orderCode}
+          row={(record) => <TradeRecodeRow record={record} onAction={(kind) => act(record, kind)} />}
+        />
       )}
     />
   );

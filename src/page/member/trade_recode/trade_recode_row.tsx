@@ -40,7 +40,7 @@ export function TradeRecodeRow({ record, onAction }: TradeRecodeRowProps) {
   const invoice = record.invoiceStatus;
   const invoiceRejected = invoice === OpenInvoiceStatus.reject || invoice === OpenInvoiceStatus.qualificationFailed;
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       <h3 className={styles.name}>{record.rightsPackageName}</h3>
       <TradeRecodeRowItem label="购买时间:" value={record.payTime} />
       <TradeRecodeRowItem label="支付方式:" value={record.payTypeName ?? ''} />
@@ -79,6 +79,6 @@ export function TradeRecodeRow({ record, onAction }: TradeRecodeRowProps) {
           ))}
         </span>
       </div>
-    </li>
+    </div>
   );
 }

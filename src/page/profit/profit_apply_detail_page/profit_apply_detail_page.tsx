@@ -16,6 +16,7 @@ import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
@@ -31,8 +32,6 @@ import { ProfitApplyDetailInfo } from './widgets/profit_apply_detail_info';
 import { ProfitApplyDetailRow } from './widgets/profit_apply_detail_row';
 import { ProfitApplyPresonSheet } from './widgets/profit_apply_preson_sheet';
 import { CustomRemarkDialog, kCustomRemark, RemarkController, RemarkSheet } from './widgets/remark_popups';
-import styles from './widgets/profit_apply_detail.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 export interface ProfitApplyDetailPageProps {
   /** The release id. */
@@ -105,6 +104,7 @@ function ApplicantsList({ id, header }: { readonly id: string; readonly header: 
   const layer = usePopupLayer();
   const [remarkItems, setRemarkItems] = useState<readonly string[]>([kCustomRemark]);
   const [remarkController] = useState(() => new RemarkController());
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const contact = useBusyAction();
   const list = usePagedList(page, (pageNum) =>
     new ProfitApplyDetailResquest(id, pageNum)
@@ -112,6 +112,14 @@ function ApplicantsList({ id, header }: { readonly id: string; readonly header: 
       .then((content) => readPage(content, (r) => ProfitApplyPresonMo.fromMap(r))),
   );
   const listBehavior = useListBehavior(list);
+
+  const expand = (applyId: string, open: boolean) =>
+    setExpanded((ids) => {
+      const next = new Set(ids);
+      if (open) next.add(applyId);
+      else next.delete(applyId);
+      return next;
+    });
 
   useEffect(() => {
     void dicCubit.getDic(DicType.EM_APPLY_TAG_REMARK).then((items) => {
@@ -183,17 +191,20 @@ function ApplicantsList({ id, header }: { readonly id: string; readonly header: 
       createView={() => (
         <div>
           <ProfitApplyDetailInfo title={header.title} applyCount={header.applyCount} />
-          <ul className={styles.list}>
-            {keyedRows(list.items, (apply) => apply.id).map(({ item: apply, key }) => (
+          <VirtualRows
+            items={list.items}
+            rowKey={(apply) => apply.id}
+            row={(apply, i) => (
               <ProfitApplyDetailRow
-                key={key}
                 presonMo={apply}
                 contactBusy={contact.busy}
                 onRemark={() => void showRemarkSheet(apply)}
                 onContact={() => getBusinessCardData(apply)}
+                expanded={expanded.has(apply.id ?? `#${i}`)}
+                onExpand={(open) => expand(apply.id ?? `#${i}`, open)}
               />
-            ))}
-          </ul>
+            )}
+          />
         </div>
       )}
     />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { useNestedInnerScrollRef } from '@/common/widget/extension_nestedscrollvew';
 import { CustomClassicalFooter } from '@/common/widget/refresh/custom_loadmore_footer';
@@ -27,11 +28,12 @@ export function MechantsApplyExhibitorsList(search: MechantsApplySrarchAreaProps
           <EmptyView backgroundColor="transparent" />
         </div>
       ) : (
-        <ul className={styles.rows} aria-label="展商列表">
-          {list.map((model, i) => (
-            <MerchantsApplyExhibitorsRow key={`${model.userId}-${i}`} model={model} />
-          ))}
-        </ul>
+        <VirtualRows
+          aria-label="展商列表"
+          items={list}
+          rowKey={(model) => model.userId}
+          row={(model) => <MerchantsApplyExhibitorsRow model={model} />}
+        />
       )}
     </EasyRefresh>
   );

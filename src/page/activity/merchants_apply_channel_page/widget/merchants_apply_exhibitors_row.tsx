@@ -5,7 +5,7 @@ import styles from './merchants_apply_exhibitors_row.module.css';
 /** One exhibitor card: logo, brand, identity tag, company and booth number. */
 export function MerchantsApplyExhibitorsRow({ model }: { readonly model: MerchantsApplyExhibitorsModel }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <QzNetworkImage imageUrl={model.brandLogo} fit="cover" className={styles.logo} alt="" />
       <div className={styles.texts}>
         <div className={styles.brand}>{model.brandName}</div>
@@ -22,6 +22,6 @@ export function MerchantsApplyExhibitorsRow({ model }: { readonly model: Merchan
           <span className={styles.boothLabel}>展位号</span>
         </div>
       )}
-    </li>
+    </div>
   );
 }

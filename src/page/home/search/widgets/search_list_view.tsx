@@ -31,9 +31,7 @@ export function SearchListView({ category }: { readonly category: CategoryMo }) 
         })
       }
       rowKey={(item) => item.id}
-      row={(item) => (
-        <li>{getCatrgoryRow(keyword, item, () => CategoryItemRowHandle.jumpWith(item), category.code)}</li>
-      )}
+      row={(item) => getCatrgoryRow(keyword, item, () => CategoryItemRowHandle.jumpWith(item), category.code)}
     />
   );
 }

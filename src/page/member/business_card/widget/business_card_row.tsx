@@ -25,7 +25,7 @@ export function BusinessCardRow({ card, onTap, isSend }: BusinessCardRowProps) {
   const source = param?.cardSourceType ?? '';
   const demand = card.demandDetail ?? '';
   return (
-    <li className={styles.item}>
+    <div className={styles.item}>
       <button type="button" className={styles.card} onClick={onTap}>
         <div className={styles.row}>
           <QzNetworkImage
@@ -59,6 +59,6 @@ export function BusinessCardRow({ card, onTap, isSend }: BusinessCardRowProps) {
           </div>
         )}
       </button>
-    </li>
+    </div>
   );
 }

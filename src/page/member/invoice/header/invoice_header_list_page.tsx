@@ -9,6 +9,7 @@ import { GetInvoiceHeadersListRequest } from '@/api/member/get_invoice_headers_l
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
 import { isRequestDropped } from '@/common/http/http_error';
 import { LogUtil } from '@/common/utils/log_util';
@@ -21,7 +22,6 @@ import { useContainer, useNavigator } from '@/platform/navigation';
 import { getInvoiceHeaderList, type InvoiceHeaderMo } from '../model/invoice_header_mo';
 import { InvoiceHeaderListRow } from './invoice_header_list_row';
 import styles from './invoice_header_list_page.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kInvoiceHeaderEditRoute = '/member/invoice_header_edit';
 const kTip = '请选择您需开具的发票，如需新增点击右上角+号';
@@ -124,15 +124,18 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
         <div className={styles.column}>
           <div className={styles.list}>
             {tip}
-            {keyedRows(headers, (header) => header.id).map(({ item: header, key }) => (
-              <InvoiceHeaderListRow
-                key={key}
-                header={header}
-                canChoose={canChoose}
-                onTap={() => choose(header)}
-                onEdit={() => openEditor(header)}
-              />
-            ))}
+            <VirtualRows
+              items={headers}
+              rowKey={(header) => header.id}
+              row={(header) => (
+                <InvoiceHeaderListRow
+                  header={header}
+                  canChoose={canChoose}
+                  onTap={() => choose(header)}
+                  onEdit={() => openEditor(header)}
+                />
+              )}
+            />
           </div>
           {canChoose && <PageButtonBar text="提交" onPressed={submit} />}
         </div>

@@ -14,7 +14,7 @@ export function MyInvoiceListRow({ item, onTap, onReapply }: MyInvoiceListRowPro
   const status = item.invoiceStatus;
   const reason = status === InvoiceStatus.reject && item.description !== '' ? item.description : null;
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       <button type="button" className={styles.main} onClick={onTap} aria-label={`抬头：${item.titleName}`}>
         <span className={styles.line}>
           <span className={styles.title}>抬头：{item.titleName}</span>
@@ -37,6 +37,6 @@ export function MyInvoiceListRow({ item, onTap, onReapply }: MyInvoiceListRowPro
           </button>
         )}
       </div>
-    </li>
+    </div>
   );
 }

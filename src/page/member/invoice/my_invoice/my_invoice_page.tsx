@@ -12,6 +12,7 @@ import { useListBehavior } from '@/common/base/base_list';
 import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
+import { VirtualRows } from '@/common/base/virtual_rows';
 import { useNavigator } from '@/platform/navigation';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { toDouble } from '@/common/utils/string_ext';
@@ -19,7 +20,6 @@ import { InvoiceItemMo } from '../model/invoice_item_mo';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
 import { MyInvoiceListRow } from './my_invoice_list_row';
 import styles from './my_invoice_page.module.css';
-import { keyedRows } from '@/common/utils/unique_keys';
 
 export const kInvoiceDetailRoute = '/member/invoice_detail';
 
@@ -59,18 +59,20 @@ export function MyInvoicePage() {
       appBarTitle="我的发票"
       listBehavior={listBehavior}
       createView={() => (
-        <ul className={styles.list}>
-          {keyedRows(list.items, (item) => item.id).map(({ item: item, key }) => (
+        <VirtualRows
+          className={styles.list}
+          items={list.items}
+          rowKey={(item) => item.id}
+          row={(item) => (
             <MyInvoiceListRow
-              key={key}
               item={item}
               onTap={() => {
                 if (item.id) void navigator.push(kInvoiceDetailRoute, { id: item.id });
               }}
               onReapply={() => reapply(item)}
             />
-          ))}
-        </ul>
+          )}
+        />
       )}
     />
   );

@@ -47,9 +47,14 @@ export function VideoOperationCard({ status, video, onStayTop, onDelete }: Video
   };
 
   return (
-    <li className={styles.card}>
+    <div className={styles.card}>
       <div className={styles.box}>
-        <button type="button" className={styles.picture} aria-label={passed ? '播放视频' : '查看视频'} onClick={tapCard}>
+        <button
+          type="button"
+          className={styles.picture}
+          aria-label={passed ? '播放视频' : '查看视频'}
+          onClick={tapCard}
+        >
           {video.coverImage ? (
             <QzNetworkImage imageUrl={video.coverImage} fit="cover" className={styles.image} />
           ) : (
@@ -84,6 +89,6 @@ export function VideoOperationCard({ status, video, onStayTop, onDelete }: Video
         </div>
       </div>
       {status === VideoAuditStatus.reject && <p className={styles.reason}>{`拒绝原因:${video.remark ?? ''}`}</p>}
-    </li>
+    </div>
   );
 }

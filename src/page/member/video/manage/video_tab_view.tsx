@@ -72,7 +72,8 @@ export function VideoTabView({ status }: { readonly status: VideoAuditStatus }) 
             onDelete={() => askDelete(video, list, owner)}
           />
         )}
-        className={styles.grid}
+        className={styles.box}
+        grid={styles.grid}
         focusable={false}
       />
     </BlocListener>

@@ -16,6 +16,9 @@ export interface ProfitApplyDetailRowProps {
   readonly onContact: () => void;
   readonly onRemark: () => void;
   readonly contactBusy: boolean;
+  /** The reason shown whole; kept by the list, since a row scrolled out of the virtual list unmounts. */
+  readonly expanded: boolean;
+  readonly onExpand: (expanded: boolean) => void;
 }
 
 /** The reason as shown: the backend's "/n" marks read as blanks. */
@@ -32,7 +35,8 @@ const overflowsTwoLines = (el: Element) => el.scrollHeight > el.clientHeight + 1
 /**
  * One observer for every row: it reads all rows once the frame is laid out, then sets them in one
  * commit. An observer per row set its row at once, so each next row's read laid the whole list out again:
- * a thousand applicants took seconds to show.
+ * a thousand applicants took seconds to show. Rows the virtual list mounts while scrolling join it and
+ * are read together in the frame that lays them out.
  */
 function rowsObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
@@ -66,8 +70,14 @@ function useOverflowsTwoLines(text: string) {
   return { measure, overflows };
 }
 
-export function ProfitApplyDetailRow({ presonMo, onContact, onRemark, contactBusy }: ProfitApplyDetailRowProps) {
-  const [isExpand, setExpand] = useState(false);
+export function ProfitApplyDetailRow({
+  presonMo,
+  onContact,
+  onRemark,
+  contactBusy,
+  expanded: isExpand,
+  onExpand,
+}: ProfitApplyDetailRowProps) {
   const text = reasonText(presonMo.applyReason);
   const { measure, overflows } = useOverflowsTwoLines(text);
   const isShowExpand = presonMo.applyReason !== null && overflows;
@@ -76,7 +86,7 @@ export function ProfitApplyDetailRow({ presonMo, onContact, onRemark, contactBus
   const company = presonMo.companyName ?? '';
 
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <div className={styles.person}>
         <RoundUserHead imageUrl={presonMo.headImg} size={30} />
         <span className={styles.name}>
@@ -98,7 +108,7 @@ export function ProfitApplyDetailRow({ presonMo, onContact, onRemark, contactBus
           </span>
           {shown}
           {isShowExpand && (
-            <button type="button" className={styles.expand} onClick={() => setExpand((e) => !e)}>
+            <button type="button" className={styles.expand} onClick={() => onExpand(!isExpand)}>
               {isExpand ? ' 收起' : '  展开'}
               <img src={`${kArrows}${isExpand ? 'profit_red_arrpw_up' : 'profit_red_arrpw_down'}.svg`} alt="" />
             </button>
@@ -115,6 +125,6 @@ export function ProfitApplyDetailRow({ presonMo, onContact, onRemark, contactBus
           查看名片
         </button>
       </div>
-    </li>
+    </div>
   );
 }

@@ -20,7 +20,7 @@ export function ApplyTaskListRow({ onTap, resourceDic, isResource, item }: Apply
   const kind = releaseKindTitle(item.demandObject, isResource, resourceDic);
   const name = (item.demandObject === ReleaseDemandObjType.direcruit.rawValue ? item.position : item.title) ?? '';
   return (
-    <li>
+    <div>
       <button type="button" className={styles.card} onClick={onTap}>
         {item.companyName ? <span className={styles.bold}>{item.companyName}</span> : null}
         <span className={styles.publisher}>
@@ -42,6 +42,6 @@ export function ApplyTaskListRow({ onTap, resourceDic, isResource, item }: Apply
           <span className={styles.seen}>{item.isRead ? '已被查看' : '未被查看'}</span>
         </span>
       </button>
-    </li>
+    </div>
   );
 }

@@ -66,7 +66,7 @@ export function ProfitMyReleaseRow({ releaseType, item, onDelete, onClose }: Pro
   );
 
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       {offer.opensDetails ? (
         <button
           type="button"
@@ -98,6 +98,6 @@ export function ProfitMyReleaseRow({ releaseType, item, onDelete, onClose }: Pro
           </button>
         )}
       </div>
-    </li>
+    </div>
   );
 }
