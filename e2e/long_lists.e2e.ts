@@ -15,8 +15,10 @@ test('a thousand invoice headers show within 6 s, each with its dashed line', as
   await devHost.open({ route: '/', user: 'brand' });
   const started = Date.now();
   await devHost.page.evaluate(() => window.devHost?.openRoute('/member/invoice_header_list'));
-  const edits = page(devHost).getByRole('button', { name: /^编辑/ });
-  await expect(edits).toHaveCount(999, { timeout: 15_000 });
+  // Only the rows near the screen are drawn; each says the list's length.
+  const rows = page(devHost).getByRole('listitem');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '999', { timeout: 15_000 });
+  expect(await page(devHost).getByRole('button', { name: /^编辑/ }).count()).toBeLessThan(100);
   // Rows that each measured themselves took 10 s; a busy runner gets room below that.
   expect(Date.now() - started).toBeLessThan(6_000);
   const line = page(devHost).locator('[data-dotted-line]').last();

@@ -43,6 +43,8 @@ export interface VirtualRowsProps<T> {
   readonly grid?: string;
   readonly 'aria-label'?: string;
   readonly tabIndex?: number;
+  /** The element that scrolls the rows where that is not a pull-to-refresh list around them. */
+  readonly scroller?: HTMLElement | null;
 }
 
 interface ListContext {
@@ -122,8 +124,10 @@ export function VirtualRows<T>({
   grid,
   'aria-label': label,
   tabIndex,
+  scroller: ownScroller,
 }: VirtualRowsProps<T>) {
-  const scroller = useRefreshScroller();
+  const refreshScroller = useRefreshScroller();
+  const scroller = ownScroller ?? refreshScroller;
   const keys = uniqueKeys(items, rowKey);
   const box = { className, style: gap ? ({ '--rows-gap': gap } as CSSProperties) : undefined };
   if (!scroller || typeof ResizeObserver === 'undefined') {

@@ -38,6 +38,7 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
   const [headers, setHeaders] = useState<InvoiceHeaderMo[]>([]);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
+  const [listScroller, setListScroller] = useState<HTMLDivElement | null>(null);
   const chosen = useRef<number | null>(null);
   const firstLoad = useRef(true);
   const generation = useRef(0);
@@ -122,20 +123,24 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
       )}
       createView={() => (
         <div className={styles.column}>
-          <div className={styles.list}>
+          <div ref={setListScroller} className={styles.list}>
             {tip}
-            <VirtualRows
-              items={headers}
-              rowKey={(header) => header.id}
-              row={(header) => (
-                <InvoiceHeaderListRow
-                  header={header}
-                  canChoose={canChoose}
-                  onTap={() => choose(header)}
-                  onEdit={() => openEditor(header)}
-                />
-              )}
-            />
+            {/* Drawn with the box that scrolls them, so only the rows near the screen are. */}
+            {listScroller && (
+              <VirtualRows
+                scroller={listScroller}
+                items={headers}
+                rowKey={(header) => header.id}
+                row={(header) => (
+                  <InvoiceHeaderListRow
+                    header={header}
+                    canChoose={canChoose}
+                    onTap={() => choose(header)}
+                    onEdit={() => openEditor(header)}
+                  />
+                )}
+              />
+            )}
           </div>
           {canChoose && <PageButtonBar text="提交" onPressed={submit} />}
         </div>
