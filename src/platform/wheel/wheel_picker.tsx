@@ -135,7 +135,13 @@ export function WheelPicker({
   }, [controller, jumpTo, animateTo]);
 
   // A shorter list may leave the old centre past its end: the browser clamps, and the wheel reports it.
+  // Not at mount, where the jump above has just placed and painted the wheel: painting again would read
+  // the layout its own styles had just made stale.
+  const laidOutFor = useRef({ itemCount, itemExtent });
   useLayoutEffect(() => {
+    const last = laidOutFor.current;
+    if (last.itemCount === itemCount && last.itemExtent === itemExtent) return;
+    laidOutFor.current = { itemCount, itemExtent };
     paint();
     settleIndex(true);
   }, [itemCount, itemExtent, paint, settleIndex]);

@@ -9,8 +9,6 @@ export type PopupKind = 'dialog' | 'sheet';
 export interface PopupEntry {
   readonly id: number;
   readonly kind: PopupKind;
-  /** Its own element in the container's overlay layer, so popups stack in the order they opened. */
-  readonly host: HTMLElement;
   readonly closing: boolean;
   readonly onBarrier: (() => void) | undefined;
   /** The popup's accessible name, when its content has no heading of its own. */

@@ -1,7 +1,8 @@
 /**
- * Draws the container's open popups inside the page's own React tree, each through a portal into
- * its element of the container's overlay layer: popup content reads the page's providers and is
- * drawn again whenever the page is. `BasePage` places one (the outermost frame only); a page without the frame places its own.
+ * Draws the container's open popups inside the page's own React tree, through portals into the
+ * outlet's element of the container's overlay layer, in the order they opened: popup content reads
+ * the page's providers and is drawn again whenever the page is. `BasePage` places one (the outermost
+ * frame only); a page without the frame places its own.
  */
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -42,20 +43,30 @@ function PopupFrame({ kind, closing, onBarrier, label, children }: FrameProps) {
   );
 }
 
-function popupView(entry: PopupEntry): ReactNode {
+function popupView(entry: PopupEntry, layer: HTMLElement): ReactNode {
   return createPortal(
     <PopupFrame kind={entry.kind} closing={entry.closing} onBarrier={entry.onBarrier} label={entry.label}>
       {entry.render()}
     </PopupFrame>,
-    entry.host,
+    layer,
     String(entry.id),
   );
 }
 
 export function PopupOutlet() {
-  const { uniqueId } = useContainer();
+  const { uniqueId, overlayElement } = useContainer();
   const [store] = useState(() => new PopupEntries());
-  useEffect(() => registerOutlet(uniqueId, store), [uniqueId, store]);
+  // One element for all the outlet's popups: React sets up its event listeners on every element a
+  // portal first goes into, which an element of each popup's own made it do at every open.
+  const [layer] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    overlayElement.append(layer);
+    const unregister = registerOutlet(uniqueId, store);
+    return () => {
+      unregister();
+      layer.remove();
+    };
+  }, [uniqueId, store, overlayElement, layer]);
   const entries = useSyncExternalStore(store.subscribe, () => store.entries);
-  return <>{entries.map(popupView)}</>;
+  return <>{entries.map((entry) => popupView(entry, layer))}</>;
 }

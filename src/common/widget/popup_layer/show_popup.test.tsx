@@ -51,6 +51,31 @@ describe('popup layer', () => {
     await vi.waitFor(() => expect(h.host.entries()).toHaveLength(0));
   });
 
+  it('draws popups over the page in the order they opened, and leaves nothing behind once they closed', async () => {
+    const h = await renderInContainer(
+      <Page
+        open={async (l) => {
+          await Promise.all([
+            l.showDialog(() => <Answer value="一" />),
+            l.showModalBottomSheet(() => <Answer value="二" />),
+          ]);
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '打开' }));
+    const [older, newer] = screen.getAllByRole('dialog');
+    expect(older).toHaveTextContent('一');
+    expect(newer).toHaveTextContent('二');
+    expect(older!.compareDocumentPosition(newer!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByTestId('test-page').contains(older!)).toBe(false);
+
+    await h.pressBack();
+    await h.pressBack();
+    await vi.waitFor(() => expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(0));
+    fireEvent.click(screen.getByRole('button', { name: '打开' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+  });
+
   it.each([
     { name: 'a dismissible barrier closes without a result', barrierDismissible: true, closed: true },
     { name: 'a fixed barrier keeps the popup open', barrierDismissible: false, closed: false },

@@ -40,8 +40,6 @@ function openPopup<T>(
   const outlet = outletOf(container.uniqueId);
   if (!outlet) return Promise.reject(new Error('popups need a PopupOutlet in the page (BasePage has one)'));
   const id = nextId++;
-  const host = document.createElement('div');
-  container.overlayElement.append(host);
   let resolve!: (value: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
   let open = true;
@@ -53,7 +51,6 @@ function openPopup<T>(
     removeBack();
     stopObserving();
     outlet.remove(id);
-    host.remove();
   };
   const end = () => {
     if (open) {
@@ -79,7 +76,6 @@ function openPopup<T>(
   outlet.add({
     id,
     kind,
-    host,
     closing: false,
     onBarrier: barrierDismissible ? () => route.close() : undefined,
     label,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TabBar } from './tab_bar';
 import { TabBarView } from './tab_bar_view';
@@ -40,7 +40,56 @@ describe('TabBar with TabBarView', () => {
     expect(panel).toHaveTextContent('已过期列表');
     expect(panel).toHaveAccessibleName('已过期');
     expect(screen.getByRole('tab', { name: '已过期' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('未使用列表').closest('[role="tabpanel"]')).toHaveAttribute('inert');
+    expect(screen.getByText('未使用列表').closest('[role="tabpanel"]')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('leaves the kept bodies alone on a switch while the builder is the same, and draws them anew from a new one', () => {
+    const drawn: string[] = [];
+    function Counted({ title, unit }: { title: string; unit: string }) {
+      drawn.push(title);
+      return <p>{`${title}${unit}`}</p>;
+    }
+    function Stable({ unit }: { unit: string }) {
+      const tabs = useTabController(kTabs.length);
+      const builder = useCallback((i: number) => <Counted title={kTabs[i] ?? ''} unit={unit} />, [unit]);
+      return (
+        <>
+          <TabBar controller={tabs} tabs={kTabs} aria-label="优惠券" />
+          <TabBarView controller={tabs} builder={builder} />
+        </>
+      );
+    }
+    const { rerender } = render(<Stable unit="张" />);
+    fireEvent.click(screen.getByRole('tab', { name: '已过期' }));
+    fireEvent.click(screen.getByRole('tab', { name: '未使用' }));
+    fireEvent.click(screen.getByRole('tab', { name: '已过期' }));
+    expect(drawn).toEqual(['未使用', '已过期']);
+
+    rerender(<Stable unit="份" />);
+    expect(drawn.slice(2).sort()).toEqual(['已过期', '未使用']);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('已过期份');
+    expect(screen.getByText('未使用份')).toBeInTheDocument();
+  });
+
+  it('takes the focus out of a body that another tab hides', () => {
+    function WithField() {
+      const tabs = useTabController(kTabs.length);
+      return (
+        <>
+          <TabBar controller={tabs} tabs={kTabs} aria-label="优惠券" />
+          <TabBarView controller={tabs} builder={(i) => <input aria-label={`${kTabs[i] ?? ''}备注`} />} />
+        </>
+      );
+    }
+    render(<WithField />);
+    const note = screen.getByRole('textbox', { name: '未使用备注' });
+    note.focus();
+    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    expect(note).not.toHaveFocus();
+    const next = screen.getByRole('textbox', { name: '已使用备注' });
+    next.focus();
+    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    expect(next).toHaveFocus();
   });
 
   it.each([

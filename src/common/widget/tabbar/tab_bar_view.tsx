@@ -4,14 +4,17 @@
  * A sideways swipe with one finger drags the bodies, and the tab bar's emphasis with them, and settles
  * on the nearest tab or the one it was flung towards (`tab_swipe.ts`).
  */
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bindTabSwipe } from './tab_swipe';
 import type { TabController } from './tab_controller';
 import styles from './tab_bar_view.module.css';
 
 export interface TabBarViewProps {
   readonly controller: TabController;
-  /** The body of tab `index`; called while the tab has been shown once. */
+  /**
+   * The body of tab `index`; called while the tab has been shown once. Kept the same function between
+   * renders (`useCallback`), it lets a switch of tabs leave the kept-alive bodies as they are.
+   */
   readonly builder: (index: number) => ReactNode;
   readonly className?: string;
 }
@@ -26,6 +29,11 @@ interface Motion {
   readonly other: number;
   readonly settling: boolean;
 }
+
+/** A body renders again only when its builder changed, not when another tab is shown or swiped in. */
+const Body = memo(function Body({ builder, index }: { builder: (index: number) => ReactNode; index: number }) {
+  return builder(index);
+});
 
 export function TabBarView({ controller, builder, className }: TabBarViewProps) {
   const { index, idOf } = controller;
@@ -42,6 +50,14 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
   useLayoutEffect(() => {
     latest.current = controller;
   });
+
+  // A body whose rendering is skipped would keep a field of its own focused (a swipe left it there):
+  // the focus leaves it, as it would leave an inert one.
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    const body = Array.from(view.current?.children ?? []).find((panel) => panel.contains(active));
+    if (body && body.id !== idOf('panel', index) && active instanceof HTMLElement) active.blur();
+  }, [index, idOf]);
 
   // Only once the settling class is in place, so the bodies glide to their places.
   useLayoutEffect(() => {
@@ -96,11 +112,10 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
               id={idOf('panel', i)}
               aria-labelledby={idOf('tab', i)}
               aria-hidden={shown ? undefined : true}
-              inert={shown ? undefined : true}
               className={`${styles.panel} ${inView.includes(i) ? '' : styles.hidden}`}
               style={{ '--tab': i } as CSSProperties}
             >
-              {builder(i)}
+              <Body builder={builder} index={i} />
             </div>
           );
         })}

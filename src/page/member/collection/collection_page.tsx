@@ -2,7 +2,7 @@
  * "/member/collection" ("我的收藏"): the member's favourites in nine tabs by kind, each a paged list
  * of the result rows in their favourites form. The argument `tabIndex` picks the tab shown first.
  */
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { CategoryMo } from '@/common/model/category_mo';
@@ -22,6 +22,13 @@ export function CollectionPage({ tabIndex }: CollectionPageProps) {
   const [categories] = useState(() => CategoryMo.getCollectionType());
   const [titles] = useState(() => categories.map((c) => c.title));
   const tabs = useTabController(categories.length, tabIndex);
+  const builder = useCallback(
+    (i: number) => {
+      const category = categories[i];
+      return category ? <CollectionListView category={category} /> : null;
+    },
+    [categories],
+  );
 
   return (
     <BasePage
@@ -33,10 +40,7 @@ export function CollectionPage({ tabIndex }: CollectionPageProps) {
           <TabBarView
             controller={tabs}
             className={styles.pages}
-            builder={(i) => {
-              const category = categories[i];
-              return category ? <CollectionListView category={category} /> : null;
-            }}
+            builder={builder}
           />
         </div>
       )}
