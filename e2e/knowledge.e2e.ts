@@ -30,9 +30,11 @@ test.describe('knowledge "/knowledge/knowledge_list" and "/knowledge/knowledge_c
     // A category tab pages on past its first 20.
     await m.getByRole('tab', { name: '行业资讯' }).click();
     const industry = m.getByRole('list', { name: '行业资讯' });
-    await expect(industry.getByRole('listitem')).toHaveCount(20);
+    // Only the rows near the screen are drawn: each says the list's length.
+    await expect(industry.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
     await industry.getByRole('listitem').last().scrollIntoViewIfNeeded();
-    await expect(industry.getByRole('listitem')).toHaveCount(23);
+    await industry.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await expect(industry.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '23');
 
     await m.getByRole('tab', { name: '推荐' }).click();
     await m.getByRole('button', { name: /直播间从0到1搭建实战/ }).click();

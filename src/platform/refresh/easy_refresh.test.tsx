@@ -153,6 +153,17 @@ describe('load more', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
+  it('rows drawn past the laid-out end of the content keep the footer from loading until it is reached', () => {
+    const { scroller, onLoad } = setup();
+    // A virtual list before it measured its rows: they overflow a box of no height, the footer sits high.
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2700 });
+    footerInView(scroller);
+    expect(onLoad).not.toHaveBeenCalled();
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 2100 });
+    fireEvent.scroll(scroller);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('no more stops loading until the load state is reset', () => {
     const { scroller, onLoad, controller } = setup();
     footerInView(scroller);

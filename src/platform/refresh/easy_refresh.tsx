@@ -117,7 +117,9 @@ export function EasyRefresh({
       const s = scroller.current;
       const slot = footerSlot.current;
       if (!s || !slot) return false;
-      return slot.offsetTop < s.scrollTop + s.clientHeight;
+      const bottom = s.scrollTop + s.clientHeight;
+      // Rows drawn past the content's laid-out end (a virtual list before it measured them) hide it too.
+      return slot.offsetTop < bottom && s.scrollHeight - slot.offsetHeight <= bottom;
     };
     /** Starts a load when the footer is in view; after a failure only the user's scroll asks again. */
     const checkLoad = (cause: 'auto' | 'user') => {
