@@ -194,6 +194,16 @@ test('brands: a lower-case initial joins its upper-case group, in the list and t
 
   await index.getByText('B', { exact: true }).click();
   await expect(groupHeader('B')).toBeInViewport();
+  // The jump corrects itself once the rows it reached are measured: wait until the header stays put.
+  let lastY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await box(groupHeader('B'))).y;
+      const settled = Math.abs(y - lastY) < 0.5;
+      lastY = y;
+      return settled;
+    })
+    .toBe(true);
   // A little back up: the last row of the A group shows right above the B header, under the A sticky header.
   const b = await box(groupHeader('B'));
   await devHost.page.mouse.move(b.x + 100, b.y + 200);

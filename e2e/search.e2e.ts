@@ -49,18 +49,20 @@ test('search: keyword, kinds, load more, three kinds of results opened, history 
   await goodsSection.getByRole('button', { name: '查看更多' }).click();
   await expect(tabs.getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
 
-  const goods = m.getByRole('tabpanel').getByRole('listitem');
-  await expect(goods).toHaveCount(20);
+  // Only the rows near the screen are drawn: each says the list's length.
+  const goods = m.getByRole('tabpanel').getByRole('listitem').first();
+  await expect(goods).toHaveAttribute('aria-setsize', '20');
   const scroller = m.getByRole('tabpanel').locator('[data-refresh-scroller]');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(goods).toHaveCount(40);
+  await expect(goods).toHaveAttribute('aria-setsize', '40');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(goods).toHaveCount(45);
+  await expect(goods).toHaveAttribute('aria-setsize', '45');
   expect((await searches(devHost)).slice(1)).toEqual(
     [1, 2, 3].map((pageNum) => ({ type: '7', keyWord: '美妆', pageNum, pageSize: 20 })),
   );
 
-  // A product opens its web page in the host.
+  // A product opens its web page in the host (back at the top, where its row is drawn again).
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await m.getByRole('button', { name: '玻尿酸美妆精华 1号' }).click();
   const web = (await devHost.waitForCall('goToNativeWeb')) as { path: string };
   expect(web.path).toMatch(/\/h5\/#\/product_details\?id=1790700000000001$/);
