@@ -12,6 +12,11 @@ const kEntryWaitMs = 3_000;
 
 /** The top container of the module frame. */
 const top = (frame) => frame.locator('[data-container]').last();
+/**
+ * A timed tap as a finger's: without the driver's check of what the pointer hits, whose listeners run
+ * inside the very events timed (a hit test of the whole page, forcing its style and layout, in each).
+ */
+const kTap = { force: true };
 const gone = (locator) => locator.waitFor({ state: 'hidden' });
 
 /**
@@ -23,7 +28,7 @@ export const kTapCases = [
     name: 'open a bottom sheet (性别, /member/psersonal_center)',
     route: '/member/psersonal_center',
     floor: 'tap',
-    act: (frame) => top(frame).getByRole('button', { name: /^性别/ }).click(),
+    act: (frame) => top(frame).getByRole('button', { name: /^性别/ }).click(kTap),
     undo: async (frame) => {
       const sheet = frame.getByRole('dialog');
       await sheet.getByRole('button', { name: '取消' }).click();
@@ -40,7 +45,7 @@ export const kTapCases = [
         .getByRole('listitem')
         .filter({ hasText: '2024秋季美博会观展礼包' })
         .getByRole('button', { name: '查看物流单号' })
-        .click(),
+        .click(kTap),
     undo: async (frame) => {
       const dialog = frame.getByRole('dialog');
       await dialog.getByRole('button', { name: '关闭' }).click();
@@ -54,7 +59,7 @@ export const kTapCases = [
     act: (frame, i) =>
       top(frame)
         .getByRole('tab', { name: i % 2 === 0 ? '商品' : '品牌' })
-        .click(),
+        .click(kTap),
   },
   {
     name: 'type a character (昵称, /member/edit_nickname)',
@@ -67,7 +72,7 @@ export const kTapCases = [
     name: 'tick a check box (开票协议, /member/invoice_header_edit)',
     route: '/member/invoice_header_edit',
     floor: 'tap',
-    act: (frame) => top(frame).getByRole('checkbox', { name: '我已阅读并同意开票协议' }).click(),
+    act: (frame) => top(frame).getByRole('checkbox', { name: '我已阅读并同意开票协议' }).click(kTap),
   },
   {
     name: 'tap a row that pushes a page (to the push, /member/my_invoice_list)',
@@ -78,7 +83,7 @@ export const kTapCases = [
         .getByRole('listitem')
         .first()
         .getByRole('button', { name: /抬头：/ })
-        .click(),
+        .click(kTap),
     undo: async (frame, page) => {
       const count = await frame.locator('[data-container]').count();
       await page.evaluate(() => window.devHost.back());
@@ -134,7 +139,7 @@ async function measureFloor(browser, floorTapsUrl) {
   const tap = [];
   const type = [];
   for (let i = 0; i < kTimes; i++) {
-    tap.push(await timed(frame, () => page.getByRole('button').click()));
+    tap.push(await timed(frame, () => page.getByRole('button').click(kTap)));
     await page.getByRole('textbox').focus();
     type.push(await timed(frame, () => page.keyboard.type(i % 2 === 0 ? '澜' : 'a')));
   }
