@@ -72,3 +72,24 @@ test('applicants with a long reason get "展开", in rows mounted while scrollin
   await expect(long.getByRole('button', { name: /收起/ })).toBeVisible();
   await expect.poll(shown).toContain('近三个月带货 GMV 超过 80 万，可提供往期数据。');
 });
+
+test('applicants whose reason is cut to "展开" move nothing below them as it is cut', async ({ devHost }) => {
+  await devHost.open({ route: '/profit/profit_apply_detail', args: { id: '1785201000000001' }, user: 'brand' });
+  const list = page(devHost);
+  await expect(list.getByRole('button', { name: /展开/ }).first()).toBeVisible();
+  // Layout shifts whose moved boxes lie in the rows, as the browser buffered them since the page opened.
+  const shiftedInRows = await list.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((entries) => {
+          const moved = entries
+            .getEntries()
+            .flatMap((e) => (e as PerformanceEntry & { sources?: { node?: Node | null }[] }).sources ?? [])
+            .filter((s) => s.node instanceof Element && s.node.closest('li') !== null);
+          resolve(moved.length);
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(0), 1000);
+      }),
+  );
+  expect(shiftedInRows).toBe(0);
+});

@@ -48,10 +48,10 @@ function rowsObserver(): ResizeObserver {
   return observer;
 }
 
-/** True when the text takes more than two lines in `measure`'s width. */
+/** True when the text takes more than two lines in `measure`'s width; null until it was measured. */
 function useOverflowsTwoLines(text: string) {
   const measure = useRef<HTMLSpanElement>(null);
-  const [overflows, setOverflows] = useState(false);
+  const [overflows, setOverflows] = useState<boolean | null>(null);
   useLayoutEffect(() => {
     const el = measure.current;
     if (!el) return;
@@ -80,7 +80,7 @@ export function ProfitApplyDetailRow({
 }: ProfitApplyDetailRowProps) {
   const text = reasonText(presonMo.applyReason);
   const { measure, overflows } = useOverflowsTwoLines(text);
-  const isShowExpand = presonMo.applyReason !== null && overflows;
+  const isShowExpand = presonMo.applyReason !== null && overflows === true;
   const shown =
     isShowExpand && !isExpand && text.length > kCollapsedLength ? `${text.slice(0, kCollapsedLength)}..` : text;
   const company = presonMo.companyName ?? '';
@@ -102,7 +102,8 @@ export function ProfitApplyDetailRow({
       )}
       <div className={styles.line}>
         <span className={styles.lineLabel}>报名理由:</span>
-        <span className={styles.reason}>
+        {/* Two lines at most until measured, so cutting a long reason moves nothing below it. */}
+        <span className={overflows === null ? `${styles.reason} ${styles.unmeasured}` : styles.reason}>
           <span ref={measure} className={styles.measure} aria-hidden>
             {text}
           </span>
