@@ -71,7 +71,11 @@ test.describe('exhibition highlights "/activity/wonderful_tidbits"', () => {
     const gallery = await topPage(devHost);
     await expect(gallery.getByRole('heading', { name: '5 / 26' })).toBeVisible();
     await expect(gallery.getByText('现场照片 5', { exact: true })).toBeVisible();
-    const box = await gallery.locator('.yarl__container').boundingBox();
+    // Swipe once the pushed page has slid in, else the drag starts beside the picture.
+    const container = gallery.locator('.yarl__container');
+    const frame = await devHost.page.locator('iframe[title="module"]').boundingBox();
+    await expect.poll(async () => (await container.boundingBox())?.x).toBe(frame?.x);
+    const box = await container.boundingBox();
     if (!box) throw new Error('the gallery is not laid out');
     const y = box.y + box.height / 2;
     await devHost.page.mouse.move(box.x + box.width * 0.8, y);
