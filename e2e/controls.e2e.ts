@@ -230,4 +230,16 @@ test('tabs: the indicator follows the chosen tab, and a body keeps its text and 
     })
     .toBe(true);
   await expect.poll(async () => (await centreX(indicator)) - (await centreX(tab('退款/售后')))).toBe(0);
+
+  // A tap on a title half out of view brings it in (no focus scroll: a plain click event).
+  await tab('全部').click();
+  await tabs.locator('xpath=..').evaluate((el) => (el.scrollLeft = 0));
+  await tab('退款/售后').dispatchEvent('click');
+  await expect(tab('退款/售后')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const last = await box(tab('退款/售后'));
+      return last.x + last.width <= bar.x + bar.width + 1;
+    })
+    .toBe(true);
 });

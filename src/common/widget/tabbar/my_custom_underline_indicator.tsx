@@ -62,8 +62,10 @@ export class MyCustomUnderlinePainter {
         aria-hidden
         style={{
           position: 'absolute',
-          left: bar.left,
+          left: 0,
           top: bar.top,
+          // Moved, not placed: a glide then runs on the compositor without laying out the bar.
+          transform: `translateX(${bar.left}px)`,
           width: bar.width,
           height: bar.height,
           borderRadius: 5,

@@ -4,7 +4,7 @@
  * the arrow, Home and End keys select a tab through the shared `TabController`. While a swipe drags
  * the bodies, the indicator and the titles' styles move between the two tabs with the finger.
  */
-import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useLaidOutMeasure } from '@/common/utils/use_laid_out_measure';
 import { useBlocState } from '@/platform/bloc';
 import { lerpIndicatorRect, MyCustomUnderlineIndicator, type IndicatorRect } from './my_custom_underline_indicator';
@@ -64,20 +64,28 @@ export function TabBar({
   const [painter] = useState(() => new MyCustomUnderlineIndicator(firstTab).createBoxPainter());
   const [rects, setRects] = useState<readonly IndicatorRect[]>([]);
 
+  // Whether the titles overflow the bar, as last laid out: only then can a chosen tab be out of view.
+  const overflows = useRef(false);
+
+  // Measured when laid out and on a resize only: a tab switch moves no title.
   useLaidOutMeasure(row, () => {
     const laidOut = Array.from(row.current?.children ?? [], (tab) =>
       tab instanceof HTMLElement
         ? { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight }
         : { left: 0, top: 0, width: 0, height: 0 },
     );
+    overflows.current = (row.current?.offsetWidth ?? 0) > (scroller.current?.clientWidth ?? 0);
     setRects((old) => (sameRects(old, laidOut) ? old : laidOut));
-    const next = laidOut[index];
+  }, [tabs.length]);
+
+  useEffect(() => {
+    const next = rects[index];
     const view = scroller.current;
-    if (!next || !view) return;
+    if (!next || !view || !overflows.current) return;
     if (next.left < view.scrollLeft) view.scrollLeft = next.left;
     else if (next.left + next.width > view.scrollLeft + view.clientWidth)
       view.scrollLeft = next.left + next.width - view.clientWidth;
-  }, [index, tabs.length]);
+  }, [index, rects]);
 
   const position = index + offset;
   const from = rects[index];
