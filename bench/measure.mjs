@@ -9,6 +9,7 @@ const kAfterStartMs = 1_000;
 const kSettledMs = 1_000;
 const kSettleLimitMs = 20_000;
 const kNetworkQuietMs = 300;
+const kHeapSamples = 3;
 
 const loadedScripts = (frame) =>
   frame.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
@@ -176,14 +177,18 @@ export async function measureMemory(browser, { variantUrl, route, args, times, a
     await network?.quiet(kNetworkQuietMs);
     // The dev host shares the heap and logs every bridge message; its log is not the module's memory.
     // Cleared twice around one more entry, since its panel's previous render still holds the old list.
-    await page.evaluate(async () => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      window.devHost.clearLog();
-      await window.devHost.callModule('benchPing');
-      await frame();
-      window.devHost.clearLog();
-      await frame();
-    });
+    // The panel redraws only after a quiet second: each clear is waited for until the panel shows it,
+    // else a snapshot holds its last 300 rows or none, by chance (1.8 MB either way).
+    const logRows = (test) =>
+      page.waitForFunction(test, null, { polling: 100, timeout: 10_000 }).catch(() => {
+        throw new Error('the dev host log panel did not redraw');
+      });
+    await page.evaluate(() => window.devHost.clearLog());
+    await logRows(() => document.querySelectorAll('ul[aria-label="日志"] > li').length === 0);
+    await page.evaluate(() => window.devHost.callModule('benchPing'));
+    await logRows(() => document.querySelectorAll('ul[aria-label="日志"] > li').length > 0);
+    await page.evaluate(() => window.devHost.clearLog());
+    await logRows(() => document.querySelectorAll('ul[aria-label="日志"] > li').length === 0);
     // Nor are the console messages DevTools keeps for the benchmark's own connection.
     await cdp.send('Log.clear');
     await cdp.send('Runtime.discardConsoleEntries');
@@ -193,12 +198,21 @@ export async function measureMemory(browser, { variantUrl, route, args, times, a
     const { totalBytes, codeBytes } = await heapSnapshotParts(cdp);
     return { usedBytes: usedSize, objectBytes: totalBytes - codeBytes };
   };
-  const bytes = {};
+  // Blink's own caches and tables swing by about 2 % of the heap from one open to the next (style
+  // caches, hash tables at their next size): a point past the first is the median of the heaps after its
+  // last three opens.
+  const samples = { 1: [], [times]: [], [2 * times]: [] };
+  const pointOf = (i) => [1, times, 2 * times].find((n) => i <= n && i > (n === 1 ? 0 : n - kHeapSamples));
   for (let i = 1; i <= 2 * times; i++) {
     const open = await timedOpen(page, route, args);
     await closeTop(page, open.id);
-    if (i === 1 || i === times || i === 2 * times) bytes[i] = await heap();
+    const point = pointOf(i);
+    if (point !== undefined) samples[point].push(await heap());
   }
   await context.close();
-  return { route, times, first: bytes[1], after: bytes[times], twice: bytes[2 * times] };
+  const middle = (list) => ({
+    usedBytes: median(list.map((b) => b.usedBytes)),
+    objectBytes: median(list.map((b) => b.objectBytes)),
+  });
+  return { route, times, first: middle(samples[1]), after: middle(samples[times]), twice: middle(samples[2 * times]) };
 }
