@@ -179,16 +179,25 @@ export async function measureMemory(browser, { variantUrl, route, args, times, a
     // Cleared twice around one more entry, since its panel's previous render still holds the old list.
     // The panel redraws only after a quiet second: each clear is waited for until the panel shows it,
     // else a snapshot holds its last 300 rows or none, by chance (1.8 MB either way).
-    const logRows = (test) =>
-      page.waitForFunction(test, null, { polling: 100, timeout: 10_000 }).catch(() => {
-        throw new Error('the dev host log panel did not redraw');
-      });
+    const logShows = (empty) =>
+      page
+        .waitForFunction(
+          (none) => {
+            const rows = document.querySelectorAll('ul[aria-label="日志"] > li').length;
+            return none ? rows === 0 : rows > 0;
+          },
+          empty,
+          { polling: 100, timeout: 10_000 },
+        )
+        .catch(() => {
+          throw new Error('the dev host log panel did not redraw');
+        });
     await page.evaluate(() => window.devHost.clearLog());
-    await logRows(() => document.querySelectorAll('ul[aria-label="日志"] > li').length === 0);
+    await logShows(true);
     await page.evaluate(() => window.devHost.callModule('benchPing'));
-    await logRows(() => document.querySelectorAll('ul[aria-label="日志"] > li').length > 0);
+    await logShows(false);
     await page.evaluate(() => window.devHost.clearLog());
-    await logRows(() => document.querySelectorAll('ul[aria-label="日志"] > li').length === 0);
+    await logShows(true);
     // Nor are the console messages DevTools keeps for the benchmark's own connection.
     await cdp.send('Log.clear');
     await cdp.send('Runtime.discardConsoleEntries');
