@@ -53,6 +53,18 @@ export function MerchantsApplyChannelPage() {
   const detail = state.detailModel;
   const tabs = state.tabList;
   const controller = useTabController(tabs.length);
+  const builder = useCallback(
+    (i: number) => {
+      const tab = tabs[i];
+      if (!tab) return null;
+      return tab.contentType === 0 ? (
+        <MechantsApplyExhibitorsList text={search} onTextChange={setSearch} />
+      ) : (
+        <MerchantsApplyImageGrid name={tab.tabName} images={tab.imageList} />
+      );
+    },
+    [tabs, search],
+  );
   // Four tabs to a screen's width.
   const tabWidth = ScreenUtil.getScreenW() / 4;
   return (
@@ -82,21 +94,7 @@ export function MerchantsApplyChannelPage() {
                   />
                 </div>,
               ]}
-              body={
-                <TabBarView
-                  controller={controller}
-                  className={styles.pages}
-                  builder={(i) => {
-                    const tab = tabs[i];
-                    if (!tab) return null;
-                    return tab.contentType === 0 ? (
-                      <MechantsApplyExhibitorsList text={search} onTextChange={setSearch} />
-                    ) : (
-                      <MerchantsApplyImageGrid name={tab.tabName} images={tab.imageList} />
-                    );
-                  }}
-                />
-              }
+              body={<TabBarView controller={controller} className={styles.pages} builder={builder} />}
             />
             {detail?.isOpenInvestment && (
               <div className={styles.bottomBar}>

@@ -12,6 +12,8 @@ import { ActivityOrderListContainer } from './activity_order_list_container';
 import styles from './activity_order_list_page.module.css';
 
 const kTitles = ['全部', '待付款', '已完成', '已取消'] as const;
+/** The same function every render, so a switch of tabs leaves the kept bodies as they are. */
+const ordersTab = (i: number) => <ActivityOrderListContainer index={i} label={kTitles[i] ?? ''} />;
 const kSelected = { fontSize: 14, fontWeight: 500, color: ThemeColors.redEF5D5E } as const;
 const kUnselected = { fontSize: 12, fontWeight: 500, color: ThemeColors.text333 } as const;
 
@@ -34,10 +36,7 @@ export function ActivityOrderListPage({ index }: { readonly index: number }) {
             unselectedStyle={kUnselected}
             className={styles.tabBar}
           />
-          <TabBarView
-            controller={tabs}
-            builder={(i) => <ActivityOrderListContainer index={i} label={kTitles[i] ?? ''} />}
-          />
+          <TabBarView controller={tabs} builder={ordersTab} />
         </div>
       )}
     />

@@ -2,7 +2,7 @@
  * "/activity/wonderful_tidbits": the highlights of one exhibition in three tabs (videos, articles,
  * albums). Each tab loads when first shown and then keeps its entries while another tab is shown.
  */
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { CategoryMo } from '@/common/model/category_mo';
@@ -24,6 +24,13 @@ export function WonderfulTidbitsPage({ activityId, tabIndex }: WonderfulTidbitsP
   const [categories] = useState(() => CategoryMo.getTidbitsType());
   const [titles] = useState(() => categories.map((c) => c.title));
   const tabs = useTabController(categories.length, tabIndex);
+  const builder = useCallback(
+    (i: number) => {
+      const category = categories[i];
+      return category ? <TidbitsListView category={category} activityId={activityId} /> : null;
+    },
+    [categories, activityId],
+  );
 
   return (
     <BasePage
@@ -38,13 +45,7 @@ export function WonderfulTidbitsPage({ activityId, tabIndex }: WonderfulTidbitsP
             padding={30}
             tabWidth={(ScreenUtil.getScreenW() - 60) / categories.length}
           />
-          <TabBarView
-            controller={tabs}
-            builder={(i) => {
-              const category = categories[i];
-              return category ? <TidbitsListView category={category} activityId={activityId} /> : null;
-            }}
-          />
+          <TabBarView controller={tabs} builder={builder} />
         </div>
       )}
     />

@@ -17,6 +17,8 @@ import styles from './goods_classify_page.module.css';
 
 const kSearchIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_search.svg`;
 const kTitle = { fontSize: 'calc(15 * var(--rpx, 1px))', fontWeight: 700 };
+/** The same function every render, so a switch of tabs leaves the kept bodies as they are. */
+const classifyTab = (i: number) => (i === 0 ? <GoodsClassifyContainer /> : <BrandClassifyContainer />);
 
 export function GoodsClassifyPage() {
   const page = useBasePage();
@@ -53,13 +55,7 @@ export function GoodsClassifyPage() {
           }
         />
       )}
-      createView={() => (
-        <TabBarView
-          controller={tabs}
-          className={styles.tabs}
-          builder={(i) => (i === 0 ? <GoodsClassifyContainer /> : <BrandClassifyContainer />)}
-        />
-      )}
+      createView={() => <TabBarView controller={tabs} className={styles.tabs} builder={classifyTab} />}
     />
   );
 }

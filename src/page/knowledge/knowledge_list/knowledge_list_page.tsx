@@ -3,7 +3,7 @@
  * "推荐" first, then one per category of the backend's dictionary. Each tab is its own paged list,
  * built when first shown and then kept. The argument "id" names the category to start on.
  */
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DicType } from '@/api/common/dic_type';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
@@ -34,6 +34,13 @@ function KnowledgeTabs({
   readonly initialIndex: number;
 }) {
   const tabs = useTabController(items.length, initialIndex);
+  const builder = useCallback(
+    (i: number) => {
+      const item = items[i];
+      return item ? <KnowledgeListView dicItem={item} /> : null;
+    },
+    [items],
+  );
   return (
     <div className={styles.column}>
       <TabBar
@@ -43,14 +50,7 @@ function KnowledgeTabs({
         padding={6}
         maxTitleWidth={kMaxTitleWidth}
       />
-      <TabBarView
-        controller={tabs}
-        className={styles.pages}
-        builder={(i) => {
-          const item = items[i];
-          return item ? <KnowledgeListView dicItem={item} /> : null;
-        }}
-      />
+      <TabBarView controller={tabs} className={styles.pages} builder={builder} />
     </div>
   );
 }

@@ -18,6 +18,8 @@ import styles from './business_card_page.module.css';
 const kTabTitles = ['未查看', '已查看', '已发送'] as const;
 /** What each tab's list sends as `isRead`. */
 const kTabValues = ['0', '1', ''] as const;
+/** The same function every render, so a switch of tabs leaves the kept bodies as they are. */
+const cardsTab = (i: number) => <BusnessCardList isRead={kTabValues[i] ?? ''} />;
 
 export function BusinessCardPage() {
   const page = useBasePage();
@@ -38,7 +40,7 @@ export function BusinessCardPage() {
           <div className={styles.column}>
             <BusinessCardCount />
             <TabBar controller={tabs} tabs={kTabTitles} aria-label="名片分类" padding={30} />
-            <TabBarView controller={tabs} builder={(i) => <BusnessCardList isRead={kTabValues[i] ?? ''} />} />
+            <TabBarView controller={tabs} builder={cardsTab} />
           </div>
         </BlocProvider>
       )}

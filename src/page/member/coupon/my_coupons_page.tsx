@@ -14,6 +14,8 @@ import styles from './my_coupons_page.module.css';
 
 const kStatuses = CouponStatus.values;
 const kTitles = kStatuses.map((s) => s.title);
+/** The same function every render, so a switch of tabs leaves the kept bodies as they are. */
+const couponsTab = (i: number) => <CouponsList status={kStatuses[i] ?? CouponStatus.unused} />;
 
 export function MyCouponsPage() {
   const page = useBasePage();
@@ -31,7 +33,7 @@ export function MyCouponsPage() {
             tabWidth={(ScreenUtil.getScreenW() - 60) / kStatuses.length}
             padding={30}
           />
-          <TabBarView controller={tabs} builder={(i) => <CouponsList status={kStatuses[i] ?? CouponStatus.unused} />} />
+          <TabBarView controller={tabs} builder={couponsTab} />
         </div>
       )}
     />

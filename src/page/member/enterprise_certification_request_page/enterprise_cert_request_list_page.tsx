@@ -19,6 +19,9 @@ export const kRequestTabs: readonly { readonly title: string; readonly status: n
   { title: '已驳回', status: 3 },
 ];
 
+/** The same function every render, so a switch of tabs leaves the kept bodies as they are. */
+const requestsTab = (i: number) => <ActivityEnterpriseCertListContainer status={kRequestTabs[i]?.status ?? null} />;
+
 const kSelected = { color: '#E35A49', fontSize: 14, fontWeight: 500 };
 const kUnselected = { color: '#666666', fontSize: 12, fontWeight: 500 };
 
@@ -40,11 +43,7 @@ export function EnterpriseCertRequestListPage({ tabIndex }: { readonly tabIndex:
             unselectedStyle={kUnselected}
             className={styles.tabBar}
           />
-          <TabBarView
-            controller={tabs}
-            className={styles.content}
-            builder={(i) => <ActivityEnterpriseCertListContainer status={kRequestTabs[i]?.status ?? null} />}
-          />
+          <TabBarView controller={tabs} className={styles.content} builder={requestsTab} />
         </div>
       )}
     />

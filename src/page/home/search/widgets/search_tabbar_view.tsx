@@ -3,7 +3,7 @@
  * A new tab list (a new search) makes a new view, so "全部" is selected again; a tab request from
  * "查看更多" selects its tab.
  */
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { CategoryMo } from '@/common/model/category_mo';
 import { TabBar } from '@/common/widget/tabbar/tab_bar';
 import { TabBarView } from '@/common/widget/tabbar/tab_bar_view';
@@ -18,6 +18,14 @@ export function SearchTabbarView({ tabs }: { readonly tabs: readonly CategoryMo[
   const cubit = useBloc(SearchCubit);
   const controller = useTabController(Math.max(tabs.length, 1));
   const { animateTo } = controller;
+  const builder = useCallback(
+    (i: number) => {
+      const kind = tabs[i];
+      if (!kind) return null;
+      return kind.code === '0' ? <AllSearchView /> : <SearchListView category={kind} />;
+    },
+    [tabs],
+  );
   // Every request counts, also one for the tab it asked for last time.
   useEffect(
     () =>
@@ -36,15 +44,7 @@ export function SearchTabbarView({ tabs }: { readonly tabs: readonly CategoryMo[
         tabWidth={80}
         className={styles.tabBar}
       />
-      <TabBarView
-        controller={controller}
-        className={styles.tabPages}
-        builder={(i) => {
-          const kind = tabs[i];
-          if (!kind) return null;
-          return kind.code === '0' ? <AllSearchView /> : <SearchListView category={kind} />;
-        }}
-      />
+      <TabBarView controller={controller} className={styles.tabPages} builder={builder} />
     </div>
   );
 }

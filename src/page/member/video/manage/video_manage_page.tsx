@@ -23,6 +23,8 @@ import styles from './video_manage_page.module.css';
 
 const kStatuses = [VideoAuditStatus.pass, VideoAuditStatus.waitAudit, VideoAuditStatus.reject] as const;
 const kTitles = kStatuses.map((s) => s.title);
+/** The same function every render, so a switch of tabs leaves the kept bodies as they are. */
+const videosTab = (i: number) => <VideoTabView status={kStatuses[i] ?? VideoAuditStatus.pass} />;
 /** The tip opens this long after the page is first built. */
 const kTipDelayMs = 200;
 
@@ -68,7 +70,7 @@ export function VideoManagePage() {
               className={styles.tabBar}
             />
             <div className={styles.body}>
-              <TabBarView controller={tabs} builder={(i) => <VideoTabView status={kStatuses[i] ?? VideoAuditStatus.pass} />} />
+              <TabBarView controller={tabs} builder={videosTab} />
               <VideoUploadBtn />
             </div>
           </div>
