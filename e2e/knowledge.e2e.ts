@@ -32,8 +32,11 @@ test.describe('knowledge "/knowledge/knowledge_list" and "/knowledge/knowledge_c
     const industry = m.getByRole('list', { name: '行业资讯' });
     // Only the rows near the screen are drawn: each says the list's length.
     await expect(industry.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
-    await industry.getByRole('listitem').last().scrollIntoViewIfNeeded();
-    await industry.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    // To the list's end, where the footer asks for page 2 (a row scrolled into view may leave it below).
+    await m
+      .getByRole('tabpanel')
+      .locator('[data-refresh-scroller]')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(industry.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '23');
 
     await m.getByRole('tab', { name: '推荐' }).click();
