@@ -32,7 +32,8 @@ function routeRows(routes: RouteDocs): string[][] {
     if (doc.mapRequired)
       lines.push(['(the map)', 'map', 'yes', kNotFound, '—', 'the arguments must be a map, even an empty one']);
     for (const arg of doc.args) {
-      const meaning = doc.wholeMap ? `${arg.meaning} (read by the page)` : arg.meaning;
+      const read = doc.wholeMap ? `${arg.meaning} (read by the page)` : arg.meaning;
+      const meaning = arg.memberData ? `${read}; the member's own: the page closes at a change of member` : read;
       lines.push([
         `\`${arg.key}\``,
         arg.type,

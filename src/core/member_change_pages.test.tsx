@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
 import { CouponPaths } from '@host/backend/areas/coupon';
 import { PaymentPaths } from '@host/backend/areas/payment';
 import { faults } from '@host/backend/faults';
 import { findUser } from '@host/backend/users';
+import { kLinWanqing } from '@/page/member/address/address_fixture.test_support';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import { memberRouterMap } from '@/route/routers/member_route';
@@ -79,5 +80,49 @@ describe('another member', () => {
     await act(() => t.link.host.stack.back());
     await waitFor(() => expect(within(t.topPage()).getByText('暂无订单')).toBeInTheDocument());
     expect(t.posted(ActivityOrderPaths.list)).toHaveLength(asked + 1);
+  });
+});
+
+describe('the same member logging in again', () => {
+  const consignee = () => within(t.topPage()).getByRole('textbox', { name: '收货人' });
+
+  it('keeps the open page and what was typed; another member starts afresh', async () => {
+    t = openAccountTestHost('brand');
+    await t.open('/member/address_list');
+    await t.open('/member/edit_address');
+    await t.settle();
+    fireEvent.change(consignee(), { target: { value: '周嘉怡' } });
+
+    await logInAs('brand');
+    expect(consignee()).toHaveValue('周嘉怡');
+    expect(t.stackNames().at(-1)).toBe('/member/edit_address');
+
+    await logInAs('shop');
+    await waitFor(() => expect(consignee()).toHaveValue(''));
+  });
+});
+
+describe("a page opened with the previous member's data", () => {
+  it.each([
+    { name: 'a logout', change: () => act(() => t.link.host.logOut()) },
+    { name: 'another member logging in', change: () => logInAs('shop') },
+  ])('closes at $name instead of showing it to the next one', async ({ change }) => {
+    t = openAccountTestHost('brand');
+    await t.open('/member/address_list');
+    await t.open('/member/edit_address', { addressItem: kLinWanqing });
+    await waitFor(() => expect(within(t.topPage()).getByDisplayValue('林婉清')).toBeInTheDocument());
+
+    await change();
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/address_list'));
+    expect(screen.queryByDisplayValue('林婉清')).toBeNull();
+  });
+
+  it('stays for the same member', async () => {
+    t = openAccountTestHost('brand');
+    await t.open('/member/edit_address', { addressItem: kLinWanqing });
+    await waitFor(() => expect(within(t.topPage()).getByDisplayValue('林婉清')).toBeInTheDocument());
+    await logInAs('brand');
+    expect(t.stackNames().at(-1)).toBe('/member/edit_address');
+    expect(within(t.topPage()).getByDisplayValue('林婉清')).toBeInTheDocument();
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { HybridNavigator, type StackSnapshot } from './hybrid_navigator';
 import { ContainerView } from './container_view';
 import { NavigatorContext } from './navigation_context';
-import type { PageTransition, RouteFactory } from './types';
+import type { ModuleContainer, PageTransition, RouteFactory } from './types';
 import styles from './container_stack_view.module.css';
 
 /** Length of a page slide, as the toolkit's standard page routes have it. */
@@ -16,9 +16,11 @@ export interface ContainerStackViewProps {
   readonly navigator?: HybridNavigator;
   /**
    * A change builds every page again: the one the user can reach at once, the covered ones when they
-   * are next reached (they are emptied at once). The module changes it on every login and logout.
+   * are next reached (they are emptied at once). The module changes it at every change of member.
    */
   readonly generation?: number;
+  /** Containers that a new generation closes (asks the host to remove) instead of building again. */
+  readonly closesOnNewGeneration?: (container: ModuleContainer) => boolean;
 }
 
 /** Renders every open module container (all stay mounted) and shows the top one. */
@@ -27,12 +29,14 @@ export function ContainerStackView({
   transition = 'android',
   navigator: given,
   generation = 0,
+  closesOnNewGeneration,
 }: ContainerStackViewProps) {
   const navigator = given ?? HybridNavigator.getInstance();
   useEffect(() => navigator.start(routeFactory), [navigator, routeFactory]);
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const ms = kTransitionMs[transition];
   useEffect(() => navigator.setSlideMs(ms), [navigator, ms]);
+  const close = useCallback((uniqueId: string) => void navigator.remove(uniqueId), [navigator]);
   const seq = snapshot.transition?.seq;
   useEffect(() => {
     if (seq === undefined) return;
@@ -51,6 +55,8 @@ export function ContainerStackView({
               container={c}
               covered={c.uniqueId !== activeIdOf(snapshot)}
               generation={generation}
+              closesOnNewGeneration={closesOnNewGeneration?.(c) ?? false}
+              onClose={close}
               className={`${styles.container} ${styles[place] ?? ''}`}
             />
           );

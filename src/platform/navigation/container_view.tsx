@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { ContainerContext } from './navigation_context';
 import type { ContainerContextValue, ModuleContainer } from './types';
 import styles from './container_stack_view.module.css';
@@ -10,10 +10,21 @@ export interface ContainerViewProps {
   readonly covered: boolean;
   /** Changes when the page must start afresh (another member); see `ContainerStackViewProps`. */
   readonly generation: number;
+  /** A new generation closes this container (its arguments belong to the one before) instead of building it. */
+  readonly closesOnNewGeneration: boolean;
+  /** Asks the host to remove a container. */
+  readonly onClose: (uniqueId: string) => void;
 }
 
 /** One module container: its page, built once, and the layer its dialogs and sheets portal into. */
-export function ContainerView({ container, className, covered, generation }: ContainerViewProps) {
+export function ContainerView({
+  container,
+  className,
+  covered,
+  generation,
+  closesOnNewGeneration,
+  onClose,
+}: ContainerViewProps) {
   const { route } = container;
   // Built once per container: a rebuild above never constructs the page again.
   const [page] = useState(() => route.build());
@@ -23,9 +34,14 @@ export function ContainerView({ container, className, covered, generation }: Con
   const [kept, setKept] = useState(0);
   if (built.generation !== generation) {
     if (kept > 0) setBuilt({ generation, key: built.key });
-    else if (!covered) setBuilt({ generation, key: built.key + 1 });
+    else if (!covered && !closesOnNewGeneration) setBuilt({ generation, key: built.key + 1 });
   }
   const stale = built.generation !== generation;
+  const closing = stale && closesOnNewGeneration;
+  const { uniqueId } = container;
+  useEffect(() => {
+    if (closing) onClose(uniqueId);
+  }, [closing, onClose, uniqueId]);
   const keepAcrossGenerations = useCallback(() => {
     setKept((n) => n + 1);
     return () => setKept((n) => n - 1);

@@ -1,5 +1,5 @@
 /** What the exhibition routes read (`activity_route_args.ts`), for the host contract. */
-import { noArgs, optional, type RouteDocs } from './route_doc_types';
+import { noArgs, optional, type RouteDocs, ofMember } from './route_doc_types';
 
 const activityId = optional('activityId', 'text', 'the exhibition (activity) id', 'ACT2025001', '"": nothing loads');
 
@@ -9,12 +9,14 @@ export const activityRouteDocs: RouteDocs = {
     page: '报名详情',
     args: [
       activityId,
-      optional(
-        'alreadyApplyMembers',
-        'list',
-        'the applicants so far, each a map; other elements are skipped',
-        [{ name: '周明', phone: '13900001111' }],
-        'none',
+      ofMember(
+        optional(
+          'alreadyApplyMembers',
+          'list',
+          'the applicants so far, each a map; other elements are skipped',
+          [{ name: '周明', phone: '13900001111' }],
+          'none',
+        ),
       ),
       optional('position', 'whole number or its text', 'the applicant to edit, from 0', 0, 'a new applicant', {
         says: 'a new applicant (as for a position outside the list)',
@@ -31,7 +33,7 @@ export const activityRouteDocs: RouteDocs = {
         true,
         'the sign-up result',
       ),
-      optional('orderCode', 'text', 'the order of the sign-up result', 'HY2025061800001', '""'),
+      ofMember(optional('orderCode', 'text', 'the order of the sign-up result', 'HY2025061800001', '""')),
     ],
   },
   '/activity/order_list': {
@@ -40,7 +42,7 @@ export const activityRouteDocs: RouteDocs = {
   },
   '/activity/order_detail': {
     page: '订单详情',
-    args: [optional('orderCode', 'text', 'the exhibition order', 'LX202506020012', '"": nothing loads')],
+    args: [ofMember(optional('orderCode', 'text', 'the exhibition order', 'LX202506020012', '"": nothing loads'))],
   },
   '/activity/activity_details': { page: '活动详情', args: [activityId] },
   '/activity/booth_select': { page: '展区选择', mapRequired: true, args: [activityId] },

@@ -1,8 +1,10 @@
 /** What the member routes of videos, the team, the account, cards and favourites read, for the host contract. */
-import { noArgs, optional, required, type RouteDocs } from './route_doc_types';
+import { noArgs, optional, required, type RouteDocs, ofMember } from './route_doc_types';
 
 const tabIndex = optional('tabIndex', 'whole number or its text', 'the tab to open on, from 0', 1, 'the first tab');
-const videoUrl = required('videoUrl', 'text', 'the video\'s storage key (or full address), not ""', 'bradn/sample.mp4');
+const videoUrl = ofMember(
+  required('videoUrl', 'text', 'the video\'s storage key (or full address), not ""', 'bradn/sample.mp4'),
+);
 
 export const memberMoreRouteDocs: RouteDocs = {
   '/member/video_manage': noArgs('我发布的视频'),
@@ -12,13 +14,15 @@ export const memberMoreRouteDocs: RouteDocs = {
   '/member/brand_docking_people': {
     page: '"brandName" 联系人',
     args: [
-      optional(
-        'brandId',
-        'text',
-        'the brand whose contact persons are edited',
-        '1703300000000003001',
-        'none',
-        'not found',
+      ofMember(
+        optional(
+          'brandId',
+          'text',
+          'the brand whose contact persons are edited',
+          '1703300000000003001',
+          'none',
+          'not found',
+        ),
       ),
       optional('brandName', 'text', "the brand's name, in the title", '澜雅', 'none', 'not found'),
     ],
@@ -30,28 +34,32 @@ export const memberMoreRouteDocs: RouteDocs = {
   '/member/edit_nickname': {
     page: '昵称',
     args: [
-      optional(
-        'centerCubit',
-        'text',
-        "the module's own handle of the profile page that opens it; a host leaves it out",
-        'profile-1',
-        'the page loads the profile itself',
-        'not found',
+      ofMember(
+        optional(
+          'centerCubit',
+          'text',
+          "the module's own handle of the profile page that opens it; a host leaves it out",
+          'profile-1',
+          'the page loads the profile itself',
+          'not found',
+        ),
       ),
     ],
   },
   '/member/sub_account_edit': {
     page: '编辑子账号 (新增子账号 without an id)',
     args: [
-      optional(
-        'id',
-        'text',
-        'the sub-account to edit',
-        '1790000000000000301',
-        'a new sub-account (also for "")',
-        'not found',
+      ofMember(
+        optional(
+          'id',
+          'text',
+          'the sub-account to edit',
+          '1790000000000000301',
+          'a new sub-account (also for "")',
+          'not found',
+        ),
       ),
-      optional('accountEnable', 'flag', 'whether the account is enabled', true, 'none', 'not found'),
+      ofMember(optional('accountEnable', 'flag', 'whether the account is enabled', true, 'none', 'not found')),
     ],
   },
   '/member/sub_account_list': noArgs('子账号管理'),

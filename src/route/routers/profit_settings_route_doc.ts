@@ -1,5 +1,5 @@
 /** What the earn-money and settings routes read (`profit_route.ts`, `settings_route.ts`), for the host contract. */
-import { noArgs, optional, required, type RouteDocs } from './route_doc_types';
+import { noArgs, optional, required, type RouteDocs, ofMember } from './route_doc_types';
 
 const releaseId = required('id', 'text', 'the release, not ""', '1785202000000001');
 const kSuccessImage = 'images/common/pics/icon_success.png';
@@ -9,7 +9,7 @@ export const profitSettingsRouteDocs: RouteDocs = {
   '/profit/profit_release': {
     page: 'the release form (发布需求 / 发布招聘)',
     args: [
-      optional('id', 'text', 'a release of the member to edit', '1785201000000001', 'a new release'),
+      ofMember(optional('id', 'text', 'a release of the member to edit', '1785201000000001', 'a new release')),
       optional(
         'releaseObj',
         'text',
@@ -43,7 +43,7 @@ export const profitSettingsRouteDocs: RouteDocs = {
   '/profit/profit_resource_release': {
     page: 'the resource form (发布资源)',
     args: [
-      optional('id', 'text', 'a resource of the member to edit', '1785201000000002', 'a new resource'),
+      ofMember(optional('id', 'text', 'a resource of the member to edit', '1785201000000002', 'a new resource')),
       optional(
         'resourceType',
         'text',
@@ -82,7 +82,7 @@ export const profitSettingsRouteDocs: RouteDocs = {
   },
   '/settings/bind_new_phone': {
     page: '填写验证码',
-    args: [required('newPhone', 'text', 'the new phone number the code goes to', '13912345678')],
+    args: [ofMember(required('newPhone', 'text', 'the new phone number the code goes to', '13912345678'))],
   },
   '/settings/log_off_user': noArgs('注销账号'),
   '/settings/update_phone': noArgs('修改手机号'),
@@ -102,12 +102,12 @@ export const profitSettingsRouteDocs: RouteDocs = {
     page: '修改成功',
     args: [
       picture('a packaged picture, a plain path under "images/"'),
-      required('newPhone', 'text', 'the number now bound', '13912345678'),
+      ofMember(required('newPhone', 'text', 'the number now bound', '13912345678')),
     ],
   },
   '/settings/update_password': {
     page: '重置密码',
     mapRequired: true,
-    args: [optional('phone', 'text or number', "the account's phone the reset is for", '13800006721', '""')],
+    args: [ofMember(optional('phone', 'text or number', "the account's phone the reset is for", '13800006721', '""'))],
   },
 };

@@ -25,6 +25,8 @@ export interface RouteArgDoc {
   readonly meaning: string;
   /** A value of the right type, as a host would send it. */
   readonly sample: CodecValue;
+  /** It carries the member's own data: the page closes, instead of being built again, for another member. */
+  readonly memberData?: true;
 }
 
 export interface RouteDoc {
@@ -62,6 +64,11 @@ export function optional(
   mistyped: Mistyped = 'as missing',
 ): RouteArgDoc {
   return { key, type, required: false, missing, mistyped, meaning, sample };
+}
+
+/** `doc` marked as carrying the member's own data (an address, an order, a phone number …). */
+export function ofMember(doc: RouteArgDoc): RouteArgDoc {
+  return { ...doc, memberData: true };
 }
 
 /** A route that reads nothing: any map, or none, opens the same page. */

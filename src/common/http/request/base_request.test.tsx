@@ -1,7 +1,12 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
+import { findUser } from '@host/backend/users';
+import { UserInfoMo } from '@/common/model/user_info_mo';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { subscribeMemberGeneration } from '@/core/member_generation';
 import { Cubit } from '@/platform/bloc';
 import { isRequestDropped, NetWorkBaseError, RequestDroppedError, UnLoginError } from '../http_error';
 import { openHttpTestHost, type HttpTestHost } from '../http_test_host.test_support';
@@ -33,6 +38,12 @@ class HolderCubit extends Cubit<number> {
 }
 
 let t: HttpTestHost;
+
+function member(key: string) {
+  const user = findUser(key);
+  if (!user) throw new Error(`no stand-in user ${key}`);
+  return user;
+}
 let posted: unknown[];
 /** Holds each reply until the test lets it go, so an owner can go away while its request runs. */
 let release: () => void;
@@ -158,57 +169,82 @@ describe('owner', () => {
   });
 });
 
-describe('fireOutliving', () => {
+describe('a reply for a member who has gone', () => {
+  let stopWatching: () => void;
+  beforeEach(async () => {
+    await t.link.host.logIn(member('brand'));
+    stopWatching = subscribeMemberGeneration(() => undefined);
+    // The watch first learns who is logged in.
+    await vi.waitFor(() => expect(t.calls('getUserInfo')).toBe(1));
+  });
+  afterEach(() => stopWatching());
+
   it.each([
-    {
-      name: 'page state disposed',
-      make: () => {
-        const state = new PageState();
-        return { owner: state, goAway: (): void => void (state.isDispose = true) };
-      },
-    },
-    {
-      name: 'state holder closed',
-      make: () => {
-        const cubit = new HolderCubit();
-        return { owner: cubit, goAway: (): void => void cubit.close() };
-      },
-    },
-  ])('$name before the reply: the answer is still delivered', async ({ make }) => {
-    const { owner, goAway } = make();
+    { name: 'a logout', change: () => t.link.host.logOut() },
+    { name: 'another member logging in', change: () => t.link.host.logIn(member('shop')) },
+  ])('$name drops the reply and its 401: no toast, no login page', async ({ change }) => {
     holdReplies();
-    const result = new EchoRequest().fireOutliving(owner);
+    server.use(
+      http.all(`*${kPath}`, async () => {
+        posted.push(null);
+        await gate;
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const results = [new EchoRequest().fire(null), new EchoRequest().globalFire(true)].map((r) =>
+      r.catch((e: unknown) => e),
+    );
+    await untilPosted(2);
+    await change();
+    release();
+    for (const result of results) expect(await result).toBeInstanceOf(RequestDroppedError);
+    expect(t.toastText()).toBeNull();
+    expect(await t.loginPagesOpened()).toBe(0);
+  });
+
+  it('the same member logging in again keeps the reply', async () => {
+    holdReplies();
+    const result = new EchoRequest().fire(new PageState());
     await untilPosted(1);
-    goAway();
+    await t.link.host.logIn(member('brand'));
     release();
     await expect(result).resolves.toEqual({ echo: {} });
   });
 
-  it.each([
-    {
-      name: 'business failure',
-      fault: { kind: 'business', code: 'E1', desc: '库存不足' } as const,
-      error: NetWorkBaseError,
-    },
-    { name: 'HTTP 401', fault: { kind: 'http', status: 401 } as const, error: UnLoginError },
-  ])(
-    '$name for an owner gone before the reply: the failure itself, but no toast, no login page',
-    async ({ fault, error }) => {
-      const owner = new PageState();
-      faults.set(kPath, fault);
-      const result = new EchoRequest().fireOutliving(owner).catch((e: unknown) => e);
-      owner.isDispose = true;
-      expect(await result).toBeInstanceOf(error);
-      expect(t.toastText()).toBeNull();
-      expect(await t.loginPagesOpened()).toBe(0);
-    },
-  );
+  it('a reply arriving while a login is looked up waits for it, then is dropped for someone else', async () => {
+    let answer: (user: UserInfoMo) => void = () => undefined;
+    vi.spyOn(FlutterPlatformBridge.getInstance(), 'getUserInfo').mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    holdReplies();
+    const result = new EchoRequest().fire(null).catch((e: unknown) => e);
+    await untilPosted(1);
+    await t.link.host.logIn(member('shop'));
+    release();
+    let settled = false;
+    void result.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    answer(UserInfoMo.fromJson(member('shop').profile));
+    expect(await result).toBeInstanceOf(RequestDroppedError);
+  });
+});
 
-  it('a failure while the owner is there is shown as by fire', async () => {
-    faults.set(kPath, { kind: 'http', status: 401 });
-    await expect(new EchoRequest().fireOutliving(new PageState())).rejects.toBeInstanceOf(UnLoginError);
-    expect(t.toastText()).toBe('请先登录');
-    expect(await t.loginPagesOpened()).toBe(1);
+describe('globalFire for a submission', () => {
+  it('delivers the answer although the page that sent it has gone', async () => {
+    const page = new PageState();
+    holdReplies();
+    const result = new EchoRequest().globalFire(true);
+    await untilPosted(1);
+    page.isDispose = true;
+    release();
+    await expect(result).resolves.toEqual({ echo: {} });
+  });
+
+  it('shows its failure over whatever page is on top', async () => {
+    faults.set(kPath, { kind: 'business', code: 'E1', desc: '库存不足' });
+    await expect(new EchoRequest().globalFire(true)).rejects.toBeInstanceOf(NetWorkBaseError);
+    expect(t.toastText()).toBe('库存不足');
   });
 });
 

@@ -1,9 +1,11 @@
 /**
  * Base of every backend call: a subclass fixes `path` and adds its parameters; `fire` sends the envelope
- * through `VyxHttp`. A reply for an owner that has gone away causes nothing: `fire` rejects with
- * `RequestDroppedError`, which is never toasted and never mistaken for an empty success.
+ * through `VyxHttp`. A reply for an owner that has gone away, or for a member who is no longer logged in,
+ * causes nothing: `fire` rejects with `RequestDroppedError`, which is never toasted and never mistaken
+ * for an empty success.
  */
 import { currentEnv } from '@/core/current_env';
+import { memberGeneration, memberLookup } from '@/core/member_generation';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { errorText, isLoginError, RequestDroppedError } from '../http_error';
 import { openLoginPage } from '../login_page_opener';
@@ -19,6 +21,13 @@ export type RequestOwner = { readonly isDispose: boolean } | { readonly isClosed
 function isGone(owner: RequestOwner | null | undefined): boolean {
   if (!owner) return false;
   return 'isDispose' in owner ? owner.isDispose : owner.isClosed;
+}
+
+/** Whether the member a request was made for (by generation) is still the one logged in. */
+async function memberStays(madeFor: number): Promise<boolean> {
+  const lookup = memberLookup();
+  if (lookup) await lookup;
+  return memberGeneration() === madeFor;
 }
 
 /** A failure's toast unless `showToast` is false; a 401/403 opens the login page either way. */
@@ -81,33 +90,23 @@ export abstract class BaseRequest {
   }
 
   private async send(owner: RequestOwner | null | undefined, onFailure: (error: unknown) => void): Promise<unknown> {
+    const madeFor = memberGeneration();
     let content: unknown;
     try {
       content = await VyxHttp.getInstance().request(this);
     } catch (error) {
-      if (isGone(owner)) throw new RequestDroppedError();
+      if (!(await memberStays(madeFor)) || isGone(owner)) throw new RequestDroppedError();
       onFailure(error);
       throw error;
     }
-    if (isGone(owner)) throw new RequestDroppedError();
+    if (!(await memberStays(madeFor)) || isGone(owner)) throw new RequestDroppedError();
     return content;
   }
 
   /**
-   * Sends a submission whose outcome outlives `owner`: the app keeps the request, so the answer is always
-   * delivered (the caller can still announce a success after its page closed), while a failure is shown
-   * (toast, login page) only as long as `owner` is there.
+   * `fire` with no owner: the answer is always delivered, and a failure is shown over whatever page is on
+   * top. A submission that must outlive its page (an order, money, what the member typed) is sent so.
    */
-  async fireOutliving(owner: RequestOwner, showToast = true): Promise<unknown> {
-    try {
-      return await VyxHttp.getInstance().request(this);
-    } catch (error) {
-      if (!isGone(owner)) showFailure(error, showToast);
-      throw error;
-    }
-  }
-
-  /** `fire` with no owner: the answer is always delivered. */
   globalFire(showToast: boolean): Promise<unknown> {
     return this.fire(null, showToast);
   }

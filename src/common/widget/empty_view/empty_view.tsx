@@ -1,5 +1,6 @@
 /** The one empty-state and error-state view: a picture, a message and, when asked, a reload button ("重新加载"). */
 import type { ReactNode } from 'react';
+import { useOnMemberReturn } from '@/core/member_generation';
 import styles from './empty_view.module.css';
 
 const kEmptyData = `${import.meta.env.BASE_URL}assets/images/empty/empty_data.svg`;
@@ -26,6 +27,8 @@ export function EmptyView({
   showReload = false,
   reloadText = '重新加载',
 }: EmptyViewProps) {
+  // What failed may have been the login the member has just renewed: try again without a tap.
+  useOnMemberReturn(showReload ? onReload : null);
   return (
     <div className={styles.view} style={{ backgroundColor: backgroundColor ?? '#FFFFFF' }}>
       {image === undefined ? <img className={styles.picture} src={kEmptyData} alt="" /> : image}

@@ -66,7 +66,7 @@ export class OfflinePayBloc extends Bloc<OfflinePayEvent, OfflinePayState> {
   /** Posts the proof; resolves true once the backend took it, also after this holder closed. */
   async submit(images: readonly string[], accountName: string, orderCode: string): Promise<boolean> {
     try {
-      await new SubmitOfflinePayOrderResquest(accountName, images, orderCode).fireOutliving(this);
+      await new SubmitOfflinePayOrderResquest(accountName, images, orderCode).globalFire(true);
       this.emit(this.state.copyWith({ isSubmitSuccess: true }));
       return true;
     } catch (error) {

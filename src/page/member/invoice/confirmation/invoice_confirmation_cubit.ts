@@ -76,13 +76,11 @@ export class InvoiceConfirmationCubit extends Cubit<InvoiceConfirmationState> {
 
   /**
    * Posts the application; true once the backend took it, also after this holder closed; false on any
-   * failure (its toast is shown by the request while the holder is open).
+   * failure (its toast is shown by the request over whatever page is on top).
    */
   async applyInvoice(): Promise<boolean> {
     try {
-      await new InvoiceHistoryApplyRequest(this.state.record.toJson(), this.state.orderCode ?? null).fireOutliving(
-        this,
-      );
+      await new InvoiceHistoryApplyRequest(this.state.record.toJson(), this.state.orderCode ?? null).globalFire(true);
       return true;
     } catch {
       return false;
