@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { benchPicture } from './bench_pictures';
 import { benchRows, kBenchRowsKey } from './bench_rows';
+import { benchPersonName } from './bench_texts';
 import type { JsonMap, JsonValue } from './json';
 
 const page: JsonMap = {
@@ -35,7 +37,7 @@ describe('bench rows seed', () => {
       expect(rows[0]).toEqual({
         id: `178520100000000${(first % 2) + 1}${String(first).padStart(4, '0')}`,
         userId: (7 + (first % 2)) * 10_000 + first,
-        name: first % 2 === 0 ? '林婉清' : '周以宁',
+        name: benchPersonName(first),
       });
       expect(new Set(rows.map((r) => r.id)).size).toBe(length);
     }
@@ -59,7 +61,7 @@ describe('bench rows seed', () => {
     benchRows('/later', page, { pageNum: 1, pageSize: 20 });
     const later = benchRows('/later', { records: [], totalPage: '1' }, { pageNum: 2, pageSize: 20 });
     expect(records(later)).toHaveLength(20);
-    expect(records(later)[0]).toMatchObject({ id: '17852010000000010020', name: '林婉清' });
+    expect(records(later)[0]).toMatchObject({ id: '17852010000000010020', name: benchPersonName(20) });
     expect(benchRows('/other', { records: [] }, { pageNum: 2, pageSize: 20 })).toEqual({ records: [] });
   });
 
@@ -73,5 +75,32 @@ describe('bench rows seed', () => {
   it('gives every row at once to a request without paging', () => {
     sessionStorage.setItem(kBenchRowsKey, '300');
     expect(records(benchRows('/p', page, { id: 'R1' }))).toHaveLength(300);
+  });
+
+  it('gives each made row names, titles and pictures of its own, and leaves labels and shared badges alone', () => {
+    sessionStorage.setItem(kBenchRowsKey, '300');
+    const template: JsonMap = {
+      id: 'G1',
+      goodsName: '氨基酸洁面乳',
+      statusName: '已上架',
+      contactName: '林婉清',
+      mainPicture: 'make_money/30001_1718000000000_product.jpg',
+      imgUrlList: ['make_money/30001_1718000000000_product.jpg', 'make_money/30001_1718000000000_product.jpg'],
+      shop: { shopLogo: 'user/10086_1718000000000_avatar.png', identIcon: 'dict/ident/brand.png' },
+      remark: '',
+    };
+    const rows = records(benchRows('/own', { records: [template] }, { pageNum: 1, pageSize: 300 }));
+    const all = (pick: (r: JsonMap) => JsonValue) => rows.map(pick);
+    const shop = (r: JsonMap) => r.shop as JsonMap;
+    const pictures = rows.flatMap((r) => [r.mainPicture, ...(r.imgUrlList as string[]), shop(r).shopLogo] as string[]);
+    expect(new Set(pictures).size).toBe(4 * 300);
+    expect(pictures.every((key) => benchPicture(key)?.contentType === 'image/png')).toBe(true);
+    expect(new Set(all((r) => r.contactName)).size).toBe(300);
+    const goodsNames = rows.map((r) => r.goodsName as string);
+    expect(goodsNames.every((name) => name.startsWith('氨基酸洁面乳'))).toBe(true);
+    expect(new Set(goodsNames.map((name) => name.length)).size).toBeGreaterThan(3);
+    expect(new Set(all((r) => r.statusName))).toEqual(new Set(['已上架']));
+    expect(new Set(all((r) => shop(r).identIcon))).toEqual(new Set(['dict/ident/brand.png']));
+    expect(new Set(all((r) => r.remark))).toEqual(new Set(['']));
   });
 });

@@ -4,8 +4,12 @@
  * many rows as a large member has, made from the rows the handler gave (or, on a later page the handler
  * leaves empty, from the rows the same path gave last), and is paged as the request asks (its `pageNum`
  * and `pageSize`; all rows without them). The switch is the session storage key "standInBenchRows"
- * holding the row count; off when absent. The stand-in IM service's conversation list follows it too.
+ * holding the row count; off when absent. Each made row has names, titles and pictures of its own
+ * (`ownContent`), which the stand-in bucket draws when asked (`bench_pictures.ts`). The stand-in IM
+ * service's conversation list follows the switch too.
  */
+import { benchPictureKey } from './bench_pictures';
+import { benchPersonName, benchPhrase } from './bench_texts';
 import { isPlainObject, type JsonMap, type JsonValue } from './json';
 
 export const kBenchRowsKey = 'standInBenchRows';
@@ -31,11 +35,49 @@ function idFor(id: JsonValue, row: number): JsonValue {
   return id;
 }
 
-/** Row `row` of the made list: a copy of one of `templates` with its ids made its own. */
+/** An object key of a picture (a row's own, not a shared badge of the dictionaries). */
+const kPictureKey = /^(?!dict\/)[\w-]+\/[^?]+\.(png|jpe?g|webp|gif)$/i;
+const kAvatarField = /head|avatar|face|logo|portrait/i;
+const kPersonField =
+  /^(name|realName|nickName|nickname|userName|showName|contactName|contacts|linkMan|linkman|employeeName|memberName|applyUserName|applicantName)$/;
+/** What a person's name looks like in the handlers' rows. */
+const kPersonName = /^[\u4e00-\u9fa5]{2,4}$/;
+/** Titles and names of things, but not the labels of a state, a kind or a unit. */
+const kTitleField = /(^name|title|Title|Name)$/;
+const kLabelField = /(status|state|type|kind|level|unit|label|category|class|dict|area|city|province)Name$/i;
+
+/**
+ * `value` of field `field` in made row `row`, made the row's own: pictures of its own (`slot` counts
+ * them), a person's name of its own, titles of their own lengths. Nested rows and lists are made so too.
+ */
+function ownContent(field: string, value: JsonValue, row: number, slot: { n: number }): JsonValue {
+  if (typeof value === 'string') {
+    if (value === '') return value;
+    if (kPictureKey.test(value)) return benchPictureKey(kAvatarField.test(field) ? 'avatar' : 'picture', row, slot.n++);
+    if (kPersonField.test(field) && kPersonName.test(value)) return benchPersonName(row);
+    if (kTitleField.test(field) && !kLabelField.test(field)) {
+      const phrase = benchPhrase(row);
+      return phrase === '' ? value : `${value} ${phrase}`;
+    }
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((v) => ownContent(field, v, row, slot));
+  if (isPlainObject(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, ownContent(k, v, row, slot)]));
+  return value;
+}
+
+/**
+ * Row `row` of the made list: a copy of one of `templates` with its ids made its own, and its names,
+ * titles and pictures (see `ownContent`).
+ */
 function madeRow(templates: readonly JsonValue[], row: number): JsonValue {
   const template = templates[row % templates.length] ?? null;
   if (!isPlainObject(template)) return template;
-  return Object.fromEntries(Object.entries(template).map(([k, v]) => [k, kIdKey.test(k) ? idFor(v, row) : v]));
+  const slot = { n: 0 };
+  return Object.fromEntries(
+    Object.entries(template).map(([k, v]) => [k, kIdKey.test(k) ? idFor(v, row) : ownContent(k, v, row, slot)]),
+  );
 }
 
 /** A count as the handler wrote it: a numeric text stays a text. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ImConversation } from '@/platform/im';
+import { benchPicture } from '@host/backend/bench_pictures';
 import { kBenchRowsKey } from '@host/backend/bench_rows';
 import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_host';
 import { createImClientStandIn } from './im_client_stand_in';
@@ -60,7 +61,22 @@ describe('stand-in IM bench seed', () => {
       'c2c_lxj_contact_1702-0002',
       `c2c_${kHelperImId}-0003`,
     ]);
-    expect(list[2]).toMatchObject({ showName: '周雅琴', lastMessage: { textElem: { text: '样品已寄出，请查收。' } } });
+    expect(list[0]).toMatchObject({ showName: '周雅琴' });
+    expect(list[2]?.lastMessage?.textElem?.text).toMatch(/^样品已寄出，请查收。/);
+  });
+
+  it('gives every copy a name and an avatar of its own, and last messages of different lengths', async () => {
+    sessionStorage.setItem(kBenchRowsKey, '300');
+    const list = [
+      ...((await page(200, '0'))?.conversationList ?? []),
+      ...((await page(200, '200'))?.conversationList ?? []),
+    ];
+    const copies = list.slice(2);
+    expect(copies).toHaveLength(298);
+    expect(new Set(copies.map((c) => c.showName)).size).toBe(298);
+    expect(new Set(copies.map((c) => c.faceUrl)).size).toBe(298);
+    expect(copies.every((c) => benchPicture(c.faceUrl ?? '') !== null)).toBe(true);
+    expect(new Set(copies.map((c) => c.lastMessage?.textElem?.text?.length)).size).toBeGreaterThan(3);
   });
 
   it('answers a logged-out client as before', async () => {

@@ -3,6 +3,7 @@
  * security-token, must not have expired, and its signature must match the stand-in's own HMAC of the
  * service's string to sign. Then the object (or its processed picture, or a byte range) is served.
  */
+import { benchPicture } from '@host/backend/bench_pictures';
 import { getObject, type StoredObject } from '@host/backend/objects';
 import { contentTypeOfKey } from './content_type';
 import { fixtureObject } from './fixture_objects';
@@ -21,9 +22,9 @@ export interface GetOutcome {
   readonly problem?: string;
 }
 
-/** The object under `key`: an upload (or the host's) first, else a fixture. */
+/** The object under `key`: an upload (or the host's) first, else a fixture, else a bench seed's picture. */
 export function findObject(key: string): StoredObject | null {
-  const object = getObject(key) ?? fixtureObject(key);
+  const object = getObject(key) ?? fixtureObject(key) ?? benchPicture(key);
   if (!object) return null;
   const typed = object.contentType !== '' && object.contentType !== 'application/octet-stream';
   return typed ? object : { ...object, contentType: contentTypeOfKey(key) };
