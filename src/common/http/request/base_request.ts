@@ -18,7 +18,8 @@ export enum RequestMethod {
 /** Whoever a request runs for: a page state answers `isDispose`; a state holder `isClosed` (or `isDispose`). */
 export type RequestOwner = { readonly isDispose: boolean } | { readonly isClosed: boolean };
 
-function isGone(owner: RequestOwner | null | undefined): boolean {
+/** Whether `owner` has gone away (a page closed, a state holder closed); no owner never goes. */
+export function isOwnerGone(owner: RequestOwner | null | undefined): boolean {
   if (!owner) return false;
   return 'isDispose' in owner ? owner.isDispose : owner.isClosed;
 }
@@ -95,11 +96,11 @@ export abstract class BaseRequest {
     try {
       content = await VyxHttp.getInstance().request(this);
     } catch (error) {
-      if (!(await memberStays(madeFor)) || isGone(owner)) throw new RequestDroppedError();
+      if (!(await memberStays(madeFor)) || isOwnerGone(owner)) throw new RequestDroppedError();
       onFailure(error);
       throw error;
     }
-    if (!(await memberStays(madeFor)) || isGone(owner)) throw new RequestDroppedError();
+    if (!(await memberStays(madeFor)) || isOwnerGone(owner)) throw new RequestDroppedError();
     return content;
   }
 
