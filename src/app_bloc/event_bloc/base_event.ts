@@ -33,3 +33,13 @@ export class InvoiceApplySuccessEvent extends BaseEvent<never> {
     super();
   }
 }
+
+/**
+ * An exhibition application (booth or attendee) was taken by the backend, so an order may exist (posted
+ * even when its page has closed meanwhile).
+ */
+export class ActivityApplySuccessEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
