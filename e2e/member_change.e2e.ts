@@ -43,3 +43,20 @@ test("another member logs in with three pages open: none shows the previous memb
   const lists = requests.filter((r) => r.path === '/api/lxj/app/activity/order/v1/list');
   expect(lists.length).toBeGreaterThanOrEqual(2);
 });
+
+test('a 401 answered after another member logged in opens no login page over them', async ({ devHost }) => {
+  const kProfile = '/api/lxj/app/user/v1/info';
+  // The first profile request, sent while nobody is logged in, is refused ("401") only after the next member is in.
+  await devHost.open({ route: '/member/enter', faults: { [kProfile]: { fault: { kind: 'delay', ms: 2500 } } } });
+  // The stand-in's log has a request once it was answered: the first is still held here.
+  await expect(devHost.module.getByRole('heading', { name: '合作入驻' })).toBeVisible();
+  expect((await devHost.backendRequests()).filter((r) => r.path === kProfile)).toHaveLength(0);
+  await devHost.logIn('shop');
+
+  await expect
+    .poll(async () => (await devHost.backendRequests()).filter((r) => r.path === kProfile).map((r) => r.outcome))
+    .toEqual(['business', 'ok']);
+  await devHost.page.waitForTimeout(300);
+  expect(await topRoute(devHost)).toBe('/member/enter');
+  await expect(devHost.module.getByText('请先登录')).toHaveCount(0);
+});

@@ -60,6 +60,8 @@ export class IndentityCubit extends Cubit<IdentityState> {
    */
   async init(identityIds: readonly string[]): Promise<void> {
     const info = await UserInfoBlocCubit.of(this.store).refreshInfo();
+    // A page closed meanwhile (another member's page now) saves nothing.
+    if (this.isClosed) return;
     const start = info ? info.currentIds : identityIds;
     const dics = await this.getIdentityDics();
     if (this.userChose) return;
