@@ -43,3 +43,52 @@ export class ActivityApplySuccessEvent extends BaseEvent<never> {
     super();
   }
 }
+
+/** A delivery address was saved or deleted (posted even when its editor has closed meanwhile). */
+export class AddressChangedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** An invoice header was saved (posted even when its editor has closed meanwhile). */
+export class InvoiceHeaderSavedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** A sub-account was saved or deleted (posted even when its editor has closed meanwhile). */
+export class SubAccountChangedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** A certification was submitted or reset (posted even when its page has closed meanwhile). */
+export class CertificationChangedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** A brand's contact person was saved (posted even when its form has closed meanwhile). */
+export class DockingPeopleSavedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** A team join request was approved or rejected (posted even when its page has closed meanwhile). */
+export class TeamRequestAuditedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
+
+/** A video release was taken (posted even when its form has closed meanwhile). */
+export class VideoReleasedEvent extends BaseEvent<never> {
+  constructor() {
+    super();
+  }
+}
