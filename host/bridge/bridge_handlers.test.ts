@@ -263,32 +263,6 @@ describe('host answers to the one-way calls', () => {
       topArgs: { jumpColumnValue: 'ACTIVITY', jumpParam: '1001' },
     },
     {
-      name: 'shareLink',
-      method: 'shareLink',
-      args: {
-        shareContent: { title: '2024美博会', content: '', url: 'https://h5.lxj.example.test/x', thumbnail: null },
-      },
-      top: 'native:share',
-      topArgs: { kind: 'shareLink', shareContent: { title: '2024美博会' } },
-    },
-    {
-      name: 'sharePoster',
-      method: 'sharePoster',
-      args: { shareContent: { title: '课程' }, posterContent: { posterType: 'knowledge' } },
-      top: 'native:share',
-      topArgs: { kind: 'sharePoster', posterContent: { posterType: 'knowledge' } },
-    },
-    {
-      name: 'shareMiniProgramPopup',
-      method: 'shareMiniProgramPopup',
-      args: {
-        shareContent: { title: '求购', content: '', path: 'pagesA/earnDetail/earnDetail?id=9', fullImg: null },
-        posterContent: { posterType: 'makeMoney' },
-      },
-      top: 'native:share',
-      topArgs: { kind: 'shareMiniProgramPopup' },
-    },
-    {
       name: 'showAlert',
       method: 'showAlert',
       args: { type: 'realname_auth', data: { desc: '请先完成实名认证', type: '1' } },
@@ -299,6 +273,42 @@ describe('host answers to the one-way calls', () => {
     const { host, call } = open();
     expect(await call(method, args)).toBeNull();
     expect(host.stack.top()).toMatchObject({ name: top, native: true, arguments: topArgs });
+  });
+
+  it.each<{ name: string; method: string; args: CodecValue; topArgs: Record<string, unknown> }>([
+    {
+      name: 'shareLink',
+      method: 'shareLink',
+      args: {
+        shareContent: { title: '2024美博会', content: '', url: 'https://h5.lxj.example.test/x', thumbnail: null },
+      },
+      topArgs: { kind: 'shareLink', shareContent: { title: '2024美博会' } },
+    },
+    {
+      name: 'sharePoster',
+      method: 'sharePoster',
+      args: { shareContent: { title: '课程' }, posterContent: { posterType: 'knowledge' } },
+      topArgs: { kind: 'sharePoster', posterContent: { posterType: 'knowledge' } },
+    },
+    {
+      name: 'shareMiniProgramPopup',
+      method: 'shareMiniProgramPopup',
+      args: {
+        shareContent: { title: '求购', content: '', path: 'pagesA/earnDetail/earnDetail?id=9', fullImg: null },
+        posterContent: { posterType: 'makeMoney' },
+      },
+      topArgs: { kind: 'shareMiniProgramPopup' },
+    },
+  ])('$name opens the share sheet and answers an empty success once it closes', async ({ method, args, topArgs }) => {
+    const { host, call, nativeOnTop } = open();
+    let answered = false;
+    const reply = call(method, args).finally(() => (answered = true));
+    const sheet = await nativeOnTop(NativeRoutes.share);
+    expect(sheet.arguments).toMatchObject(topArgs);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    host.stack.close(sheet.uniqueId);
+    expect(await reply).toBeNull();
   });
 
   it('goToNative "/app/main?index=3" closes every page and shows the main page on tab 3', async () => {

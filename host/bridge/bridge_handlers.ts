@@ -1,7 +1,8 @@
 /**
  * The host side of "FlutterPlatformBridge": an answer, in the form the module reads, for every call
  * the module makes. Calls with a result answer as soon as the host knows it (pickers when the user
- * chooses or cancels); one-way calls open the host's pages and answer an empty success. Arguments of
+ * chooses or cancels); one-way calls open the host's pages and answer an empty success, a share once
+ * its sheet closes. Arguments of
  * the wrong form are answered with an error, so a module fault shows in the log.
  */
 import {
@@ -150,13 +151,15 @@ export function installBridgeHandlers(channel: HostChannel, deps: BridgeDeps): (
   return () => removals.forEach((remove) => remove());
 }
 
-function openShare(stack: HostStack, kind: string, args: CodecValue): void {
+/** Answered when the sheet closes, whatever the user chose in it: the module holds the page's pickers until then. */
+async function openShare(stack: HostStack, kind: string, args: CodecValue): Promise<null> {
   const a = mapArg(args, kind);
-  stack.open(NativeRoutes.share, {
+  await stack.openForResult(NativeRoutes.share, {
     kind,
     shareContent: asCodecMap(a.shareContent) ?? {},
     posterContent: asCodecMap(a.posterContent),
   });
+  return null;
 }
 
 function mapArg(args: CodecValue, method: string): CodecMap {

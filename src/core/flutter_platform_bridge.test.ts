@@ -10,6 +10,8 @@ import { PosterType } from '@/common/enum/poster_type';
 import { DevHostCore } from '@host/dev_host_core';
 import type { CallOverride } from '@host/state/call_overrides';
 import { NativeRoutes } from '@host/stack/native_routes';
+import { HybridNavigator } from '@/platform/navigation/hybrid_navigator';
+import { textRoutes } from '@/platform/navigation/test_host';
 import { AppEnv, EnvType } from './app_env';
 import { FlutterPlatformBridge, kHostReplyTimeoutMs } from './flutter_platform_bridge';
 import { MediaType } from './media_type';
@@ -521,5 +523,139 @@ describe('sendSmsVerificationCode', () => {
     await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs);
     await expect(sent).resolves.toBe(false);
     expect(shown()).toBe('验证码发送失败，请稍后重试');
+  });
+});
+
+// Last in the file: the navigator it starts stays the running one.
+describe('one native screen per page', () => {
+  const link = new LinkShareMo({
+    title: '展会',
+    content: '来看',
+    url: 'https://h5.lxj.example.test/h5/#/a',
+    thumbnail: null,
+  });
+  const poster = new PosterShareMo({ id: '9' }, PosterType.video);
+  const mini = new MiniShareMo({ title: '赚钱', path: 'pages/x?id=1', fullImg: null });
+  const coupon = { id: '7', name: '满减券', deductAmount: 12.5, selected: true };
+  const model = new ActivityCouponsMo([], [ListItem.fromJson({ id: '7', name: '满减券', deductAmount: 12.5 })]);
+  const photo = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
+
+  beforeEach(async () => {
+    new HybridNavigator(platformEndpoint).start(textRoutes);
+    host.openRoute('/activity/booth_apply', {});
+    await settle();
+  });
+
+  const natives = () => host.stack.entries().filter((c) => c.native && c.name !== NativeRoutes.main);
+  const count = (method: string) => sent.filter((c) => c.method === method).length;
+
+  /** `answer` ends the open screen as the user would; the first caller gets `answered`, an ignored one `ignored`. */
+  it.each<{
+    name: string;
+    method: string;
+    run: () => Promise<unknown> | void;
+    answer: (id: string) => void;
+    answered?: unknown;
+    ignored?: unknown;
+  }>([
+    {
+      name: 'getMedia',
+      method: 'getMedia',
+      run: () => bridge.getMedia(null, 1),
+      answer: (id) => host.stack.finish(id, { files: [photo] }),
+      answered: ['blob:devhost/a.jpg'],
+      ignored: [],
+    },
+    {
+      name: 'getMediaUpload',
+      method: 'getMediaUpload',
+      run: () => bridge.getMediaUpload(),
+      answer: (id) => host.stack.close(id),
+      answered: null,
+      ignored: null,
+    },
+    {
+      name: 'getSelectCouponList',
+      method: 'getSelectCouponList',
+      run: () => bridge.getSelectCouponList('sku1', 1, model).then((l) => l && l.map((c) => [c.id, c.selected])),
+      answer: (id) => host.stack.finish(id, { coupons: [coupon] }),
+      answered: [['7', true]],
+      ignored: null,
+    },
+    { name: 'shareLink', method: 'shareLink', run: () => bridge.shareLink(link), answer: (id) => host.stack.close(id) },
+    {
+      name: 'sharePoster',
+      method: 'sharePoster',
+      run: () => bridge.sharePoster(poster, link),
+      answer: (id) => host.stack.close(id),
+    },
+    {
+      name: 'shareMiniProgramPopup',
+      method: 'shareMiniProgramPopup',
+      run: () => bridge.shareMiniProgramPopup(poster, mini),
+      answer: (id) => host.stack.close(id),
+    },
+  ])('$name: a second call while the first is open is ignored; once answered the next goes through', async (c) => {
+    const first = c.run();
+    await settle();
+    const [screen] = natives();
+    expect(screen).toBeDefined();
+    const second = await c.run();
+    await settle();
+    expect(second).toEqual(c.ignored);
+    expect(count(c.method)).toBe(1);
+    expect(natives()).toHaveLength(1);
+
+    c.answer(screen?.uniqueId ?? '');
+    expect(await first).toEqual(c.answered);
+    await settle();
+    void c.run();
+    await settle();
+    expect(count(c.method)).toBe(2);
+    expect(natives()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a picker', method: 'getMedia', run: () => void bridge.getMedia(null, 1) },
+    { name: 'a share', method: 'shareLink', run: () => bridge.shareLink(link) },
+  ])('after $name failed, the next call goes through', async ({ method, run }) => {
+    override(method, hostError);
+    run();
+    await settle();
+    host.overrides.clear(method);
+    run();
+    await settle();
+    expect(count(method)).toBe(2);
+    expect(natives()).toHaveLength(1);
+  });
+
+  it('a call of another page is not held by the screen the page below waits on', async () => {
+    const below = bridge.getSelectCouponList('sku1', 1, model);
+    await settle();
+    host.openRoute('/member/address_list', {});
+    await settle();
+    void bridge.getMedia(null, 1);
+    await settle();
+    expect(count('getMedia')).toBe(1);
+    expect(natives().map((c) => c.name)).toEqual([NativeRoutes.coupons, NativeRoutes.media]);
+    host.stack.close(natives()[0]?.uniqueId ?? '');
+    await expect(below).resolves.toBeNull();
+  });
+
+  it('a share the host never answers holds the page for the host reply time only', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      override('shareLink', { kind: 'hang' });
+      bridge.shareLink(link);
+      await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs - 1);
+      bridge.shareLink(link);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(count('shareLink')).toBe(1);
+      bridge.shareLink(link);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(count('shareLink')).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

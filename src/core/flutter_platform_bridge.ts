@@ -28,6 +28,7 @@ import { AppEnv, EnvConfig } from './app_env';
 import type { BridgeModuleCalls } from './bridge_protocol_types';
 import { LoginStatusBinding } from './login_status_binding';
 import { MediaType } from './media_type';
+import { nativeUiOnce } from './native_ui_once';
 
 export const kBridgeChannelName = 'FlutterPlatformBridge';
 
@@ -163,61 +164,45 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   }
 
   /** Local paths of the images the user picked; empty on any failure. */
-  async getMedia(aspect: number | null, num: number): Promise<string[]> {
-    try {
-      const reply = await this.call('getMedia', { mediaType: 0, num, aspect });
-      return object2list(reply, isText);
-    } catch (error) {
-      logFailure('getMedia', error);
-      return [];
-    }
+  getMedia(aspect: number | null, num: number): Promise<string[]> {
+    return this.pick('getMedia', { mediaType: 0, num, aspect }, [], (reply) => object2list(reply, isText));
   }
 
   /** The storage key of the file the host picked and uploaded, or null. */
-  async getMediaUpload({ mediaType = MediaType.VIDEO }: { mediaType?: MediaType } = {}): Promise<string | null> {
-    try {
-      const reply = await this.call('getMediaUpload', {
-        mediaType: mediaType === MediaType.VIDEO ? 'video' : 'image',
-        isCrop: false,
-        dirName: kUploadDirName,
-        imageScaleWidth: null,
-        imageScaleHeight: null,
-        isTakeVideo: false,
-      });
+  getMediaUpload({ mediaType = MediaType.VIDEO }: { mediaType?: MediaType } = {}): Promise<string | null> {
+    const args: BridgeModuleCalls['getMediaUpload']['arguments'] = {
+      mediaType: mediaType === MediaType.VIDEO ? 'video' : 'image',
+      isCrop: false,
+      dirName: kUploadDirName,
+      imageScaleWidth: null,
+      imageScaleHeight: null,
+      isTakeVideo: false,
+    };
+    return this.pick('getMediaUpload', args, null, (reply) => {
       const json = typeof reply === 'string' ? parseJson(reply) : undefined;
       const key = isStringMap(json) ? json['objectKey'] : null;
       return typeof key === 'string' ? key : null;
-    } catch (error) {
-      logFailure('getMediaUpload', error);
-      return null;
-    }
+    });
   }
 
   /**
    * The coupons as the user left them in the host's picker, or null on any failure. `activityCouponsMo` is
    * the order's coupons, sent as their map.
    */
-  async getSelectCouponList(
+  getSelectCouponList(
     skuId: string,
     buyNum: number,
     activityCouponsMo: { toJson(): CodecMap },
   ): Promise<ListItem[] | null> {
-    try {
-      const reply = await this.call('getSelectCouponList', {
-        skuId,
-        buyNum,
-        activityCouponsMo: activityCouponsMo.toJson(),
-      });
+    const args = { skuId, buyNum, activityCouponsMo: activityCouponsMo.toJson() };
+    return this.pick('getSelectCouponList', args, null, (reply) => {
       // Android answers a list of maps, iOS the JSON text of that list.
       const list: unknown = isAndroid() ? reply : typeof reply === 'string' ? parseJson(reply) : undefined;
       if (!Array.isArray(list)) return null;
       const maps = object2list(list, isStringMap);
       if (maps.length !== list.length) return null;
       return maps.map((map) => ListItem.fromJson(map));
-    } catch (error) {
-      logFailure('getSelectCouponList', error);
-      return null;
-    }
+    });
   }
 
   /**
@@ -262,15 +247,15 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
   }
 
   shareLink(link: LinkShareMo): void {
-    this.send('shareLink', { shareContent: link.toJson() });
+    this.share('shareLink', { shareContent: link.toJson() });
   }
 
   sharePoster(poster: PosterShareMo, link: LinkShareMo): void {
-    this.send('sharePoster', { shareContent: link.toJson(), posterContent: poster.toJson() });
+    this.share('sharePoster', { shareContent: link.toJson(), posterContent: poster.toJson() });
   }
 
   shareMiniProgramPopup(poster: PosterShareMo, mini: MiniShareMo): void {
-    this.send('shareMiniProgramPopup', { shareContent: mini.toJson(), posterContent: poster.toJson() });
+    this.share('shareMiniProgramPopup', { shareContent: mini.toJson(), posterContent: poster.toJson() });
   }
 
   showAlert(type: string, data: CodecMap): void {
@@ -297,6 +282,41 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
       this.call(method, args),
       kHostReplyTimeoutMs,
       () => new PlatformException(kHostTimeoutCode, '宿主应用没有响应，请稍后重试'),
+    );
+  }
+
+  /**
+   * A picker of the host, one per page (`nativeUiOnce`): `read` makes the result of its reply; a failed
+   * call, and one made while the page waits on another native screen, give `nothing`, as a cancel does.
+   */
+  private pick<M extends keyof BridgeModuleCalls, T>(
+    method: M,
+    args: BridgeModuleCalls[M]['arguments'],
+    nothing: T,
+    read: (reply: CodecValue) => T,
+  ): Promise<T> {
+    return nativeUiOnce(async () => {
+      try {
+        return read(await this.call(method, args));
+      } catch (error) {
+        logFailure(method, error);
+        return nothing;
+      }
+    }, nothing);
+  }
+
+  /**
+   * A share sheet: one-way, but the page holds its other native screens until the host answers that
+   * the sheet closed, or at most `kHostReplyTimeoutMs` from a host that never answers.
+   */
+  private share<M extends keyof BridgeModuleCalls>(method: M, args: BridgeModuleCalls[M]['arguments']): void {
+    void nativeUiOnce(
+      () =>
+        this.ask(method, args).then(
+          () => undefined,
+          (error: unknown) => logFailure(method, error),
+        ),
+      undefined,
     );
   }
 
