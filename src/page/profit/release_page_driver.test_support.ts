@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { ProfitPaths } from '@host/backend/areas/profit';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { profitRouterMap } from '@/route/routers/profit_route';
+import { forgetAllReleaseDrafts } from './model/release_draft_saves';
 
-/** The profit routes for the stand-in user "brand". */
+/** The profit routes for the stand-in user "brand", with no draft text left from an earlier test. */
 export function openProfitHost(): AccountTestHost {
+  forgetAllReleaseDrafts();
   return openAccountTestHost('brand', profitRouterMap);
 }
 

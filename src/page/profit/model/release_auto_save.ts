@@ -1,12 +1,13 @@
 /**
  * The draft autosave of a release being written: every 10 seconds after the previous save has ended,
  * the release goes to the server as the member's draft. Lifetime: started by its state holder once
- * the draft echo has answered, paused while a submit runs, stopped for good on a successful submit
- * or when the holder closes: then the draft goes out once more at once, so what was typed since the
- * last save is kept (the answer of that save, and of one still in flight, is dropped).
+ * the draft echo has answered, paused while a submit runs, stopped for good on a successful submit,
+ * at a change of member, or when the holder closes: then the draft goes out once more at once, so
+ * what was typed since the last save is kept (its answer, and that of one still in flight, is dropped).
  */
 import { isRequestDropped } from '@/common/http/http_error';
 import { LogUtil } from '@/common/utils/log_util';
+import { memberGeneration, subscribeMemberGeneration } from '@/core/member_generation';
 import { ValueNotifier } from '@/platform/bloc';
 import { getNowTimeString } from './release_dic';
 
@@ -25,7 +26,9 @@ export class ReleaseAutoSave {
   private started = false;
   private stopped = false;
   private paused = false;
-  private inFlight: Promise<void> | null = null;
+  private unsubscribeMember: (() => void) | null = null;
+  /** The member the holder was made for. */
+  private readonly generation = memberGeneration();
 
   /** `post` sends one draft and settles when the server has answered (rejects on failure). */
   constructor(private readonly post: () => Promise<unknown>) {}
@@ -34,16 +37,18 @@ export class ReleaseAutoSave {
     return this.started && !this.stopped;
   }
 
+  /** Not once the member the holder was made for has gone (a load that answered after the change). */
   start(): void {
-    if (this.started || this.stopped) return;
+    if (this.started || this.stopped || memberGeneration() !== this.generation) return;
     this.started = true;
+    // A change of member ends the loop at once: nothing more goes out for the one who left.
+    this.unsubscribeMember = subscribeMemberGeneration(() => this.stop());
     this.schedule();
   }
 
-  /** Holds the clock; settles once a save still in flight has ended, so nothing lands after what follows. */
-  async pause(): Promise<void> {
+  /** Holds the clock (a save already asked for still goes out). */
+  pause(): void {
     this.paused = true;
-    await this.inFlight;
   }
 
   resume(): void {
@@ -54,6 +59,8 @@ export class ReleaseAutoSave {
     this.stopped = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    this.unsubscribeMember?.();
+    this.unsubscribeMember = null;
   }
 
   /**
@@ -76,11 +83,7 @@ export class ReleaseAutoSave {
 
   private async tick(): Promise<void> {
     this.timer = null;
-    if (!this.paused) {
-      this.inFlight = this.saveOnce();
-      await this.inFlight;
-      this.inFlight = null;
-    }
+    if (!this.paused) await this.saveOnce();
     this.schedule();
   }
 

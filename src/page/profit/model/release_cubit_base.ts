@@ -1,19 +1,21 @@
 /**
  * What the demand and the resource publishing holders share: loading the draft or the release, the
  * title, the draft autosave and the submit. A new release (no id) is autosaved only once its draft
- * echo has answered, so a failed echo can never let an empty form overwrite the member's draft.
+ * echo has answered, so a failed echo can never let an empty form overwrite the member's draft. Its
+ * draft is saved and read through the draft's line (`release_draft_saves`), which orders the saves of
+ * every page of that draft.
  */
-import { ProfitReleaseCacheRequest, ProfitSubmitRequest } from '@/api/profit/profit_release_requests';
+import { ProfitSubmitRequest } from '@/api/profit/profit_release_requests';
 import type { DicType } from '@/api/common/dic_type';
 import type { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { isRequestDropped } from '@/common/http/http_error';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { LogUtil } from '@/common/utils/log_util';
-import { memberGeneration } from '@/core/member_generation';
 import { Cubit, ValueNotifier } from '@/platform/bloc';
 import { ProfitReleaseModel } from '../profit_release_page/models/profit_release_model';
 import { loadReleaseModel } from './load_release_model';
 import { ReleaseAutoSave, type SaveTime } from './release_auto_save';
+import { forgetReleaseDraft, releaseDraftSettled, saveReleaseDraft, type DraftKind } from './release_draft_saves';
 import { ReleaseDics } from './release_dics';
 import { kReleaseDefaultTitle, releaseTitle } from './release_dic';
 
@@ -44,8 +46,6 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
   protected readonly dics = new ReleaseDics();
   private readonly autoSave = new ReleaseAutoSave(() => this.postDraft());
   private id: string | null = null;
-  /** The member this holder writes for: a page closed by a change of member sends nothing more. */
-  private readonly generation = memberGeneration();
   /** The release object code the page was opened with; every draft and the submit carry it. */
   protected objectCode: string | null = null;
 
@@ -142,12 +142,15 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
   async submitProfileDetails(): Promise<boolean> {
     if (this.isSubmitting || !this.isLoaded) return false;
     this.isSubmitting = true;
-    await this.autoSave.pause();
+    this.autoSave.pause();
+    // A draft save landing after the submit would bring back the draft the submit clears.
+    if (!this.id) await releaseDraftSettled(this.draftKind());
     const request = new ProfitSubmitRequest();
     request.jsonData = this.prepared(this.state.model).toJson();
     try {
       await request.fire(this);
       this.autoSave.stop();
+      if (!this.id) forgetReleaseDraft(this.draftKind());
       return true;
     } catch (error) {
       LogUtil.d(`发布失败：${String(error)}`);
@@ -157,10 +160,9 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     }
   }
 
-  /** Closing the page saves the draft once more; a change of member closes it too, and then nothing is sent. */
+  /** Closing the page saves the draft once more (not after a change of member: the autosave ended with it). */
   override close(): Promise<void> {
-    if (memberGeneration() === this.generation) this.autoSave.stopWithLastSave();
-    else this.autoSave.stop();
+    this.autoSave.stopWithLastSave();
     return super.close();
   }
 
@@ -175,13 +177,16 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     return model;
   }
 
+  private draftKind(): DraftKind {
+    const { type, demandObject } = this.prepared(this.state.model);
+    return { type, demandObject };
+  }
+
   /**
    * The failed save shows on the save line; a toast, or the login page, every 10 seconds would only hide
    * the form (the submit still asks for a login).
    */
-  private postDraft(): Promise<unknown> {
-    const request = new ProfitReleaseCacheRequest();
-    request.jsonData = this.prepared(this.state.model).toJson();
-    return request.fireInBackground(this);
+  private postDraft(): Promise<void> {
+    return saveReleaseDraft(this.prepared(this.state.model).toJson());
   }
 }

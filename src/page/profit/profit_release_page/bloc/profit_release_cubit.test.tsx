@@ -5,6 +5,7 @@ import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
 import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
+import { forgetAllReleaseDrafts } from '../../model/release_draft_saves';
 import { ProfitReleaseResouceCubit } from '../../profit_release_resource_page/bloc/profit_release_resouce_cubit';
 import { ProfitReleaseCubit } from './profit_release_cubit';
 
@@ -15,6 +16,7 @@ let t: HttpTestHost;
 let cubit: ProfitReleaseCubit;
 
 beforeEach(() => {
+  forgetAllReleaseDrafts();
   t = openHttpTestHost();
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   t.link.host.state.logIn(findUser('brand')!);
