@@ -32,32 +32,39 @@ function changeTo(key: string | null): void {
   for (const l of [...changeListeners]) l();
 }
 
-/** Asks the host who is logged in now and applies it, unless a later login or logout came meanwhile. */
-function lookUp(): void {
+/**
+ * Asks the host who is logged in now. The first ask learns who the pages were built for; after a login the
+ * answer is applied unless a later login or logout came meanwhile; after a logout it only holds requests
+ * back until the host has answered (see `memberLookup`).
+ */
+function lookUp(kind: 'first' | 'login' | 'logout'): void {
   const seq = eventSeq;
-  pendingLookups += 1;
+  // The first ask holds nothing back: the first page's requests go at once.
+  const holds = kind !== 'first';
+  if (holds) pendingLookups += 1;
   lookups = lookups
     .then(() => FlutterPlatformBridge.getInstance().getUserInfo())
     .then((user) => {
-      if (seq !== eventSeq || !watching()) return;
+      if (kind === 'logout' || seq !== eventSeq || !watching()) return;
       const key = keyOf(user);
-      if (member === undefined && seq === 0) member = key;
+      if (kind === 'first') member = key;
       else if (key === member) for (const l of [...returnListeners]) l();
       else changeTo(key);
     })
     .finally(() => {
-      pendingLookups -= 1;
+      if (holds) pendingLookups -= 1;
     });
 }
 
 function onLoginStatus(loggedIn: boolean): void {
   eventSeq += 1;
   if (loggedIn) {
-    lookUp();
+    lookUp('login');
     return;
   }
   // At once: a reply arriving after the logout belongs to nobody who is here.
   if (member !== null) changeTo(null);
+  lookUp('logout');
 }
 
 /** The stack view's subscription (a change listener) keeps the watch on; the others only listen. */
@@ -67,7 +74,7 @@ function watching(): boolean {
 
 function startWatching(): void {
   FlutterPlatformBridge.getInstance().addLoginStatusListener(kListenerKey, onLoginStatus);
-  lookUp();
+  lookUp('first');
 }
 
 function stopWatching(): void {
@@ -102,8 +109,9 @@ export function subscribeMemberReturn(listener: () => void): () => void {
 }
 
 /**
- * While a login is being looked up, what settles once it is applied (null when none is): until then a
- * reply cannot tell whether its member is still here, as someone else may be logging in.
+ * While a login or logout is being looked up, what settles once it is applied (null when none is): until
+ * then a reply cannot tell whether its member is still here, and a request waits so that it goes with the
+ * credentials the host has after the change, whichever order the host switched them and told the module.
  */
 export function memberLookup(): Promise<void> | null {
   return pendingLookups > 0 ? settleLookups() : null;

@@ -91,6 +91,8 @@ export abstract class BaseRequest {
   }
 
   private async send(owner: RequestOwner | null | undefined, onFailure: (error: unknown) => void): Promise<unknown> {
+    const lookup = memberLookup();
+    if (lookup) await lookup;
     const madeFor = memberGeneration();
     let content: unknown;
     try {
