@@ -100,8 +100,8 @@ describe('search page: the history of each member', () => {
     await switchTo(null);
     expect(historyChips()).toEqual([]);
     await submit('精华');
-    await switchTo(null);
-    expect(historyChips()).toEqual([]);
+    await switchTo('brand');
+    expect(historyChips()).toEqual(['面膜']);
     expect(Object.keys(localStorage).filter((k) => k.includes('SEARCH_HISTORY'))).toEqual([
       `pref.SEARCH_HISTORY_KEY.${findUser('brand')?.profile['userId'] as string}`,
     ]);
