@@ -92,3 +92,23 @@ export class VideoReleasedEvent extends BaseEvent<never> {
     super();
   }
 }
+
+/**
+ * A release of the earn-money board went out for audit (posted even when its page has closed
+ * meanwhile); `data` is the id of the release edited, null for a new one.
+ */
+export class ProfitReleasedEvent extends BaseEvent<string | null> {
+  constructor(releaseId: string | null) {
+    super(releaseId);
+  }
+}
+
+/**
+ * An application to a release of the earn-money board went out (posted even when its page has closed
+ * meanwhile); `data` is the release's id.
+ */
+export class ProfitAppliedEvent extends BaseEvent<string> {
+  constructor(releaseId: string) {
+    super(releaseId);
+  }
+}
