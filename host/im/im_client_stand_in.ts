@@ -1,18 +1,22 @@
 /**
  * The IM client of debug builds: every operation goes to the dev host's stand-in IM service over
  * its own channel, and the service's events come back to the listeners. Text messages are created
- * here and travel with their send call.
+ * here and travel with their send call. Like the web SDK, it keeps the member's conversations and the
+ * profiles it fetched in local storage under the SDK's keys, and leaves them there at its logout.
  */
 import { MethodChannel, platformEndpoint, type ChannelEndpoint, type CodecValue } from '@/platform/channel';
 import {
   installImClient,
+  kImStoragePrefix,
   type ImClient,
   type ImConversation,
   type ImConversationListener,
+  type ImConversationPage,
   type ImMessage,
   type ImNewMessageListener,
   type ImResult,
   type ImSdkListener,
+  type ImUserProfile,
 } from '@/platform/im';
 import { ImStandInEvents, kImStandInChannel } from './im_channel';
 
@@ -27,6 +31,15 @@ export function createImClientStandIn(endpoint: ChannelEndpoint = platformEndpoi
   const messageListeners: ImNewMessageListener[] = [];
   let conversationListener: ImConversationListener | null = null;
   let nextId = 1;
+  let appId = 0;
+  let user = '';
+
+  /** As the SDK stores: "TIM_<application id>_<user id>_<item>". */
+  const store = <T>(item: string, result: ImResult<T>): ImResult<T> => {
+    if (result.code === 0 && user !== '')
+      localStorage.setItem(`${kImStoragePrefix}${appId}_${user}_${item}`, JSON.stringify(result.data ?? null));
+    return result;
+  };
 
   // The service is ours: its replies have the result's shape.
   const call = async <T>(method: string, args: unknown = {}): Promise<ImResult<T>> =>
@@ -52,10 +65,15 @@ export function createImClientStandIn(endpoint: ChannelEndpoint = platformEndpoi
   return {
     initSDK: (sdkAppID, logLevel, listener) => {
       sdkListener = listener;
+      appId = sdkAppID;
       return call<boolean>('initSDK', { sdkAppID, logLevel });
     },
     getLoginStatus: () => call<number>('getLoginStatus'),
-    login: (userID, userSig) => call<null>('login', { userID, userSig }),
+    login: async (userID, userSig) => {
+      const result = await call<null>('login', { userID, userSig });
+      if (result.code === 0) user = userID;
+      return result;
+    },
     logout: () => call<null>('logout'),
     addAdvancedMsgListener: (listener) => {
       messageListeners.push(listener);
@@ -63,10 +81,12 @@ export function createImClientStandIn(endpoint: ChannelEndpoint = platformEndpoi
     setConversationListener: (listener) => {
       conversationListener = listener;
     },
-    getConversationList: (count, nextSeq) => call('getConversationList', { count, nextSeq }),
+    getConversationList: async (count, nextSeq) =>
+      store('conversationMap', await call<ImConversationPage>('getConversationList', { count, nextSeq })),
     getC2CHistoryMessageList: (userID, count, lastMsgID) =>
       call('getC2CHistoryMessageList', { userID, count, lastMsgID }),
-    getUsersInfo: (userIDList) => call('getUsersInfo', { userIDList }),
+    getUsersInfo: async (userIDList) =>
+      store('profile', await call<readonly ImUserProfile[]>('getUsersInfo', { userIDList })),
     createTextMessage: (text) => {
       const id = `local-${nextId++}`;
       created.set(id, text);

@@ -50,11 +50,15 @@ describe('refreshInfo', () => {
     expect(states[0]).not.toBe(states[1]);
   });
 
-  it('answers null and shows the error when the request fails; the state stays', async () => {
+  it.each([
+    { name: 'a business error', fault: { kind: 'business', code: 'E2001', desc: '用户信息获取失败' } as const },
+    { name: 'a 401', fault: { kind: 'http', status: 401 } as const },
+  ])('answers null for $name with no toast and no login page; the state stays', async ({ fault }) => {
     logIn();
-    faults.set(kInfo, { kind: 'business', code: 'E2001', desc: '用户信息获取失败' });
+    faults.set(kInfo, fault);
     await expect(cubit.refreshInfo()).resolves.toBeNull();
-    expect(t.toastText()).toBe('用户信息获取失败');
+    expect(t.toastText()).toBeNull();
+    expect(await t.loginPagesOpened()).toBe(0);
     expect(cubit.state).toBeInstanceOf(UserInfoUnLoginState);
   });
 

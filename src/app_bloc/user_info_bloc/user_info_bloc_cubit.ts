@@ -22,11 +22,14 @@ export class UserInfoBlocCubit extends Cubit<UserInfoBlocState> {
     return store.userInfoBlocCubit;
   }
 
-  /** The profile from the backend, or null on any failure (a failed request shows its toast). */
+  /**
+   * The profile from the backend, or null on any failure. A failure shows nothing (no toast, no login
+   * page): the module asks on its own, over whatever page is open.
+   */
   async refreshInfo(): Promise<UserInfoMo | null> {
     let content: unknown;
     try {
-      content = await new UserInfoResquest().fire(null);
+      content = await new UserInfoResquest().fireInBackground(null);
     } catch {
       return null;
     }

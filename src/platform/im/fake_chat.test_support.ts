@@ -2,7 +2,8 @@
  * A stand-in for the IM web SDK's instances, typed by the package's own definitions and speaking with
  * its constants, so a renamed field or event fails here. It keeps what crossed to it (`calls`), answers
  * as the SDK does (15 messages a page, oldest first; the whole conversation list; `{code, message}`
- * rejections; 2024 before it is ready) and emits the SDK's events on `emit`.
+ * rejections; 2024 before it is ready) and emits the SDK's events on `emit`. It stores what the SDK stores
+ * in local storage, under its keys: once ready, and again while it logs out (the SDK writes its queue then).
  */
 import TencentCloudChat, { type ChatSDK, type Message } from '@tencentcloud/chat';
 import type { ChatApi, ChatFactory, SdkConversation, SdkError, SdkEvent, SdkMessage, SdkProfile } from './tencent_sdk';
@@ -43,10 +44,14 @@ export class FakeChat implements ChatApi {
   readonly history = new Map<string, SdkMessage[]>();
   profiles: SdkProfile[] = [];
   destroyed = false;
+  /** How long `destroy` takes before it logs out. */
+  destroyDelayMs = 0;
   logLevel: number | null = null;
   private ready = false;
   private user = '';
   private readonly handlers = new Map<string, Set<Handler>>();
+
+  constructor(readonly appId = 0) {}
 
   emit(name: TencentCloudChat.EVENT, data: unknown): void {
     for (const handler of [...(this.handlers.get(name) ?? [])]) handler({ name, data });
@@ -72,20 +77,30 @@ export class FakeChat implements ChatApi {
 
   becomeReady(): void {
     this.ready = true;
+    this.store();
     this.emit(EVENT.SDK_READY, null);
+  }
+
+  /** The SDK's own keys: "TIM_<application id>_<user id>_" and the item. */
+  private store(): void {
+    const prefix = `TIM_${this.appId}_${this.user}_`;
+    localStorage.setItem(`${prefix}conversationMap`, JSON.stringify(this.conversations));
+    localStorage.setItem(`${prefix}profile`, JSON.stringify(this.profiles));
   }
 
   logout(): Promise<void> {
     this.calls.push(['logout']);
     if (!this.ready) return Promise.reject(kNotReady);
+    this.store();
     this.ready = false;
     this.emit(EVENT.SDK_NOT_READY, null);
     return Promise.resolve();
   }
 
   /** As the SDK's: logs out first and passes that rejection on. */
-  destroy(): Promise<void> {
+  async destroy(): Promise<void> {
     this.calls.push(['destroy']);
+    if (this.destroyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.destroyDelayMs));
     return this.logout().finally(() => {
       this.destroyed = true;
     });
@@ -186,7 +201,7 @@ export function fakeChatFactory(prepare: (chat: FakeChat) => void = () => {}): {
     appIds.push(SDKAppID);
     const last = instances.at(-1);
     if (last && !last.destroyed) return last;
-    const chat = new FakeChat();
+    const chat = new FakeChat(SDKAppID);
     prepare(chat);
     instances.push(chat);
     return chat;

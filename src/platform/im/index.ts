@@ -15,3 +15,4 @@ export type {
 export { ImLoginStatus } from './types';
 export { imClient, installImClient, unavailableImClient } from './im_client';
 export { lazyTencentImClient, type StoppableImClient } from './lazy_tencent_im_client';
+export { kImStoragePrefix, removeImStorage } from './im_storage';

@@ -19,6 +19,7 @@ interface Started {
   readonly client: TencentImClient;
   readonly sdk: ReturnType<typeof fakeChatFactory>;
   readonly connected: ReturnType<typeof vi.fn>;
+  readonly kicked: ReturnType<typeof vi.fn>;
   readonly received: ImMessage[];
   readonly changed: unknown[][];
   readonly totals: number[];
@@ -30,7 +31,12 @@ async function start(): Promise<Started> {
   const sdk = fakeChatFactory();
   const client = new TencentImClient(sdk.create);
   const connected = vi.fn();
-  expect(await client.initSDK(kAppId, 3, { onConnectSuccess: connected })).toEqual({ code: 0, desc: 'ok', data: true });
+  const kicked = vi.fn();
+  expect(await client.initSDK(kAppId, 3, { onConnectSuccess: connected, onKickedOffline: kicked })).toEqual({
+    code: 0,
+    desc: 'ok',
+    data: true,
+  });
   const received: ImMessage[] = [];
   const changed: unknown[][] = [];
   const totals: number[] = [];
@@ -44,7 +50,7 @@ async function start(): Promise<Started> {
     if (!last) throw new Error('no SDK instance');
     return last;
   };
-  return { client, sdk, connected, received, changed, totals, chat };
+  return { client, sdk, connected, kicked, received, changed, totals, chat };
 }
 
 async function loggedIn(): Promise<Started> {
@@ -133,10 +139,24 @@ describe('TencentImClient: start, login and logout', () => {
     expect(s.totals).toEqual([]);
   });
 
-  it('a member kicked out elsewhere counts as logged out, so the next login signs in again', async () => {
+  it.each([
+    { name: 'another account login', type: TYPES.KICKED_OUT_MULT_ACCOUNT, told: 1 },
+    { name: 'another device', type: TYPES.KICKED_OUT_MULT_DEVICE, told: 1 },
+    { name: 'an expired signature', type: TYPES.KICKED_OUT_USERSIG_EXPIRED, told: 0 },
+    { name: "the service's own kick", type: TYPES.KICKED_OUT_REST_API, told: 0 },
+  ])('kicked out by $name: logged out, and the holder told only of another login', async ({ type, told }) => {
     const s = await loggedIn();
-    s.chat().emit(EVENT.KICKED_OUT, { type: TYPES.KICKED_OUT_MULT_ACCOUNT });
+    s.chat().emit(EVENT.KICKED_OUT, { type });
     expect(await status(s.client)).toBe(3);
+    expect(s.kicked).toHaveBeenCalledTimes(told);
+  });
+
+  it('a kick-out of an instance that has ended tells nobody', async () => {
+    const s = await loggedIn();
+    const ended = s.chat();
+    await s.client.logout();
+    ended.emit(EVENT.KICKED_OUT, { type: TYPES.KICKED_OUT_MULT_DEVICE });
+    expect(s.kicked).not.toHaveBeenCalled();
   });
 });
 
@@ -395,7 +415,9 @@ describe('lazyTencentImClient', () => {
   ])('refuses $name and loads nothing', async ({ id }) => {
     const load = vi.fn<() => Promise<StoppableImClient>>();
     const client = lazyTencentImClient(load);
-    expect(await client.initSDK(id, 3, { onConnectSuccess: () => {} })).toMatchObject({ data: false });
+    expect(await client.initSDK(id, 3, { onConnectSuccess: () => {}, onKickedOffline: () => {} })).toMatchObject({
+      data: false,
+    });
     expect(load).not.toHaveBeenCalled();
     expect((await client.getLoginStatus()).data).toBe(3);
   });
@@ -406,7 +428,9 @@ describe('lazyTencentImClient', () => {
     const load = vi.fn(() => Promise.resolve(adapter));
     const client = lazyTencentImClient(load);
     expect((await client.login(kSelf, 'sig')).code).toBe(-1);
-    expect(await client.initSDK(kAppId, 3, { onConnectSuccess: () => {} })).toMatchObject({ data: true });
+    expect(await client.initSDK(kAppId, 3, { onConnectSuccess: () => {}, onKickedOffline: () => {} })).toMatchObject({
+      data: true,
+    });
     expect(await client.login(kSelf, 'sig')).toMatchObject({ code: 0 });
     await client.stop();
     expect(load).toHaveBeenCalledTimes(1);

@@ -41,6 +41,12 @@ export { kImLoginLimitMs } from './tencent_im_session';
 
 const { EVENT, TYPES } = TencentCloudChat;
 
+/** Kick-outs by another login of the member; an expired signature or the service's own are not. */
+const kKickedByAnotherLogin: ReadonlySet<TencentCloudChat.TYPES> = new Set([
+  TYPES.KICKED_OUT_MULT_ACCOUNT,
+  TYPES.KICKED_OUT_MULT_DEVICE,
+]);
+
 /** The SDK's code for a call before it is ready. */
 const kNotReady: ImResult<never> = { code: 2024, desc: 'IM is not logged in' };
 
@@ -52,6 +58,7 @@ export class TencentImClient implements ImClient {
   private readonly sessions: ChatSessions;
   private readonly messageListeners: ImNewMessageListener[] = [];
   private conversationListener: ImConversationListener | null = null;
+  private sdkListener: ImSdkListener | null = null;
   /** Texts by the id `createTextMessage` gave: the SDK makes a message only with its receiver. */
   private readonly drafts = new Map<string, string>();
   private nextDraft = 1;
@@ -78,10 +85,14 @@ export class TencentImClient implements ImClient {
     chat.on(EVENT.TOTAL_UNREAD_MESSAGE_COUNT_UPDATED, (event: SdkEvent<number>) => {
       if (live()) this.conversationListener?.onTotalUnreadMessageCountChanged(event.data);
     });
+    chat.on(EVENT.KICKED_OUT, (event: SdkEvent<{ readonly type: TencentCloudChat.TYPES }>) => {
+      if (live() && kKickedByAnotherLogin.has(event.data.type)) this.sdkListener?.onKickedOffline();
+    });
   }
 
   initSDK(sdkAppID: number, _logLevel: number, listener: ImSdkListener): Promise<ImResult<boolean>> {
     this.sessions.appId = sdkAppID;
+    this.sdkListener = listener;
     // The web SDK connects when it logs in, and reconnects on its own: it is ready for a login now.
     queueMicrotask(() => listener.onConnectSuccess());
     return Promise.resolve(ok(true));

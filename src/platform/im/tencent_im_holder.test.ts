@@ -1,13 +1,14 @@
 // The module's IM state holder over the web SDK adapter, the SDK played by the fake: the host, the
 // bridge and the backend are the dev host's, in memory.
 import TencentCloudChat from '@tencentcloud/chat';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kStandInSdkAppId } from '@host/bridge/bridge_handlers';
 import { kHelperImId } from '@host/im/im_accounts';
 import { verifyUserSig } from '@host/im/user_sig';
 import { MessageFrom } from '@/page/conversation/model/local_models';
 import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 import { fakeChatFactory, sdkText, type FakeChat } from './fake_chat.test_support';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { lazyTencentImClient } from './lazy_tencent_im_client';
 import { TencentImClient } from './tencent_im_client';
 
@@ -16,7 +17,26 @@ const { EVENT, TYPES } = TencentCloudChat;
 let t: ImTestHost;
 let sdk: ReturnType<typeof fakeChatFactory>;
 
-afterEach(() => t.dispose());
+const kOwnKey = 'releaseDraft';
+const kOwnValue = '{"t":"s","v":"新品招商草稿"}';
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  t.dispose();
+  localStorage.clear();
+});
+
+/** The keys of the SDK's prefix in local storage, sorted. */
+function sdkKeys(): string[] {
+  return Object.keys(localStorage)
+    .filter((key) => key.startsWith('TIM_'))
+    .sort();
+}
+
+/** What the SDK stores for `imId`. */
+function keysOf(imId: string): string[] {
+  return [`TIM_${kStandInSdkAppId}_${imId}_conversationMap`, `TIM_${kStandInSdkAppId}_${imId}_profile`];
+}
 
 async function open(userKey: string | null, prepare?: (chat: FakeChat) => void): Promise<ImTestHost> {
   sdk = fakeChatFactory(prepare);
@@ -123,5 +143,56 @@ describe('ConversationCubit over the web SDK', () => {
     await vi.waitFor(() => expect(t.notifications().at(-1)?.[0]).toBe('imLoginRes'));
     expect(sdk.instances).toHaveLength(2);
     expect(chat().calls[0]).toEqual(['login', expect.objectContaining({ userID: 'lxj_shop' })]);
+  });
+
+  it.each([
+    { name: 'a logout', leave: () => t.link.host.logOut(), left: [] },
+    { name: 'a change of member', leave: () => t.logIn('shop'), left: keysOf('lxj_shop') },
+  ])(
+    "after $name, what the SDK stored for the member is gone and the module's own keys stay",
+    async ({ leave, left }) => {
+      localStorage.setItem(kOwnKey, kOwnValue);
+      await open('brand');
+      await t.cubit.login();
+      expect(sdkKeys()).toEqual(keysOf('lxj_brand'));
+      await leave();
+      await vi.waitFor(() => expect(sdkKeys()).toEqual(left));
+      expect(localStorage.getItem(kOwnKey)).toBe(kOwnValue);
+    },
+  );
+
+  it("another member's SDK instance starts once the old one's slow destroy has ended and its keys are gone", async () => {
+    const keysAtStart: string[][] = [];
+    await open('brand', () => keysAtStart.push(sdkKeys()));
+    await t.cubit.login();
+    const first = chat();
+    first.destroyDelayMs = 300;
+    await t.logIn('shop');
+    expect(first.calls.at(-1)).toEqual(['destroy']);
+    expect(first.destroyed).toBe(false);
+    expect(sdk.instances).toHaveLength(1);
+    await vi.waitFor(() => expect(t.notifications().at(-1)).toEqual(['imLoginRes', expect.anything()]));
+    expect(first.destroyed).toBe(true);
+    expect(chat().calls[0]).toEqual(['login', expect.objectContaining({ userID: 'lxj_shop' })]);
+    // The old member's last writes, made while it logged out, were removed before the new instance began.
+    expect(keysAtStart).toEqual([[], []]);
+    expect(sdkKeys()).toEqual(keysOf('lxj_shop'));
+  });
+
+  it('a kick-out by another device tells the member, and only the host logging the member in again signs in', async () => {
+    await open('brand');
+    await t.cubit.login();
+    chat().emit(EVENT.KICKED_OUT, { type: TYPES.KICKED_OUT_MULT_DEVICE });
+    expect(t.toast()).toBe('您的账号已在其他设备登录');
+    ToastUtils().hideHud();
+    // A page that asks is told again; nothing signs in.
+    await expect(t.cubit.login()).rejects.toThrow();
+    expect(t.toast()).toBe('您的账号已在其他设备登录');
+    const logins = () => sdk.instances.flatMap((c) => c.calls).filter(([name]) => name === 'login');
+    expect(logins()).toHaveLength(1);
+    await t.logIn('brand');
+    await t.cubit.login();
+    expect(logins()).toHaveLength(2);
+    expect(t.notifications().filter(([name]) => name === 'imLoginRes')).toHaveLength(2);
   });
 });

@@ -36,7 +36,7 @@ it('the SDK refuses calls before login with 2024; an unanswered login ends in ti
   sdk.setLogLevel(4);
   await expect(sdk.getConversationList()).rejects.toMatchObject({ code: 2024 });
   const client = new TencentImClient();
-  await client.initSDK(1400812345, 3, { onConnectSuccess: () => {} });
+  await client.initSDK(1400812345, 3, { onConnectSuccess: () => {}, onKickedOffline: () => {} });
   let result: unknown = null;
   void client.login('lxj_brand', 'sig').then((r) => (result = r));
   await vi.advanceTimersByTimeAsync(1000);

@@ -83,6 +83,8 @@ export interface ImSendMessageParams {
 
 export interface ImSdkListener {
   readonly onConnectSuccess: () => void;
+  /** The member logged in on another device (or another page): this one is logged out. */
+  readonly onKickedOffline: () => void;
 }
 
 export interface ImNewMessageListener {

@@ -2,9 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { verifyUserSig } from '@host/im/user_sig';
 import { ConversationPaths } from '@host/backend/areas/conversation';
 import { faults } from '@host/backend/faults';
+import { backendLog } from '@host/backend/request_log';
 import { findUser } from '@host/backend/users';
 import { kHelperImId } from '@host/im/im_accounts';
+import { createImClientStandIn } from '@host/im/im_client_stand_in';
 import { FlutterPlatformBridge, kHostReplyTimeoutMs } from '@/core/flutter_platform_bridge';
+import { platformEndpoint } from '@/platform/channel';
+import type { ImSdkListener } from '@/platform/im';
 import { MessageFrom } from '../model/local_models';
 import { ConversationCubit } from './conversation_cubit';
 import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
@@ -38,15 +42,49 @@ describe('ConversationCubit: login', () => {
     expect(t.link.host.im.loggedInUser).toBe('lxj_shop');
   });
 
-  it('a failed signature request shows its toast, rejects, and tells the host nothing', async () => {
+  it.each([
+    { name: 'a business error', fault: { kind: 'business', code: '500', desc: '账号服务繁忙' } as const },
+    { name: 'a 401', fault: { kind: 'http', status: 401 } as const },
+  ])(
+    'a signature request failing with $name rejects with no toast, no login page and nothing told',
+    async ({ fault }) => {
+      t = await openImTestHost(null);
+      faults.set(ConversationPaths.userAccount, fault);
+      // The host's login signs in by itself, then a page asks.
+      await t.logIn('brand');
+      await expect(t.cubit.login()).rejects.toThrow();
+      expect(t.toast()).toBeNull();
+      expect(t.calls('goToNative')).toEqual([]);
+      expect(t.notifications()).toEqual([]);
+      expect(t.link.host.im.loggedInUser).toBeNull();
+    },
+  );
+
+  it('asks no signature while nobody is logged in', async () => {
     t = await openImTestHost(null);
-    faults.set(ConversationPaths.userAccount, { kind: 'business', code: '500', desc: '账号服务繁忙' });
-    const brand = findUser('brand');
-    if (brand) t.link.host.state.logIn(brand);
-    await expect(t.cubit.login()).rejects.toThrow();
-    expect(t.toast()).toBe('账号服务繁忙');
-    expect(t.notifications()).toEqual([]);
-    expect(t.link.host.im.loggedInUser).toBeNull();
+    await expect(t.cubit.login()).rejects.toThrow('nobody is logged in');
+    expect(backendLog.state.filter((e) => e.path === ConversationPaths.userAccount)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the same member keeps its session', user: 'brand', logouts: 0, logins: ['lxj_brand'] },
+    {
+      name: 'a sub-account of the same user is another member',
+      user: 'sub',
+      logouts: 1,
+      logins: ['lxj_brand', 'lxj_sub'],
+    },
+    { name: 'another user is another member', user: 'shop', logouts: 1, logins: ['lxj_brand', 'lxj_shop'] },
+  ])('a login without a logout first: $name', async ({ user, logouts, logins }) => {
+    t = await openImTestHost('brand');
+    await t.cubit.login();
+    await t.logIn(user);
+    await t.cubit.login();
+    const signedIn = t.calls('login', 'im_stand_in').map((a) => (a as { userID: string }).userID);
+    expect(signedIn).toEqual(logins);
+    expect(t.calls('logout', 'im_stand_in')).toHaveLength(logouts);
+    expect(t.link.host.im.loggedInUser).toBe(logins.at(-1));
+    expect(t.notifications().filter(([type]) => type === 'imLoginRes')).toHaveLength(logins.length);
   });
 
   it('a logout while the login runs leaves the member logged out and the total at 0', async () => {
@@ -83,6 +121,45 @@ describe('ConversationCubit: login', () => {
     await vi.waitFor(() => expect(t.link.host.im.loggedInUser).toBeNull());
     expect(t.cubit.unreadTotal.state).toBe(0);
     expect(t.notifications().at(-1)).toEqual(['imUnReadCount', { count: 0 }]);
+  });
+});
+
+describe('ConversationCubit: kicked out by another device', () => {
+  let standIn: ReturnType<typeof createImClientStandIn> | null = null;
+  afterEach(() => standIn?.dispose());
+
+  /** The stand-in client, with a hand on the events the client reports to the holder. */
+  async function openWithEvents(): Promise<ImSdkListener> {
+    const client = createImClientStandIn(platformEndpoint);
+    standIn = client;
+    let events: ImSdkListener | null = null;
+    t = await openImTestHost('brand', {
+      ...client,
+      initSDK: (id, level, listener) => {
+        events = listener;
+        return client.initSDK(id, level, listener);
+      },
+    });
+    await t.cubit.login();
+    if (!events) throw new Error('the client was not started');
+    return events;
+  }
+
+  it('tells the member, and neither a reconnect nor a page signs in until the host logs the member in', async () => {
+    const events = await openWithEvents();
+    t.link.host.im.logout();
+    events.onKickedOffline();
+    expect(t.toast()).toBe('您的账号已在其他设备登录');
+    events.onConnectSuccess();
+    await t.settle(5);
+    await expect(t.cubit.login()).rejects.toThrow('kicked out');
+    expect(t.calls('login', 'im_stand_in')).toHaveLength(1);
+    expect(t.link.host.im.loggedInUser).toBeNull();
+
+    await t.logIn('brand');
+    await t.cubit.login();
+    expect(t.calls('login', 'im_stand_in')).toHaveLength(2);
+    expect(t.link.host.im.loggedInUser).toBe('lxj_brand');
   });
 });
 

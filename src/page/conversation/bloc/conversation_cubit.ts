@@ -1,12 +1,14 @@
 /**
  * The app-wide IM state holder: created once by the root state holder and never closed. It starts the
- * IM client with the host's application id, logs in with the backend's signature whenever the host
- * logs a user in (or a page asks), fans new messages out to the open chats and conversation changes to
+ * IM client with the host's application id, logs the host's member in with the backend's signature (on
+ * the host's login, the client's connection, or a page's asking), ends the session and removes what the
+ * SDK stored when the member leaves, fans new messages out to the open chats and conversation changes to
  * the open lists, and tells the host every new unread total.
  */
 import { FindHelperAccRequest } from '@/api/conversation/find_helper_acc_request';
 import { GetContactUserIMAcc } from '@/api/conversation/get_contact_user_im_acc';
 import { GetUserSigRequest } from '@/api/conversation/get_user_sig_request';
+import type { UserInfoMo } from '@/common/model/user_info_mo';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -14,7 +16,15 @@ import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { FlutterToNativeNotification } from '@/core/flutter_to_native_notification';
 import { NativeNotificationType } from '@/core/native_notification_type';
 import { Cubit } from '@/platform/bloc';
-import { imClient, ImLoginStatus, type ImClient, type ImConversation, type ImMessage } from '@/platform/im';
+import {
+  imClient,
+  ImLoginStatus,
+  removeImStorage,
+  type ImClient,
+  type ImConversation,
+  type ImMessage,
+  type ImResult,
+} from '@/platform/im';
 import { conversationMapper, msgMapper, userInfoMapper } from '../model/im_mappers';
 import type {
   LocalConversation,
@@ -30,10 +40,20 @@ const kLogLevel = 3;
 const kConversationCount = 100;
 const kHistoryCount = 20;
 const kPriorityNormal = 2;
+const kKickedOutText = '您的账号已在其他设备登录';
 
 function readText(value: unknown, what: string): string {
   if (typeof value !== 'string' || value === '') throw new TypeError(`${what}: not a text`);
   return value;
+}
+
+/** The member as the host's "getUserInfo" names it (user id and sub-account id); null for nobody. */
+function memberOf(user: UserInfoMo | null): string | null {
+  return user && user.userId !== '' ? `${user.userId}\u0000${user.subId}` : null;
+}
+
+function overtaken(): Error {
+  return new Error('logged out during login');
 }
 
 function hasMessage(listener: LocalConversationMsgListener, msgID: string | null | undefined): boolean {
@@ -54,6 +74,14 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   private pendingLogin: Promise<void> | null = null;
   /** Counts logouts, so that a login that was overtaken by one does not stay logged in. */
   private session = 0;
+  /** The member (`memberOf`) the IM session is for; null after a logout. */
+  private member: string | null = null;
+  /** Kicked out by a login on another device: no login until the host logs a member in again. */
+  private kickedOut = false;
+  /** The latest logout, with the removal of what the SDK stored; a login signs in only after it. */
+  private leaving: Promise<void> = Promise.resolve();
+  /** The client's login under way, settled either way. */
+  private signingIn: Promise<ImResult> | null = null;
 
   constructor(
     private readonly client: ImClient = imClient(),
@@ -105,90 +133,139 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   /** Starts the client with the host's application id; true when it started. */
   async initSdk(): Promise<boolean> {
     this.bridge.addLoginStatusListener(this, (loggedIn) => {
-      if (loggedIn) this._loginAsNewMember().catch(() => {});
+      this.kickedOut = false;
+      if (loggedIn) this._onHostLogin().catch(() => {});
       else void this.logout();
     });
     const config = await this.bridge.getTimConfig();
     const result = await this.client.initSDK(config.sdkAppID, kLogLevel, {
-      onConnectSuccess: () => void this._loginIfUser(),
+      onConnectSuccess: () => this._loginInBackground(),
+      onKickedOffline: () => this._onKickedOut(),
     });
     this.initialized = result.data === true;
     return this.initialized;
   }
 
   /**
-   * The host logged a member in, perhaps another one without a logout first (a refused request's login
-   * page): the IM session of whoever was logged in ends before the new member's starts. It is the login
-   * under way at once, so a page that asks for one now waits for this one.
+   * The host logged a member in. The same member again (after a 401, a token refresh) keeps the IM
+   * session, or signs in again when it had been logged out or kicked out; another member's login ends the
+   * previous member's session first (see `_login`). It is the login under way at once, so a page that asks
+   * for one now waits for this one.
    */
-  private async _loginAsNewMember(): Promise<void> {
-    this.session += 1;
-    const session = this.session;
-    const login = (async () => {
-      if (!(await this.ensureStarted())) throw new Error('IM is not available');
-      const status = await this.client.getLoginStatus();
-      if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) {
-        this._setUnreadTotal(0);
-        try {
-          await this.client.logout();
-        } catch (error) {
-          LogUtil.d(`TIM 退出出错：${String(error)}`);
-        }
-      }
-      await this._login(session);
-    })().finally(() => {
-      if (this.pendingLogin === login) this.pendingLogin = null;
-    });
-    this.pendingLogin = login;
-    return login;
+  private _onHostLogin(): Promise<void> {
+    const previous = this.pendingLogin;
+    return this._track(
+      (async () => {
+        await previous?.catch(() => {});
+        await this._login(this.session, false);
+      })(),
+    );
   }
 
-  private async _loginIfUser(): Promise<void> {
-    if (await this.bridge.getUserInfo()) this.login().catch(() => {});
+  /** The client connected (again): the host's member signs in unless signed in, or kicked out. */
+  private _loginInBackground(): void {
+    (this.pendingLogin ?? this._track(this._login(this.session, false))).catch(() => {});
+  }
+
+  /** Another device logged the member in: this one stays logged out of IM until the host's next login. */
+  private _onKickedOut(): void {
+    this.kickedOut = true;
+    ToastUtils().showText(kKickedOutText);
   }
 
   /**
    * Logs the member in unless logged in or logging in already; concurrent callers share one login.
-   * Rejects when it could not log in (a backend failure was toasted by the request).
+   * Rejects when it could not log in; a refusal by the IM service is toasted, a failed signature request
+   * is not (the page shows its own failure).
    */
   login(): Promise<void> {
-    if (this.pendingLogin) return this.pendingLogin;
-    const login = this._login(this.session).finally(() => {
-      if (this.pendingLogin === login) this.pendingLogin = null;
-    });
-    this.pendingLogin = login;
-    return login;
+    return this.pendingLogin ?? this._track(this._login(this.session, true));
   }
 
-  /** `session` is the logout count when the login was asked for; a logout since then ends it. */
-  private async _login(session: number): Promise<void> {
+  private _track(login: Promise<void>): Promise<void> {
+    const tracked = login.finally(() => {
+      if (this.pendingLogin === tracked) this.pendingLogin = null;
+    });
+    this.pendingLogin = tracked;
+    return tracked;
+  }
+
+  /**
+   * Signs in the member the host has now. `session` is the logout count when the login was asked for; a
+   * logout since then ends it. `announce`: a page asked, so a refusal is toasted.
+   */
+  private async _login(session: number, announce: boolean): Promise<void> {
     if (!(await this.ensureStarted())) throw new Error('IM is not available');
+    const member = memberOf(await this.bridge.getUserInfo());
+    if (session !== this.session) throw overtaken();
+    // A signature asked for nobody would be refused, or answered for whoever logs in next.
+    if (member === null) throw new Error('nobody is logged in');
+    if (member !== this.member) {
+      // Someone else logged in without a logout first: the previous member's session goes first.
+      if (this.member !== null) void this._leave();
+      this.member = member;
+      session = this.session;
+    }
+    await this.leaving;
+    if (session !== this.session) throw overtaken();
+    if (this.kickedOut) {
+      if (announce) ToastUtils().showText(kKickedOutText);
+      throw new Error('kicked out by another login');
+    }
     const status = await this.client.getLoginStatus();
     if (status.data === ImLoginStatus.loggedIn || status.data === ImLoginStatus.loggingIn) return;
-    if (session !== this.session) throw new Error('logged out during login');
-    const content = await new GetUserSigRequest().fire(null);
+    const content = await new GetUserSigRequest().fireInBackground(null);
     const account = isStringMap(content) ? content : {};
     const identifier = readText(account['identifier'], 'identifier');
     const userSig = readText(account['userSig'], 'userSig');
-    if (session !== this.session) throw new Error('logged out during login');
-    const result = await this.client.login(identifier, userSig);
-    if (session !== this.session) {
-      await this.client.logout();
-      throw new Error('logged out during login');
-    }
+    if (session !== this.session) throw overtaken();
+    const signingIn = this.client
+      .login(identifier, userSig)
+      .catch((error: unknown): ImResult => ({ code: -1, desc: String(error) }));
+    this.signingIn = signingIn;
+    const result = await signingIn;
+    if (this.signingIn === signingIn) this.signingIn = null;
+    // The logout that overtook it logs the client out once this has ended.
+    if (session !== this.session) throw overtaken();
     if (result.code !== 0) {
-      ToastUtils().showText('聊天服务登录失败，请稍后重试');
+      if (announce) ToastUtils().showText('聊天服务登录失败，请稍后重试');
       throw new Error(`IM login failed: ${result.code}`);
     }
     FlutterToNativeNotification.send(NativeNotificationType.imLoginRes, { code: 0, desc: result.desc, identifier });
   }
 
-  /** The host logged the user out: leave the IM service and report no unread messages. */
-  async logout(): Promise<void> {
-    this.session += 1;
+  /** The host logged the member out: leave the IM service, report no unread messages, forget the chats. */
+  logout(): Promise<void> {
     // A login asked for after this one starts afresh instead of sharing the overtaken one.
     this.pendingLogin = null;
+    this.member = null;
+    return this._leave();
+  }
+
+  /**
+   * Ends the member's IM session, then removes what the SDK stored for the member; a login signs in only
+   * after that. A login the client was still finishing is logged out again once it has ended.
+   */
+  private _leave(): Promise<void> {
+    this.session += 1;
     this._setUnreadTotal(0);
+    const previous = this.leaving;
+    const signingIn = this.signingIn;
+    this.signingIn = null;
+    const left = (async () => {
+      await previous;
+      await this._logoutClient();
+      if (signingIn) {
+        await signingIn;
+        await this._logoutClient();
+      }
+      removeImStorage();
+    })();
+    this.leaving = left;
+    return left;
+  }
+
+  private async _logoutClient(): Promise<void> {
     try {
       await this.client.logout();
     } catch (error) {
