@@ -1,8 +1,9 @@
-// `npm run bench`: builds the module, measures bundle sizes, start, page opens, memory, list scrolling
-// and taps in Chromium, prints the tables, writes bench/results.json, and exits non-zero when a size
+// `npm run bench`: builds the module, measures bundle sizes, start, page opens, memory, lists flung by
+// touch and taps in Chromium, prints the tables, writes bench/results.json, and exits non-zero when a size
 // budget, a guard, a target or a goal of bench/budgets.json is missed. Routes come from the module's own
 // table (the names the dev-host build reports), so new areas are measured without editing this script.
-// By default the page opens sample the routes (see `sampleRoutes`); BENCH_FULL=1 opens every one.
+// By default the page opens sample the routes and the lists (see `sampleRoutes`, `sampleLists`);
+// BENCH_FULL=1 opens every route and flings every list.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,7 +14,7 @@ import { dynamicEntries, gzipSizes, kb, weigh } from './bundle.mjs';
 import { launchBrowser, waitModuleReady } from './browser.mjs';
 import { kSeedRows, measureLists } from './lists.mjs';
 import { measureMemory, measurePageOpens, startSampler } from './measure.mjs';
-import { sampleRoutes } from './sample.mjs';
+import { sampleLists, sampleRoutes } from './sample.mjs';
 import { loadStandInApi } from './stand_in_api.mjs';
 import { missed, printTable } from './table.mjs';
 import { measureTaps } from './taps.mjs';
@@ -26,9 +27,8 @@ const kMemoryOpens = 50;
 
 const mb = (bytes) => Math.round((bytes / 2 ** 20) * 100) / 100;
 const growth = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
-const kListSeconds = 3;
-/** Lists filled at once (each is then scrolled alone). */
-const kListBatch = Number(process.env.BENCH_LIST_BATCH ?? 6);
+/** The lists' floor is flung before the first list, after every this many, and after the last. */
+const kFloorEvery = 5;
 const kFull = process.env.BENCH_FULL === '1';
 const resultsPath = join(root, 'bench/results.json');
 const previous = existsSync(resultsPath) ? JSON.parse(readFileSync(resultsPath, 'utf8')) : null;
@@ -111,12 +111,13 @@ try {
         api,
       })
     : null;
-  console.log(`lists (${listPages.length}) …`);
+  const flung = kFull ? listPages : sampleLists(listPages, previous);
+  console.log(`lists (${flung.length} of ${listPages.length}, flung by touch, and the floor) …`);
   const lists = await measureLists(browser, {
     e2eUrl: e2e.url,
-    lists: listPages,
-    seconds: kListSeconds,
-    batch: kListBatch,
+    floorUrl: floorTaps.url,
+    lists: flung,
+    floorEvery: kFloorEvery,
   });
   console.log('taps …');
   const taps = await measureTaps(browser, { variantUrl: variant.url, floorTapsUrl: floorTaps.url, api });
@@ -125,7 +126,9 @@ try {
     measuredAt: new Date().toISOString(),
     minutes: 0,
     loadAverage: { start: oneDecimal(loadAtStart), end: oneDecimal(loadavg()) },
-    sampled: kFull ? null : { routes: routes.length, of: allRoutes.length },
+    sampled: kFull
+      ? null
+      : { routes: routes.length, of: allRoutes.length, lists: flung.length, ofLists: listPages.length },
     chromium: browser.version(),
     slowdown: 4,
     budgets,

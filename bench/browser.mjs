@@ -18,23 +18,47 @@ export async function launchBrowser(extraArgs = []) {
 const kFirstContentLine = 'bench:first-content';
 
 /**
- * A fresh context and page (empty cache), at `rate` times CPU slowdown; with `holdIdleWork` the module
+ * A fresh context and page (empty cache), at `rate` times CPU slowdown; with `phone`, a phone's screen
+ * and touch (`kPhone`) with the dev host's module on the whole screen; with `holdIdleWork` the module
  * frame's idle callbacks never run; with `api` (the stand-in backend's handlers) its API requests are
  * answered, and `network.quiet(ms)` waits for them.
  */
-export async function freshPage(browser, rate, { holdIdleWork = false, api = null, scale = 1 } = {}) {
+export async function freshPage(browser, rate, { holdIdleWork = false, api = null, phone = false } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 1280, height: 900 },
-    deviceScaleFactor: scale,
+    ...(phone ? kPhone : { viewport: { width: 1280, height: 900 } }),
     locale: 'zh-CN',
   });
   await context.addInitScript(firstContentProbe, kFirstContentLine);
   if (holdIdleWork) await context.addInitScript(holdIdleCallbacks);
+  if (phone) await context.addInitScript(moduleOnWholeScreen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const network = api ? await answerStandInApi(cdp, api) : null;
   return { context, page, cdp, network };
+}
+
+/** A phone as a member holds it: its screen, pixel ratio and touch. */
+export const kPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+/**
+ * Runs in every frame before its scripts: in the dev host's page, lays it out at the phone's width (it has
+ * no viewport tag, so a mobile screen would zoom it out) and puts the module's frame over all of it, as the
+ * app's web view fills a phone's screen.
+ */
+function moduleOnWholeScreen() {
+  if (!location.pathname.startsWith('/host/')) return;
+  const fit = () => {
+    const meta = document.createElement('meta');
+    meta.name = 'viewport';
+    meta.content = 'width=device-width, initial-scale=1';
+    const style = document.createElement('style');
+    style.textContent =
+      'iframe[title="module"]{position:fixed!important;inset:0!important;width:100vw!important;height:100vh!important;z-index:2147483647!important}';
+    document.head.append(meta, style);
+  };
+  if (document.head) fit();
+  else document.addEventListener('DOMContentLoaded', fit, { once: true });
 }
 
 /**

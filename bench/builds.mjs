@@ -3,7 +3,8 @@
 // - e2e:     the dev-host build with the stand-ins (route names, fixture list page);
 // - variant: the e2e build with its module page replaced by the production bundle, so the dev host
 //            embeds exactly what ships (the production bundle alone has no host to start it);
-// - floor:   a bare React 19 page with one line of text, and the taps' floor (a button and a field).
+// - floor:   a bare React 19 page with one line of text; the taps' floor (a button and a field) and the
+//            lists' floor (the seed's rows as a plain HTML list) beside it.
 import { cpSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build, runnerImport } from 'vite';
@@ -47,7 +48,12 @@ export async function buildAll(outRoot) {
   await viteBuild('production', dirs.floorTaps, (c) => ({
     ...c,
     publicDir: false,
-    build: { ...c.build, rollupOptions: { input: { taps: join(root, 'bench/floor/taps.html') } } },
+    build: {
+      ...c.build,
+      rollupOptions: {
+        input: { taps: join(root, 'bench/floor/taps.html'), list: join(root, 'bench/floor/list.html') },
+      },
+    },
   }));
 
   cpSync(dirs.e2e, dirs.variant, { recursive: true });

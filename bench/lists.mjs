@@ -1,84 +1,28 @@
-// List scrolling at a large member's size: the stand-in backend's seed ("standInBenchRows") gives every
-// list `kSeedRows` rows, the page is scrolled to its end until it has loaded them all (at full speed,
-// several pages at once), then each alone scrolled from the top for a few seconds at 4x CPU while the
-// time between frames is recorded.
-import { freshPage, moduleFrame, percentile, waitModuleReady } from './browser.mjs';
+// Lists as a member feels them: on a phone's screen and touch, the stand-in backend's seed
+// ("standInBenchRows") gives every list `kSeedRows` rows of their own (names, titles, avatars and
+// pictures), paged as the page asks; at 4x CPU each list is flung by touch to its end, through the pages
+// it loads on the way, and back to the top, while its frames are timed and the screen is searched for
+// blank rows. The lists' floor (`bench/floor/list.html`, the same rows as a plain HTML list) is flung the
+// same way before, among and after them, and each list is judged against it.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { flingThrough, listState } from './fling.mjs';
+import { freshPage, median, moduleFrame, waitModuleReady } from './browser.mjs';
+import { watchBlankRows } from './screen.mjs';
 
 export const kSeedRows = 300;
 const kSlowdown = 4;
 const kRowsWaitMs = 30_000;
-const kFillLimitMs = 90_000;
-const kScrollStepPx = 40;
-/**
- * A phone's pixel ratio: at 1 Chromium does not composite a scroller without an opaque background (to
- * keep subpixel text), so every frame of a scroll would paint and layerize the whole list on the main
- * thread, which no phone (2 and up) does.
- */
-export const kPhoneScale = 2;
-const kFillPollMs = 150;
-const kFillQuietMs = 1_500;
-/** A frame that took longer than one and a half 60 Hz frames: at least one frame dropped. */
-const kLateFrameMs = 25;
+const kDownLimitMs = 45_000;
+const kUpLimitMs = 30_000;
+/** Where the first blank frame of each list is kept, to look at. */
+export const kEvidenceFolder = join(tmpdir(), 'bench-blank-rows');
+/** What the floor's list and its rows are called in its page. */
+const kFloorList = { rows: '#list > li', scroller: '#list' };
 
 /** Turns the seed on in every frame before the module's first request. */
 function seedRows([key, rows]) {
   sessionStorage.setItem(key, String(rows));
-}
-
-/** Runs in the module frame: the list's scroller and how many rows it holds (rendered, or loaded when virtualised). */
-function listState({ rows, scroller }) {
-  const all = document.querySelectorAll('[data-container]');
-  const top = all[all.length - 1];
-  const found = top ? [...top.querySelectorAll(rows)] : [];
-  // A virtualised list renders the rows in view; its items carry their index in the whole list.
-  const indexed = found.map((r) => Number(r.closest('[data-index]')?.getAttribute('data-index') ?? -1));
-  const count = Math.max(found.length, 1 + Math.max(-1, ...indexed));
-  const s = top?.querySelector(scroller);
-  return { count, height: s?.scrollHeight ?? 0, found: Boolean(s) };
-}
-
-function scrollToEnd(scroller) {
-  const all = document.querySelectorAll('[data-container]');
-  const s = all[all.length - 1]?.querySelector(scroller);
-  if (s) s.scrollTop = s.scrollHeight;
-}
-
-function scrollToTop(scroller) {
-  const all = document.querySelectorAll('[data-container]');
-  const s = all[all.length - 1]?.querySelector(scroller);
-  if (s) s.scrollTop = 0;
-}
-
-/** Runs in the module frame: moves the scroller every frame for `ms` and gives the times between frames. */
-function scrollFrames({ scroller, ms, stepPx }) {
-  return new Promise((done) => {
-    const all = document.querySelectorAll('[data-container]');
-    const s = all[all.length - 1]?.querySelector(scroller);
-    if (!s) {
-      done([]);
-      return;
-    }
-    // Rows that fit on the screen leave nothing to scroll: the frames would time whatever else runs.
-    if (s.scrollHeight - s.clientHeight < stepPx) {
-      done(null);
-      return;
-    }
-    const deltas = [];
-    let last = 0;
-    let direction = 1;
-    const start = performance.now();
-    const step = (now) => {
-      if (last) deltas.push(now - last);
-      last = now;
-      const end = s.scrollHeight - s.clientHeight;
-      if (s.scrollTop >= end - 1) direction = -1;
-      else if (s.scrollTop <= 0) direction = 1;
-      s.scrollTop += direction * stepPx;
-      if (now - start < ms) requestAnimationFrame(step);
-      else done(deltas);
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 /** The page opened with its `steps` done: `fill` a field by its label and `press` a key, or `click` a control by `role` and name. */
@@ -101,89 +45,73 @@ async function openList(page, e2eUrl, list) {
   return frame;
 }
 
-/**
- * Scrolls to the end until the list holds `kSeedRows` rows or stops growing: gives the row count. The
- * first rows may take up to `kRowsWaitMs`; a list that shows none by then is reported with no frames.
- */
-async function fill(page, frame, list) {
-  const sel = { rows: list.rows, scroller: list.scroller };
-  let state = { count: 0, height: 0 };
-  for (let waited = 0; state.count === 0 && waited < kRowsWaitMs; waited += 250) {
+/** Waits until the list in `frame` shows rows and has held still for a second; gives its state. */
+async function settledRows(page, frame, sel) {
+  let state = null;
+  let still = 0;
+  for (let waited = 0; waited < kRowsWaitMs && still < 4; waited += 250) {
     await page.waitForTimeout(250);
-    state = await frame.evaluate(listState, sel);
-  }
-  for (let quiet = 0, waited = 0; state.count > 0 && state.count < kSeedRows && quiet < kFillQuietMs;) {
-    if (waited > kFillLimitMs) break;
-    await frame.evaluate(scrollToEnd, list.scroller);
-    await page.waitForTimeout(kFillPollMs);
-    waited += kFillPollMs;
-    const next = await frame.evaluate(listState, sel);
-    quiet = next.count === state.count && next.height === state.height ? quiet + kFillPollMs : 0;
+    const next = await listState(frame, sel);
+    still = next?.count > 0 && next.height === state?.height && next.count === state?.count ? still + 1 : 0;
     state = next;
   }
-  return state.count;
+  return state?.count > 0 ? state : null;
 }
 
-/**
- * One list page of `bench/list_pages.json` opened and filled to `kSeedRows` rows (at full speed): gives
- * what `scrollList` needs. Several may be prepared at once; they are scrolled one at a time.
- */
-async function prepareList(browser, { e2eUrl, list }) {
-  const { context, page, cdp } = await freshPage(browser, 1, { scale: kPhoneScale });
-  await context.addInitScript(seedRows, ['standInBenchRows', kSeedRows]);
+/** A band of one colour this tall inside the list is blank rows: half a row, and no less than 48 px. */
+const bandFor = (rowHeights) => Math.max(48, Math.round(median(rowHeights.length ? rowHeights : [96]) / 2));
+
+/** One list, opened (at full speed) and flung (at 4x) in a phone context of its own; `open` gives its frame. */
+async function flingList(browser, name, sel, open) {
+  const { context, page, cdp } = await freshPage(browser, 1, { phone: true });
   try {
-    const frame = await openList(page, e2eUrl, list);
-    const rows = await fill(page, frame, list);
-    return { list, context, page, cdp, frame, rows };
+    const frame = await open(context, page);
+    const state = await settledRows(page, frame, sel);
+    if (!state) return { rows: 0, note: `no rows of "${sel.rows}" after ${kRowsWaitMs / 1000} s` };
+    if (state.max < 2) return { rows: state.count, note: 'its rows fit on the screen' };
+    await page.bringToFront();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: kSlowdown });
+    await page.waitForTimeout(500);
+    const screen = await watchBlankRows(cdp, {
+      area: state.area,
+      bandPx: bandFor(state.rowHeights),
+      saveTo: { folder: kEvidenceFolder, name: name.replace(/[^\w]+/g, '_') },
+    });
+    const frames = await flingThrough(cdp, frame, sel, { downLimitMs: kDownLimitMs, upLimitMs: kUpLimitMs });
+    const drawn = await screen.stop();
+    return { ...frames, bandPx: bandFor(state.rowHeights), ...drawn };
   } catch (error) {
-    console.log(`  ${list.route}: ${String(error).split('\n')[0]}`);
-    return { list, context, rows: 0 };
+    return { rows: 0, note: String(error).split('\n')[0] };
+  } finally {
+    await context.close();
   }
+}
+
+/** The lists' floor flung once. */
+function flingFloor(browser, floorUrl) {
+  return flingList(browser, 'floor', kFloorList, async (context, page) => {
+    await page.goto(`${floorUrl}/bench/floor/list.html?rows=${kSeedRows}`);
+    return page.mainFrame();
+  });
 }
 
 /**
- * Scrolls a prepared list from the top, its scroller moved every frame for `seconds` (down, and back up
- * at the end), at 4x CPU; then closes it.
+ * Every list of `lists` flung one at a time, the floor before the first, after every `floorEvery` lists
+ * and after the last: gives the floor's runs, their median share of time in late frames, and the lists.
  */
-async function scrollList({ list, context, page, cdp, frame, rows }, seconds) {
-  const base = { route: list.route, rows };
-  const none = { frames: 0, p95Ms: null, maxMs: null, latePct: null };
-  if (rows === 0) {
-    console.log(`  ${list.route}: no rows of "${list.rows}" after ${kRowsWaitMs / 1000} s`);
-    await context.close();
-    return { ...base, ...none };
-  }
-  await frame.evaluate(scrollToTop, list.scroller);
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: kSlowdown });
-  await page.waitForTimeout(500);
-  const frames = await frame.evaluate(scrollFrames, {
-    scroller: list.scroller,
-    ms: seconds * 1000,
-    stepPx: kScrollStepPx,
-  });
-  await context.close();
-  if (frames === null) {
-    console.log(`  ${list.route}: its ${rows} rows fit on the screen, nothing to scroll`);
-    return { ...base, scrolls: false, ...none };
-  }
-  const late = frames.filter((d) => d > kLateFrameMs).length;
-  return {
-    ...base,
-    scrolls: true,
-    frames: frames.length,
-    p95Ms: frames.length ? Math.round(percentile(frames, 95) * 10) / 10 : null,
-    maxMs: frames.length ? Math.round(Math.max(...frames) * 10) / 10 : null,
-    latePct: frames.length ? Math.round((late / frames.length) * 1000) / 10 : null,
-  };
-}
-
-/** Every list of `lists`, prepared `batch` at a time, each scrolled alone. */
-export async function measureLists(browser, { e2eUrl, lists, seconds, batch }) {
+export async function measureLists(browser, { e2eUrl, floorUrl, lists, floorEvery }) {
+  const floors = [await flingFloor(browser, floorUrl)];
   const results = [];
-  for (let i = 0; i < lists.length; i += batch) {
-    const prepared = await Promise.all(lists.slice(i, i + batch).map((list) => prepareList(browser, { e2eUrl, list })));
-    for (const one of prepared) results.push(await scrollList(one, seconds));
+  for (const [i, list] of lists.entries()) {
+    const sel = { rows: list.rows, scroller: list.scroller };
+    const result = await flingList(browser, list.route, sel, async (context, page) => {
+      await context.addInitScript(seedRows, ['standInBenchRows', kSeedRows]);
+      return openList(page, e2eUrl, list);
+    });
+    if (result.note) console.log(`  ${list.route}: ${result.note}`);
+    results.push({ route: list.route, ...result });
+    if ((i + 1) % floorEvery === 0 || i === lists.length - 1) floors.push(await flingFloor(browser, floorUrl));
   }
-  return results;
+  const shares = floors.map((f) => f.lateTimePct).filter((v) => v !== null && v !== undefined);
+  return { floor: { runs: floors, lateTimePct: shares.length ? median(shares) : null }, lists: results };
 }

@@ -25,3 +25,27 @@ export function sampleRoutes(all, previous, firstRoute) {
   const offset = Number(process.env.BENCH_SEED ?? Math.floor(Date.now() / 86_400_000)) % stride;
   return all.filter((r) => kept.has(r) || rest.indexOf(r) % stride === offset);
 }
+
+/** Lists a default run flings: each takes 15–40 s at 4x, all of them more than the run's budget. */
+export const kSampledLists = Number(process.env.BENCH_LISTS ?? 14);
+const kWorstListsKept = 5;
+
+/**
+ * `all` (the entries of bench/list_pages.json) sampled: the last run's lists that spent the most time in
+ * late frames or drew blank rows, then every k-th other list from an offset that moves with the day.
+ */
+export function sampleLists(all, previous) {
+  if (all.length <= kSampledLists) return all;
+  const last = (previous?.lists?.lists ?? []).filter((l) => l.lateTimePct !== undefined);
+  const score = (l) => (l.lateTimePct ?? Infinity) + (l.blankPct ?? 0);
+  const worst = new Set(
+    [...last]
+      .sort((a, b) => score(b) - score(a))
+      .slice(0, kWorstListsKept)
+      .map((l) => l.route),
+  );
+  const rest = all.filter((l) => !worst.has(l.route));
+  const stride = Math.max(1, Math.ceil(rest.length / Math.max(1, kSampledLists - worst.size)));
+  const offset = Number(process.env.BENCH_SEED ?? Math.floor(Date.now() / 86_400_000)) % stride;
+  return all.filter((l) => worst.has(l.route) || rest.indexOf(l) % stride === offset);
+}

@@ -3,13 +3,40 @@
 
 const row = (cells) => `| ${cells.join(' | ')} |`;
 const ok = (value, limit) => (value !== null && value !== undefined && value <= limit ? 'ok' : '**over**');
-/** Times in the page are coarsened to 0.1 ms: a frame of one 60 Hz period reads 16.6 to 16.8 ms. */
-const kClockMs = 0.1;
 const signed = (pct) => `${pct >= 0 ? '+' : ''}${pct} %`;
 
-const listOk = (l, goals) =>
-  l.scrolls === false ||
-  (l.p95Ms !== null && l.p95Ms <= goals.listFrameP95Ms + kClockMs && l.latePct < goals.listLatePct);
+/** What a flung list misses of the goals, judged against the floor list of the same run. */
+export function listMisses(l, floor, goals) {
+  if (l.note === 'its rows fit on the screen') return [];
+  if (l.rows === 0 || l.lateTimePct === null || l.lateTimePct === undefined) return [l.note ?? 'no rows'];
+  const limit = (floor.lateTimePct ?? 0) + goals.listLateTimeOverFloorPts;
+  return [
+    ...(l.reachedEnd ? [] : ['did not reach its end']),
+    ...(l.reachedTop ? [] : ['did not get back to the top']),
+    ...(l.lateTimePct <= limit
+      ? []
+      : [`${l.lateTimePct} % of the time in late frames > ${Math.round(limit * 10) / 10} %`]),
+    ...(l.blankFrames <= goals.listBlankFrames ? [] : [`${l.blankFrames} frames with blank rows`]),
+    ...(l.longestFrameMs <= goals.listLongestFrameMs ? [] : [`a frame of ${l.longestFrameMs} ms`]),
+  ];
+}
+
+/** The result-shown limit of a tap: the pushed page's first content, or a sheet, dialog, tab or field. */
+const shownLimit = (t, goals) => (t.shows === 'pushed' ? goals.pushShownMs : goals.tapShownMs);
+
+/** What a tap misses of the goals: its next paint (median and first) and every sample's result shown. */
+export function tapMisses(t, goals) {
+  if (t.medianMs === null) return ['failed'];
+  return [
+    ...(t.medianMs <= goals.tapPaintMedianMs ? [] : [`next paint ${t.medianMs} ms (median)`]),
+    ...(t.firstMs <= goals.tapPaintFirstMs ? [] : [`next paint ${t.firstMs} ms (first)`]),
+    ...(t.shownMaxMs !== null && t.shownMaxMs <= shownLimit(t, goals)
+      ? []
+      : [`shown ${t.shownMaxMs ?? 'never'} ms (slowest)`]),
+  ];
+}
+
+const verdict = (misses) => (misses.length === 0 ? 'ok' : '**over**');
 
 function summary(r) {
   const { sizes, targets, guards } = r.budgets;
@@ -80,29 +107,58 @@ function summary(r) {
     );
   }
   const { goals } = r.budgets;
-  const scrolled = r.lists.filter((l) => l.scrolls !== false);
-  const worst = [...scrolled].sort((a, b) => (b.latePct ?? Infinity) - (a.latePct ?? Infinity))[0];
-  const meeting = scrolled.filter((l) => listOk(l, goals)).length;
+  const { floor, lists } = r.lists;
+  const flung = lists.filter((l) => l.note !== 'its rows fit on the screen');
+  const meeting = flung.filter((l) => listMisses(l, floor, goals).length === 0).length;
+  const most = (key) => [...flung].sort((a, b) => (b[key] ?? -1) - (a[key] ?? -1))[0];
+  const floorRun = floor.runs[0] ?? {};
   lines.push(
     row([
-      `lists meeting the goal, ${r.listSeedRows} rows, 3 s scroll`,
-      `${meeting} of ${scrolled.length}`,
+      `floor list (plain HTML, ${r.listSeedRows} rows), median of ${floor.runs.length}: time in late frames`,
+      `${floor.lateTimePct} %`,
       '',
-      `p95 ≤ ${goals.listFrameP95Ms} ms, < ${goals.listLatePct} % late`,
-      meeting === scrolled.length ? 'ok' : '**over**',
+      '',
+      '',
+    ]),
+    row([
+      'floor list, first run: longest frame, blank-row frames',
+      `${floorRun.longestFrameMs} ms, ${floorRun.blankFrames} of ${floorRun.screenFrames}`,
+      '',
+      '',
+      '',
+    ]),
+    row([
+      `lists meeting every goal, ${r.listSeedRows} rows, flung to the end and back (${flung.length} of ${r.sampled?.ofLists ?? flung.length})`,
+      `${meeting} of ${flung.length}`,
+      '',
+      `late ≤ floor + ${goals.listLateTimeOverFloorPts} pts, no blank frame, ≤ ${goals.listLongestFrameMs} ms`,
+      meeting === flung.length ? 'ok' : '**over**',
     ]),
   );
-  if (worst)
-    lines.push(row([`most late frames (${worst.route})`, `${worst.latePct} %, p95 ${worst.p95Ms} ms`, '', '', '']));
+  const late = most('lateTimePct');
+  const blank = most('blankPct');
+  const longest = most('longestFrameMs');
+  if (late) lines.push(row([`most time in late frames (${late.route})`, `${late.lateTimePct} %`, '', '', '']));
+  if (blank)
+    lines.push(
+      row([
+        `most blank-row frames (${blank.route})`,
+        `${blank.blankPct} %, bands up to ${blank.tallestBandPx} px`,
+        '',
+        '',
+        '',
+      ]),
+    );
+  if (longest) lines.push(row([`longest frame (${longest.route})`, `${longest.longestFrameMs} ms`, '', '', '']));
   for (const t of r.taps.cases)
     lines.push(
       row([
         // A tap's ratio is to the taps' floor page doing the smallest such thing.
-        `tap: ${t.name}`,
-        t.medianMs === null ? 'failed' : `${t.medianMs} ms`,
+        `tap: ${t.name}, next paint first / median; shown slowest`,
+        t.medianMs === null ? 'failed' : `${t.firstMs} / ${t.medianMs} ms; ${t.shownMaxMs ?? '-'} ms`,
         t.ratio === null ? '' : `${t.ratio}`,
-        `≤ ${goals.tapMs} ms`,
-        ok(t.medianMs, goals.tapMs),
+        `${goals.tapPaintFirstMs} / ${goals.tapPaintMedianMs}; ${shownLimit(t, goals)} ms`,
+        verdict(tapMisses(t, goals)),
       ]),
     );
   return lines;
@@ -110,23 +166,34 @@ function summary(r) {
 
 function listTable(r) {
   const { goals } = r.budgets;
+  const { floor, lists } = r.lists;
   const lines = [
-    row([`list (${r.listSeedRows} rows asked), 3 s scroll at 4x`, 'rows', 'p95', 'max', 'late frames', '']),
-    row(['---', '---:', '---:', '---:', '---:', '---']),
+    row([
+      `list (${r.listSeedRows} rows asked), flung at 4x`,
+      'rows',
+      's',
+      'late time',
+      'late frames',
+      'longest',
+      'blank frames',
+      'tallest band',
+      '',
+    ]),
+    row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---']),
   ];
-  for (const l of r.lists) {
-    if (l.scrolls === false) lines.push(row([l.route, `${l.rows}`, '', '', '', 'fits on the screen']));
-    else
-      lines.push(
-        row([
-          l.route,
-          `${l.rows}`,
-          l.p95Ms === null ? '' : `${l.p95Ms.toFixed(1)} ms`,
-          l.maxMs === null ? '' : `${l.maxMs.toFixed(1)} ms`,
-          l.latePct === null ? '' : `${l.latePct} %`,
-          l.rows === 0 ? 'no rows' : listOk(l, goals) ? 'ok' : '**over**',
-        ]),
-      );
+  const cells = (l) => [
+    `${l.rows}`,
+    `${l.seconds ?? ''}`,
+    l.lateTimePct === undefined ? '' : `${l.lateTimePct} %`,
+    l.lateFramesPct === undefined ? '' : `${l.lateFramesPct} %`,
+    l.longestFrameMs === undefined ? '' : `${l.longestFrameMs} ms`,
+    l.blankFrames === undefined ? '' : `${l.blankFrames} of ${l.screenFrames}`,
+    l.tallestBandPx ? `${l.tallestBandPx} px` : '',
+  ];
+  for (const [i, f] of floor.runs.entries()) lines.push(row([`floor list, run ${i + 1}`, ...cells(f), '']));
+  for (const l of lists) {
+    const misses = listMisses(l, floor, goals);
+    lines.push(row([l.route, ...cells(l), misses.length === 0 ? 'ok' : `**${misses.join('; ')}**`]));
   }
   return lines;
 }
@@ -134,20 +201,57 @@ function listTable(r) {
 function tapTable(r) {
   const { goals } = r.budgets;
   const lines = [
-    row(['tap, 4x CPU (median of 5)', 'time', 'max', 'floor', 'ratio', '']),
-    row(['---', '---:', '---:', '---:', '---:', '---']),
+    row([
+      `tap, 4x CPU (${r.taps.cases[0]?.samplesMs.length ?? 0} samples)`,
+      'next paint first',
+      'median',
+      'max',
+      'shown first',
+      'median',
+      'max',
+      'floor',
+      'ratio',
+      '',
+    ]),
+    row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---']),
   ];
-  for (const t of r.taps.cases)
+  const ms = (v) => (v === null || v === undefined ? '-' : `${v} ms`);
+  const { tap, type } = r.taps.floor;
+  for (const [name, f] of [
+    ['floor: tap a counter', tap],
+    ['floor: type a character', type],
+  ])
+    lines.push(
+      row([
+        name,
+        ms(f.firstMs),
+        ms(f.medianMs),
+        ms(f.maxMs),
+        ms(f.shownFirstMs),
+        ms(f.shownMedianMs),
+        ms(f.shownMaxMs),
+        '',
+        '',
+        '',
+      ]),
+    );
+  for (const t of r.taps.cases) {
+    const misses = tapMisses(t, goals);
     lines.push(
       row([
         t.name,
-        t.medianMs === null ? 'failed' : `${t.medianMs} ms`,
-        t.maxMs === null ? '' : `${t.maxMs} ms`,
-        `${t.floorMs} ms`,
+        ms(t.firstMs),
+        ms(t.medianMs),
+        ms(t.maxMs),
+        ms(t.shownFirstMs),
+        ms(t.shownMedianMs),
+        ms(t.shownMaxMs),
+        ms(t.floorMs),
         t.ratio === null ? '' : `${t.ratio}`,
-        ok(t.medianMs, goals.tapMs),
+        misses.length === 0 ? 'ok' : `**${misses.join('; ')}**`,
       ]),
     );
+  }
   return lines;
 }
 
@@ -202,12 +306,8 @@ export function missed(r) {
     ...over('slowest warm open to floor', r.ratios.slowestWarmOpen, guards.warmOpenToFloor),
     ...over('slowest warm open', warmMax, targets.pageOpenWarmMs, ' ms'),
     ...(r.memory ? over('heap growth', r.memory.objectsLateGrowthPct, guards.heapGrowthPct, ' %') : []),
-    ...r.lists
-      .filter((l) => !listOk(l, goals))
-      .map((l) => `list ${l.route}: ${l.rows} rows, p95 ${l.p95Ms} ms, ${l.latePct} % late`),
-    ...r.taps.cases
-      .filter((t) => t.medianMs === null || t.medianMs > goals.tapMs)
-      .map((t) => `tap "${t.name}": ${t.medianMs ?? 'failed'} ms`),
+    ...r.lists.lists.flatMap((l) => listMisses(l, r.lists.floor, goals).map((m) => `list ${l.route}: ${m}`)),
+    ...r.taps.cases.flatMap((t) => tapMisses(t, goals).map((m) => `tap "${t.name}": ${m}`)),
   ];
 }
 
