@@ -193,7 +193,10 @@ export class BoothApplyCubit extends Cubit<BoothApplyState> {
     }
   }
 
-  /** Sends the application with the texts trimmed; the answer, or null when it failed. */
+  /**
+   * Sends the application with the texts trimmed; the answer, also once this holder has closed (the order
+   * and its coupons are real by then), or null when it failed (the request toasts why).
+   */
   async apply(): Promise<BoothApplyRetModel | null> {
     const s = this.state;
     const { activityId, sectionId } = this.args;
@@ -207,7 +210,7 @@ export class BoothApplyCubit extends Cubit<BoothApplyState> {
         s.investmentName.trim(),
         s.contactPhone.trim(),
         s.selectedBrands.map((b) => b.id ?? ''),
-      ).fire(this);
+      ).globalFire(true);
       return BoothApplyRetModel.fromJson(content);
     } catch (error) {
       logFailure('展位报名', error);

@@ -2,12 +2,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BoothApplyPaths } from '@host/backend/areas/activity_booth';
+import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
 import { server } from '@host/backend/node';
 import { findUser } from '@host/backend/users';
 import { UserInfoBlocCubit } from '@/app_bloc/user_info_bloc/user_info_bloc_cubit';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { gate } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
 import { installInstantScrollTo, turnWheel } from '@/platform/wheel/wheel_test_utils';
 import { activityRouterMap } from '@/route/routers/activity_route';
+import { kApplyTakenToast } from '../apply_taken';
 import { kUnknownApplyStatus } from './booth_apply_page';
 import { kFeeFailed } from './widget/booth_apply_bottom_bar';
 
@@ -227,5 +230,66 @@ describe('booth application page', () => {
       : [result ? '/activity/result' : '/activity/booth_apply'];
     expect(t.stackNames().slice(-top.length)).toEqual(top);
     expect(t.stackNames()).toHaveLength(result ? 2 : top.length + 1);
+  });
+});
+
+describe('an application answered after back', () => {
+  const kPay = { reply: null, toast: null, cashier: true, told: true };
+  const kReview = { reply: () => ok({ status: '0' }), toast: kApplyTakenToast, cashier: false, told: true };
+  it.each([
+    { name: 'an order to pay opens the cashier over the list', ...kPay, slid: true },
+    { name: 'an order to pay, answered while the page slides out', ...kPay, slid: false },
+    { name: 'under review is a toast', ...kReview, slid: true },
+    { name: 'under review, answered while the page slides out', ...kReview, slid: false },
+    {
+      name: 'an unknown status says so',
+      reply: () => ok({ status: '5' }),
+      toast: kUnknownApplyStatus,
+      cashier: false,
+      told: true,
+      slid: true,
+    },
+    {
+      name: 'a refusal toasts why',
+      reply: () => HttpResponse.json({ code: '5102', desc: '所选优惠券不可用' }),
+      toast: '所选优惠券不可用',
+      cashier: false,
+      told: false,
+      slid: true,
+    },
+  ])('$name, and the order list below reloads for a taken one', async ({ reply, toast, cashier, told, slid }) => {
+    t = openAccountTestHost('sub', activityRouterMap);
+    Object.assign(t.store, { userInfoBlocCubit: new UserInfoBlocCubit() });
+    await t.open('/activity/order_list', { index: 0 });
+    await t.open('/activity/booth_apply', kArgs);
+    await t.settle();
+    await chooseCount(1);
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人姓名' }), { target: { value: '王思雨' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '联系人手机号' }), { target: { value: '13900139000' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '我已阅读' }));
+    const held = gate();
+    // Held, then the stand-in's own answer or the one given.
+    server.use(http.post(`*${BoothApplyPaths.apply}`, async () => (await held.promise, reply?.())));
+    fireEvent.click(screen.getByRole('button', { name: '立即报名' }));
+    await vi.waitFor(() => expect(t.posted(BoothApplyPaths.apply)).toHaveLength(1));
+    fireEvent.click(within(t.topPage()).getByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(t.stackNames().at(-1)).toBe('/activity/order_list'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    if (slid) await vi.waitFor(() => expect(document.querySelector('[data-container*="booth_apply"]')).toBeNull());
+    const lists = t.posted(ActivityOrderPaths.list).length;
+    held.open();
+
+    await vi.waitFor(() => expect(t.toast()).toBe(toast));
+    await vi.waitFor(() => expect(t.posted(ActivityOrderPaths.list)).toHaveLength(lists + (told ? 1 : 0)));
+    await t.settle();
+    const pay = t.calls('goToNative') as { path: string }[];
+    expect(pay.map((c) => c.path)).toEqual(
+      cashier ? [expect.stringMatching(/^\/basics\/pay\?orderCode=ZS\d+&type=1$/)] : [],
+    );
+    expect(t.stackNames().slice(1)).toEqual(
+      cashier ? ['/activity/order_list', '/basics/pay'] : ['/activity/order_list'],
+    );
+    expect(t.posted(BoothApplyPaths.apply)).toHaveLength(1);
+    expect(t.posted(ActivityOrderPaths.list)).toHaveLength(lists + (told ? 1 : 0));
   });
 });

@@ -3,11 +3,15 @@
  * brings its fee and usable coupons, the host's picker chooses coupons, and "立即报名" sends the
  * application: a created order opens the host's cashier and is kept, so every later action leads to
  * that order instead of a second one; an application under review gives way to the success page.
+ * The application outlives the page: answered after back, a created order still opens the cashier
+ * over whatever is on top, one under review is told by a toast, and the order lists hear of it.
  */
 import { useEffect } from 'react';
 import { useAppStore } from '@/app_bloc/app_store_provider';
+import { ActivityApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { usePageLeft } from '@/common/base/use_page_left';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
 import { OrderType } from '@/common/enum/order_type';
@@ -22,6 +26,7 @@ import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
 import { ActivityRoutes } from '../activity_starters';
+import { kApplyTakenToast } from '../apply_taken';
 import { BoothApplyCubit, boothFeeStatus, canSubmitBoothApply } from './booth_apply_cubit';
 import { BoothApplyStatus } from './model/booth_apply_ret_model';
 import { BoothApplyBottomBar } from './widget/booth_apply_bottom_bar';
@@ -44,7 +49,8 @@ export interface BoothApplyPageProps {
 
 export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: BoothApplyPageProps) {
   const page = useBasePage();
-  const { userInfoBlocCubit } = useAppStore();
+  const left = usePageLeft(page);
+  const { userInfoBlocCubit, eventCubit } = useAppStore();
   const cubit = useCreateBloc(() => new BoothApplyCubit({ activityId, skuId, sectionId }));
   const state = useBlocState(cubit);
   const form = useFormController();
@@ -113,16 +119,19 @@ export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: Bo
       cubit.markSubmitTried();
       if (!form.validate()) return;
       const answer = await cubit.apply();
-      if (!answer || page.isDispose) return;
+      if (!answer) return;
+      eventCubit.push(new ActivityApplySuccessEvent());
       const { status, orderCode } = answer;
       if (status === BoothApplyStatus.pay && orderCode) {
+        // Also after back: the order exists and holds the coupons, so the cashier opens over the page on top.
         cubit.keepOrder(orderCode);
         FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
           orderCode,
           type: OrderType.activity.rawValue,
         });
       } else if (status === BoothApplyStatus.review) {
-        await navigator.replace(ActivityRoutes.result, { isNeedReview: true }, uniqueId);
+        if (left()) ToastUtils().showText(kApplyTakenToast);
+        else await navigator.replace(ActivityRoutes.result, { isNeedReview: true }, uniqueId);
       } else {
         ToastUtils().showText(kUnknownApplyStatus);
       }

@@ -75,8 +75,9 @@ export class MemberApplyCubit extends Cubit<MemberApplyState> {
   }
 
   /**
-   * Submits the list once: null when nothing was submitted (an empty list, a failed call, or an
-   * application this page already sent).
+   * Submits the list once: null when nothing was submitted (an empty list, a failed call, which the
+   * request toasts, or an application this page already sent). The answer comes also after this holder
+   * closed: the application is taken by then.
    */
   async submitApply(): Promise<SubmitOutcome | null> {
     const { members, submitted } = this.state;
@@ -90,7 +91,7 @@ export class MemberApplyCubit extends Cubit<MemberApplyState> {
       content = await new ActivityMemberApplySubmitResquest(
         this.activityId,
         members.map((m) => m.toMap()),
-      ).fire(this);
+      ).globalFire(true);
     } catch (error) {
       if (!isRequestDropped(error)) LogUtil.d(`报名提交失败：${String(error)}`);
       return null;

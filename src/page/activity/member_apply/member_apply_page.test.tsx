@@ -2,9 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ActivityApplyPaths } from '@host/backend/areas/activity_apply';
+import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
 import { server } from '@host/backend/node';
+import { gate } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
+import { kApplyTakenToast } from '../apply_taken';
 import { MemberApplyCubit } from './member_apply_cubit';
 import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';
 
@@ -198,6 +201,53 @@ describe('a submitted application is done', () => {
     await t.settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pages()).toEqual(['/activity/activity_details']);
+  });
+});
+
+describe('an application sent while back is pressed', () => {
+  /** The applicant added, consent given, the application held at the backend; back pressed meanwhile. */
+  async function leaveWhileSent(activityId: string, project: string, reply: (() => Response) | null) {
+    t = openAccountTestHost('brand', activityRouterMap);
+    await t.open('/activity/order_list', { index: 0 });
+    await t.open('/activity/member_apply', { activityId });
+    await vi.waitFor(() => expect(page().getByRole('button', { name: '新增报名人信息' })).toBeEnabled());
+    await addApplicant('林婉清', '13867216721', null, [project]);
+    fireEvent.click(page().getByRole('checkbox', { name: '我已阅读并同意报名' }));
+    const held = gate();
+    // Held, then the stand-in's own answer or the one given.
+    server.use(http.post(`*${ActivityApplyPaths.apply}`, async () => (await held.promise, reply?.())));
+    fireEvent.click(page().getByRole('button', { name: '立即报名' }));
+    await vi.waitFor(() => expect(t.posted(ActivityApplyPaths.apply)).toHaveLength(1));
+    fireEvent.click(page().getByRole('button', { name: '返回' }));
+    await t.settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('[data-container*="member_apply"]')).toBeNull());
+    expect(pages()).toEqual(['/activity/order_list']);
+    const lists = t.posted(ActivityOrderPaths.list).length;
+    held.open();
+    return lists;
+  }
+
+  it.each([
+    { name: 'to be paid: the cashier opens', activityId: 'ACT2025102', project: '新品发布会', cashier: true },
+    { name: 'to be reviewed: a toast says it was sent', activityId: 'ACT2025101', project: '展区参观', cashier: false },
+  ])('$name over the order list, which reloads', async ({ activityId, project, cashier }) => {
+    const lists = await leaveWhileSent(activityId, project, null);
+    await vi.waitFor(() => expect(t.posted(ActivityOrderPaths.list)).toHaveLength(lists + 1));
+    await t.settle();
+    expect(t.toast()).toBe(cashier ? null : kApplyTakenToast);
+    expect(pages()).toEqual(cashier ? ['/activity/order_list', '/basics/pay'] : ['/activity/order_list']);
+    expect(t.posted(ActivityApplyPaths.apply)).toHaveLength(1);
+  });
+
+  it('a refusal is told over the order list, which stays as it was', async () => {
+    const lists = await leaveWhileSent('ACT2025101', '展区参观', () =>
+      HttpResponse.json({ code: '5201', desc: '报名人数已满', content: null }),
+    );
+    await vi.waitFor(() => expect(t.toast()).toBe('报名人数已满'));
+    await t.settle();
+    expect(t.posted(ActivityOrderPaths.list)).toHaveLength(lists);
+    expect(pages()).toEqual(['/activity/order_list']);
   });
 });
 

@@ -4,9 +4,15 @@
  * detail and the platinum saving always belong to the applicants shown. Once the backend took the
  * application it is done: the result page replaces this one, or (cashier, unknown status) the page
  * shows no form any more, only the way to the order, so the same people are never applied for twice.
+ * The application outlives the page: back while it is sent asks nothing and leaves; answered after
+ * that, an order to pay still opens the cashier, any other answer is told by a toast, and the order
+ * lists hear of it.
  */
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { ActivityApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { usePageLeft } from '@/common/base/use_page_left';
 import { AppRouteConstants } from '@/common/constant/app_route_constants';
 import { isStringMap, object2map } from '@/common/utils/convert_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -18,6 +24,7 @@ import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
 import { ActivityRoutes, MemberApplyAddPeoplePage } from '../activity_starters';
+import { kApplyTakenToast } from '../apply_taken';
 import { MemberApplyCubit } from './member_apply_cubit';
 import type { SubmitOutcome } from './member_apply_state';
 import { ActivityApplyFeeMo } from './model/activity_apply_fee_mo';
@@ -38,6 +45,8 @@ export interface MemberApplyPageProps {
 
 export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
   const page = useBasePage();
+  const left = usePageLeft(page);
+  const { eventCubit } = useAppStore();
   const cubit = useCreateBloc(() => new MemberApplyCubit(activityId));
   const state = useBlocState(cubit);
   const popups = usePopupLayer();
@@ -83,16 +92,29 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
     else cubit.toggleShowDetail();
   };
 
-  /** The result replaces the page; the cashier opens over it. An unknown status leaves the done view. */
-  const leadOn = async (outcome: SubmitOutcome | null) => {
-    if (!outcome || outcome.kind === 'unknown' || page.isDispose) return;
-    const { kind, orderCode } = outcome;
-    if (kind === 'pay') {
+  /**
+   * The result replaces the page; the cashier opens over it. An unknown status leaves the done view. Once
+   * the page has gone only the cashier still opens (over the page on top); anything else is a toast.
+   */
+  const leadOn = async (outcome: SubmitOutcome) => {
+    if (outcome.kind === 'pay') {
+      const { orderCode } = outcome;
       FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, { orderCode, type: '1' });
-      return;
+    } else if (left()) {
+      ToastUtils().showText(kApplyTakenToast);
+    } else if (outcome.kind !== 'unknown') {
+      const { kind, orderCode } = outcome;
+      await navigator.replace(ActivityRoutes.result, { isNeedReview: kind === 'review', orderCode }, uniqueId);
     }
-    await navigator.replace(ActivityRoutes.result, { isNeedReview: kind === 'review', orderCode }, uniqueId);
   };
+
+  const submit = () =>
+    submitting.run(async () => {
+      const outcome = await cubit.submitApply();
+      if (!outcome) return;
+      eventCubit.push(new ActivityApplySuccessEvent());
+      await leadOn(outcome);
+    });
 
   /** The order of a done application, else (its status unknown) the order list, in this page's place. */
   const openOrders = () => {
@@ -103,7 +125,8 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
   };
 
   const onBack = async (): Promise<boolean> => {
-    if (cubit.state.submitted) return page.onBack();
+    // Being sent, the application is submitted: it finishes without the page.
+    if (cubit.state.submitted || submitting.busy) return page.onBack();
     const leave = await popups.showDialog<boolean>((route) => (
       <ConfirmDialog.choose message="您还未提交报名,确定返回?" onSure={() => route.close(true)} />
     ));
@@ -141,11 +164,7 @@ export function MemberApplyPage({ activityId }: MemberApplyPageProps) {
                 <ApplyActivityBottomView
                   state={state}
                   onDetail={onDetail}
-                  onSubmit={
-                    state.canSubmit && !submitting.busy
-                      ? () => submitting.run(async () => leadOn(await cubit.submitApply()))
-                      : null
-                  }
+                  onSubmit={state.canSubmit && !submitting.busy ? submit : null}
                 />
                 {state.isShowDetail && lines.length > 0 && (
                   <ul className={widgets.feePanel} aria-label="费用明细">

@@ -1,11 +1,17 @@
 /**
  * One tab of the order list. Reloads page 1 at once when the host reports a payment, a booth choice or
- * an order change (also while hidden); a cancelled order or an exhibition offline payment reloads it at
- * once while the page is shown, else marks it, and it reloads once when the page shows again.
+ * an order change (also while hidden); a cancelled order, an exhibition offline payment or an exhibition
+ * application reloads it at once while the page is shown, else marks it, and it reloads once when the
+ * page shows again.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityOrderListRequest } from '@/api/activity/activity_order_request';
-import { CancelOrderEvent, OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
+import {
+  ActivityApplySuccessEvent,
+  CancelOrderEvent,
+  OfflinePaySuccessEvent,
+  type BaseEvent,
+} from '@/app_bloc/event_bloc/base_event';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
@@ -24,6 +30,11 @@ import styles from './activity_order_list_page.module.css';
 /** The "tabStatus" of each tab; the first tab ("全部") sends none. */
 const kTabStatuses: readonly (string | null)[] = [null, '1', '2', '3'];
 export const kOrderReloadCalls = ['paySucc', 'activitySelectBoothSucc', 'activity_order_refresh'] as const;
+/** Events after which the member's exhibition orders read differently. */
+function changesOrders(event: BaseEvent): boolean {
+  if (event instanceof OfflinePaySuccessEvent) return event.data === OrderType.activity.rawValue;
+  return event instanceof CancelOrderEvent || event instanceof ActivityApplySuccessEvent;
+}
 const kEmptyOrder = `${import.meta.env.BASE_URL}assets/images/empty/empty_order.svg`;
 
 export function ActivityOrderListContainer({ index, label }: { readonly index: number; readonly label: string }) {
@@ -49,8 +60,7 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
   useEffect(
     () =>
       eventCubit.subscribe((event) => {
-        const exhibitionPaid = event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue;
-        if (!(event instanceof CancelOrderEvent || exhibitionPaid)) return;
+        if (!changesOrders(event)) return;
         if (shown.current) void list.current?.onRefresh();
         else stale.current = true;
       }),

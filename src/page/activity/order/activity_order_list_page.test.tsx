@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, waitFor, within } from '@testing-library/react';
 import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
-import { CancelOrderEvent, OfflinePaySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
+import {
+  ActivityApplySuccessEvent,
+  CancelOrderEvent,
+  OfflinePaySuccessEvent,
+  type BaseEvent,
+} from '@/app_bloc/event_bloc/base_event';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import type { CodecValue } from '@/platform/channel';
@@ -37,6 +42,7 @@ describe('exhibition order list', () => {
     { name: 'a cancelled order', event: new CancelOrderEvent(), reloads: 1 },
     { name: 'an exhibition offline payment', event: new OfflinePaySuccessEvent('1'), reloads: 1 },
     { name: 'an offline payment of another kind', event: new OfflinePaySuccessEvent('2'), reloads: 0 },
+    { name: 'an exhibition application', event: new ActivityApplySuccessEvent(), reloads: 1 },
   ];
 
   it.each(kEvents)(

@@ -1,12 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { OfflinePaySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import { gate, localPath, scriptBucket } from '@/common/widget/multi_upload_image_picker/upload_image.test_support';
+import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
 import { PaymentPaths, standInPayOrder } from '@host/backend/areas/payment';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { activityRouterMap } from '@/route/routers/activity_route';
+import { memberRouterMap } from '@/route/routers/member_route';
+import { kProofTaken } from './offline_pay_page';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-testid="net-image" data-url={imageUrl} />,
@@ -14,6 +19,7 @@ vi.mock('@/common/widget/image/qz_network_image', () => ({
 
 const kRejected = 'EQ202411200003';
 const kUnpaid = 'EQ202412010001';
+const kExhibitionUnpaid = 'LX202506020012';
 const kProof = ['order/50001_1718000000000_transfer.jpg', 'order/50002_1718000000000_receipt.jpg'];
 
 let t: AccountTestHost;
@@ -67,25 +73,74 @@ describe('offline payment', () => {
     expect(standInPayOrder(kRejected)).toMatchObject({ orderStatus: 14, offlinePayStatus: 0 });
   });
 
-  it('left while the proof is on its way: once it is taken the app hears of it, with no toast and no result page', async () => {
-    await openPage({ orderCode: kRejected, orderType: '1' });
-    // Longer than the page's slide out, so the page has gone when the answer comes.
-    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 2000 }, 1);
-    done();
-    await waitFor(() => expect(submitted()).toHaveLength(1));
-    const pay = t.topPage();
-    t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
-    await vi.waitFor(() => expect(pay).not.toBeInTheDocument());
-    expect(events).toEqual([]);
-    await waitFor(() => expect(events).toHaveLength(1), { timeout: 6000 });
-    expect(events[0]).toBeInstanceOf(OfflinePaySuccessEvent);
-    expect(events[0]?.data).toBe('1');
-    expect(standInPayOrder(kRejected)).toMatchObject({ orderStatus: 14, offlinePayStatus: 0 });
-    await t.settle();
-    expect(t.stackNames()).toEqual(['/app/main']);
-    expect(nativeToast()).toBeNull();
-    expect(t.toast()).toBeNull();
-  });
+  it.each([
+    {
+      name: 'taken while the page slides out',
+      refusal: null,
+      slid: false,
+      toast: kProofTaken,
+      heading: '线下支付审核中',
+      reloaded: true,
+    },
+    {
+      name: 'taken once the page has gone',
+      refusal: null,
+      slid: true,
+      toast: kProofTaken,
+      heading: '线下支付审核中',
+      reloaded: true,
+    },
+    {
+      name: 'refused',
+      refusal: { code: '4002', desc: '当前订单状态不可提交凭证' },
+      slid: false,
+      toast: '当前订单状态不可提交凭证',
+      heading: '待付款',
+      reloaded: false,
+    },
+  ])(
+    'left from an exhibition order while the proof is on its way, $name: told over the order, which shows where it stands',
+    async ({ refusal, slid, toast, heading, reloaded }) => {
+      scriptBucket();
+      t = openAccountTestHost('brand', { ...memberRouterMap, ...activityRouterMap });
+      events = [];
+      t.store.eventCubit.subscribe((e) => events.push(e));
+      await t.open('/activity/order_detail', { orderCode: kExhibitionUnpaid });
+      await screen.findByRole('heading', { name: '待付款' });
+      await t.open('/member/offline_pay', { orderCode: kExhibitionUnpaid, orderType: '1' });
+      await t.settle();
+      fireEvent.change(nameField(), { target: { value: '林婉清' } });
+      t.link.host.overrides.set('getMedia', { kind: 'value', value: [localPath('a.jpg')] });
+      fireEvent.click(screen.getByRole('button', { name: /上传凭证/ }));
+      await waitFor(() => expect(tiles().map((e) => e.dataset['state'])).toEqual(['success']));
+      const held = gate();
+      server.use(
+        http.post(`*${PaymentPaths.submitProof}`, async () => {
+          await held.promise;
+          // Then on to the stand-in, or refused.
+          return refusal ? HttpResponse.json({ ...refusal, content: null }) : undefined;
+        }),
+      );
+      const details = t.posted(ActivityOrderPaths.detail).length;
+      done();
+      await waitFor(() => expect(submitted()).toHaveLength(1));
+      fireEvent.click(within(t.topPage()).getByRole('button', { name: '返回' }));
+      await waitFor(() => expect(t.stackNames().at(-1)).toBe('/activity/order_detail'));
+      if (slid) await waitFor(() => expect(document.querySelector('[data-container*="offline_pay"]')).toBeNull());
+      held.open();
+
+      await waitFor(() => expect(t.toast()).toBe(toast));
+      const detail = within(t.topPage());
+      await detail.findByRole('heading', { name: heading });
+      await t.settle();
+      expect(t.posted(ActivityOrderPaths.detail)).toHaveLength(details + (reloaded ? 1 : 0));
+      // Under review, the order can no longer be cancelled.
+      expect(detail.queryAllByRole('button', { name: '取消订单' })).toHaveLength(reloaded ? 0 : 1);
+      expect(events).toHaveLength(reloaded ? 1 : 0);
+      expect(submitted()).toHaveLength(1);
+      expect(t.stackNames().filter((name) => name !== '/app/main')).toEqual(['/activity/order_detail']);
+    },
+  );
 
   it('opened without an order type: the event and the result carry none', async () => {
     await openPage({ orderCode: kRejected });

@@ -1,14 +1,17 @@
 /**
  * "/member/offline_pay": pays an order by bank transfer. It shows the remittance account, takes the
  * payer's account name and up to six proof pictures (an earlier proof is loaded into the form) and
- * submits them. Once the proof is taken it tells the app (`OfflinePaySuccessEvent`), also when the page
- * was left while the proof was on its way, and replaces itself with the result page.
+ * submits them. Once the proof is taken it tells the app (`OfflinePaySuccessEvent`) and replaces itself
+ * with the result page; when the page was left while the proof was on its way, the event still goes out
+ * and the result's title is toasted over the page on top.
  */
 import { useReducer, useState } from 'react';
 import { OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { usePageLeft } from '@/common/base/use_page_left';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
 import { UploadImageController } from '@/common/widget/multi_upload_image_picker/upload_image_controller';
@@ -22,6 +25,8 @@ import { TradeCertificate } from './widget/trade_certificate';
 import styles from './offline_pay_page.module.css';
 
 export const kPaySuccessRoute = '/member/pay_success';
+/** The result page's title after a proof. */
+export const kProofTaken = '提交成功';
 
 export interface OfflinePayPageProps {
   readonly orderCode: string;
@@ -40,6 +45,7 @@ function proofProblem(name: string, pictures: UploadImageController): string | n
 
 export function OfflinePayPage({ orderCode, orderType }: OfflinePayPageProps) {
   const page = useBasePage();
+  const left = usePageLeft(page);
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
   const { eventCubit } = useAppStore();
@@ -60,7 +66,10 @@ export function OfflinePayPage({ orderCode, orderType }: OfflinePayPageProps) {
       }
       if (!(await bloc.submit(pictures.netImages, name.trim(), orderCode))) return;
       eventCubit.push(new OfflinePaySuccessEvent(orderType));
-      if (page.isDispose) return;
+      if (left()) {
+        ToastUtils().showText(kProofTaken);
+        return;
+      }
       await navigator.replace(kPaySuccessRoute, { orderCode, payMode: 1, orderType }, uniqueId);
     });
 

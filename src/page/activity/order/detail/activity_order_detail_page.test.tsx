@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { endpoint } from '@host/backend/endpoint';
 import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
 import { PaymentPaths, settleStandInPayment } from '@host/backend/areas/payment';
@@ -7,7 +7,7 @@ import { BusinessError } from '@host/backend/errors';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { NativeRoutes } from '@host/stack/native_routes';
-import { CancelOrderEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
+import { CancelOrderEvent, OfflinePaySuccessEvent, type BaseEvent } from '@/app_bloc/event_bloc/base_event';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 
@@ -194,5 +194,16 @@ describe('exhibition order detail', () => {
     await waitFor(() => expect(page().getByRole('heading', { name: '已完成' })).toBeInTheDocument());
     expect(page().getByText('微信')).toBeInTheDocument();
     expect(buttonNames()).toEqual(['申请发票']);
+  });
+
+  it.each([
+    { name: 'an exhibition proof reloads it at once', event: new OfflinePaySuccessEvent('1'), reloads: 1 },
+    { name: 'a proof for another kind of order does not', event: new OfflinePaySuccessEvent('0'), reloads: 0 },
+  ])('shown, $name', async ({ event, reloads }) => {
+    await openDetail('LX202506020012');
+    act(() => t.store.eventCubit.push(event));
+    await t.settle();
+    await t.settle();
+    expect(t.posted(ActivityOrderPaths.detail)).toHaveLength(1 + reloads);
   });
 });

@@ -1,16 +1,16 @@
 /**
  * "/activity/order_detail": one exhibition order with what can be done next. The host's "paySucc" and
  * "activitySelectBoothSucc" reload it (page listeners, removed when the page goes away), as do a
- * successful cancel, a submitted invoice application and, once shown again, a transfer proof sent for an
- * exhibition order; later reloads keep the order on screen.
+ * successful cancel, a submitted invoice application and a transfer proof taken for an exhibition order
+ * (at once, also while covered: the proof may land after its page was left); later reloads keep the
+ * order on screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppStore } from '@/app_bloc/app_store_provider';
 import { CancelOrderEvent, OfflinePaySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePageLoad, type PageLoadOutcome } from '@/common/base/use_page_load';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { OrderType } from '@/common/enum/order_type';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -72,21 +72,16 @@ export function ActivityOrderDetailPage({ orderCode }: { readonly orderCode: str
     return () => bridge.unRegisterListener(listenerKey);
   }, [listenerKey, cubit]);
 
-  // Back from a proof sent again, the page would show the refused proof: reload once it shows again.
-  const proofSent = useRef(false);
+  // A proof taken after its page was left lands while this page shows: reloading only on a later show
+  // would leave "待付款" and "取消订单" on screen.
   useEffect(
     () =>
       eventCubit.subscribe((event) => {
         if (event instanceof OfflinePaySuccessEvent && event.data === OrderType.activity.rawValue)
-          proofSent.current = true;
+          void cubit.getActivityOrderDetail();
       }),
-    [eventCubit],
+    [eventCubit, cubit],
   );
-  usePageShowAgain(() => {
-    if (!proofSent.current) return;
-    proofSent.current = false;
-    void cubit.getActivityOrderDetail();
-  });
 
   const cancel = () =>
     void popups.showDialog(
