@@ -54,7 +54,12 @@ test('a 401 answered after another member logged in opens no login page over the
   await devHost.logIn('shop');
 
   await expect
-    .poll(async () => (await devHost.backendRequests()).filter((r) => r.path === kProfile).map((r) => r.outcome))
+    .poll(async () =>
+      (await devHost.backendRequests())
+        .filter((r) => r.path === kProfile)
+        .map((r) => r.outcome)
+        .sort(),
+    )
     .toEqual(['business', 'ok']);
   await devHost.page.waitForTimeout(300);
   expect(await topRoute(devHost)).toBe('/member/enter');

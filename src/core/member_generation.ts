@@ -22,7 +22,8 @@ const changeListeners = new Set<() => void>();
 const returnListeners = new Set<() => void>();
 const kListenerKey = Symbol('member generation');
 
-function keyOf(user: UserInfoMo | null): string | null {
+/** The member as the host's "getUserInfo" names it (user id and sub-account id); null for nobody. */
+export function memberKeyOf(user: UserInfoMo | null): string | null {
   return user && user.userId !== '' ? `${user.userId}\u0000${user.subId}` : null;
 }
 
@@ -46,7 +47,7 @@ function lookUp(kind: 'first' | 'login' | 'logout'): void {
     .then(() => FlutterPlatformBridge.getInstance().getUserInfo())
     .then((user) => {
       if (kind === 'logout' || seq !== eventSeq || !watching()) return;
-      const key = keyOf(user);
+      const key = memberKeyOf(user);
       if (kind === 'first') member = key;
       else if (key === member) for (const l of [...returnListeners]) l();
       else changeTo(key);

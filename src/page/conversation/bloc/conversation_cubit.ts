@@ -8,12 +8,12 @@
 import { FindHelperAccRequest } from '@/api/conversation/find_helper_acc_request';
 import { GetContactUserIMAcc } from '@/api/conversation/get_contact_user_im_acc';
 import { GetUserSigRequest } from '@/api/conversation/get_user_sig_request';
-import type { UserInfoMo } from '@/common/model/user_info_mo';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { FlutterToNativeNotification } from '@/core/flutter_to_native_notification';
+import { memberKeyOf } from '@/core/member_generation';
 import { NativeNotificationType } from '@/core/native_notification_type';
 import { Cubit } from '@/platform/bloc';
 import {
@@ -47,11 +47,6 @@ function readText(value: unknown, what: string): string {
   return value;
 }
 
-/** The member as the host's "getUserInfo" names it (user id and sub-account id); null for nobody. */
-function memberOf(user: UserInfoMo | null): string | null {
-  return user && user.userId !== '' ? `${user.userId}\u0000${user.subId}` : null;
-}
-
 function overtaken(): Error {
   return new Error('logged out during login');
 }
@@ -74,7 +69,7 @@ export class ConversationCubit extends Cubit<IMBlocState> {
   private pendingLogin: Promise<void> | null = null;
   /** Counts logouts, so that a login that was overtaken by one does not stay logged in. */
   private session = 0;
-  /** The member (`memberOf`) the IM session is for; null after a logout. */
+  /** The member (`memberKeyOf`) the IM session is for; null after a logout. */
   private member: string | null = null;
   /** Kicked out by a login on another device: no login until the host logs a member in again. */
   private kickedOut = false;
@@ -196,7 +191,7 @@ export class ConversationCubit extends Cubit<IMBlocState> {
    */
   private async _login(session: number, announce: boolean): Promise<void> {
     if (!(await this.ensureStarted())) throw new Error('IM is not available');
-    const member = memberOf(await this.bridge.getUserInfo());
+    const member = memberKeyOf(await this.bridge.getUserInfo());
     if (session !== this.session) throw overtaken();
     // A signature asked for nobody would be refused, or answered for whoever logs in next.
     if (member === null) throw new Error('nobody is logged in');
