@@ -1,13 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerStackView } from './container_stack_view';
-import { useBackHandler, useBackOverlay, useContainer, useKeepAcrossGenerations } from './hooks';
+import { useBackHandler, useBackOverlay, useContainer, useKeepAcrossGenerations, useNavigator } from './hooks';
 import type { HostNavigationStack } from './host_navigation_stack';
 import type { HybridNavigator } from './hybrid_navigator';
-import { connectTestHost, settle } from './test_host';
+import { connectTestHost, settle, stackLater } from './test_host';
 import type { RouteFactory } from './types';
 
 let navigator: HybridNavigator;
@@ -173,6 +173,46 @@ describe('page transition', () => {
     await flush();
     expect(containerOf(/\/b/)).toHaveClass('enterIos');
     expect(containerOf(/\/a/)).toHaveClass('belowIos');
+  });
+});
+
+describe("a double tap on a page's back control", () => {
+  // Closes the host's top, as the bridge's "onBack" does.
+  function BackPage({ title }: { title: string }) {
+    const nav = useNavigator();
+    return (
+      <button type="button" onClick={() => void nav.pop()}>
+        {title} 返回
+      </button>
+    );
+  }
+  const backRoutes: RouteFactory = (settings, uniqueId) => ({
+    settings,
+    uniqueId: uniqueId ?? '',
+    build: () => <BackPage title={settings.name} />,
+  });
+
+  it('closes one page when the host answers before its new stack and the second tap lands inside the slide', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const stackMs = 200;
+    ({ navigator, host } = connectTestHost({ hostDelay: stackLater(stackMs) }));
+    render(<ContainerStackView navigator={navigator} routeFactory={backRoutes} />);
+    host.open('/a');
+    host.open('/b');
+    await act(() => vi.advanceTimersByTimeAsync(stackMs + 300));
+    // Only a page the user can reach is found and tapped.
+    const tapBack = () => fireEvent.click(screen.getByRole('button', { name: '/b 返回' }));
+
+    tapBack();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The host took /b out and answered; its new stack is on the way, so /b is still the page shown.
+    expect(host.entries().map((c) => c.name)).toEqual(['/a']);
+    await act(() => vi.advanceTimersByTimeAsync(stackMs / 2));
+    tapBack();
+    await act(() => vi.advanceTimersByTimeAsync(stackMs + 300));
+
+    expect(host.entries().map((c) => c.name)).toEqual(['/a']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['/a 返回']);
   });
 });
 

@@ -4,7 +4,7 @@ import { ChannelEndpoint } from '@/platform/channel/channel_endpoint';
 import { createInMemoryTransportPair } from '@/platform/channel/in_memory_transport';
 import { HostNavigationStack } from './host_navigation_stack';
 import { HybridNavigator } from './hybrid_navigator';
-import { connectTestHost, recordEvents, settle, textRoutes } from './test_host';
+import { connectTestHost, recordEvents, settle, stackLater, textRoutes } from './test_host';
 import { NavigationMethods } from './types';
 
 let navigator: HybridNavigator;
@@ -396,5 +396,52 @@ describe('one navigation per page at a time', () => {
     void navigator.push('/b');
     await settle();
     expect(asked).toBe(2);
+  });
+
+  describe('from a host whose answer comes before its new stack', () => {
+    const stackMs = 30;
+    let slow: ReturnType<typeof connectTestHost>;
+    const slowIds = () => slow.host.entries().map((c) => c.name);
+
+    beforeEach(async () => {
+      slow = connectTestHost({ hostDelay: stackLater(stackMs) });
+      slow.navigator.start(textRoutes);
+      slow.navigator.setSlideMs(slideMs);
+      slow.host.open('/a');
+      slow.host.open('/b');
+      await wait(stackMs * 2);
+    });
+
+    // A back without an id closes the host's top, as the bridge's "onBack" does: a second one that
+    // got through would close the page below.
+    it.each([
+      { name: 'a pop', leave: (n: HybridNavigator) => n.pop(), stack: ['/a'] },
+      { name: 'a replace', leave: (n: HybridNavigator) => n.replace('/c'), stack: ['/a', '/c'] },
+    ])(
+      'a back tapped after the host answered $name, inside the slide, closes nothing more',
+      async ({ leave, stack }) => {
+        await leave(slow.navigator);
+        // Answered; the page has not slid yet, and the module still shows it.
+        expect(slowIds()).toEqual(stack);
+        expect(slow.navigator.pageInfos().at(-1)?.name).toBe('/b');
+        await slow.navigator.pop();
+        await wait(slideMs * 2);
+        expect(slowIds()).toEqual(stack);
+        expect(slow.navigator.pageInfos().map((c) => c.name)).toEqual(stack);
+      },
+    );
+
+    it('a push whose stack comes after the slide holds its page until that stack', async () => {
+      const late = connectTestHost({ hostDelay: stackLater(slideMs * 3) });
+      late.navigator.start(textRoutes);
+      late.navigator.setSlideMs(slideMs);
+      late.host.open('/a');
+      await wait(slideMs * 4);
+      void late.navigator.push('/b');
+      await wait(slideMs * 2);
+      void late.navigator.push('/c');
+      await wait(slideMs * 2);
+      expect(late.host.entries().map((c) => c.name)).toEqual(['/a', '/b']);
+    });
   });
 });
