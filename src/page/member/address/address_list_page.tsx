@@ -1,9 +1,13 @@
 /**
  * "/member/address_list": the member's delivery addresses, twenty to a page, reloaded from the first
- * page each time the page shows again (back from the editor). With "canChoose" it is a picker: a tap
- * on an address closes the page with that address's map.
+ * page each time the page shows again and when an address was saved or deleted (that may land after
+ * its editor was left). With "canChoose" it is a picker: a tap on an address closes the page with that
+ * address's map.
  */
+import { useEffect } from 'react';
 import { AddressListResquest } from '@/api/member/address_list_resquest';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { AddressChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -28,7 +32,16 @@ export function AddressListPage({ canChoose }: { readonly canChoose: boolean }) 
   const list = usePagedList(page, (pageNum) =>
     new AddressListResquest(pageNum).fire(page).then((content) => readPage(content, (r) => AddressItemMo.fromMap(r))),
   );
-  usePageShowAgain(() => void list.onRefresh());
+  const { onRefresh } = list;
+  const { eventCubit } = useAppStore();
+  usePageShowAgain(() => void onRefresh());
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof AddressChangedEvent) void onRefresh();
+      }),
+    [eventCubit, onRefresh],
+  );
 
   // The editor gets a copy (the address's map); the list reloads when it shows again.
   const openEditor = (address?: AddressItemMo) =>

@@ -89,7 +89,10 @@ export class EditAddressCubit extends Cubit<AddressItemMo> {
     return this.fetching;
   }
 
-  /** Checks the address and saves it with its texts trimmed; true when the server took it. */
+  /**
+   * Checks the address and saves it with its texts trimmed; true when the server took it, also after
+   * the editor closed (a failure is toasted by the request over whatever page is on top).
+   */
   async updateAddress(): Promise<boolean> {
     const problem = addressProblem(this.state);
     if (problem) {
@@ -103,17 +106,17 @@ export class EditAddressCubit extends Cubit<AddressItemMo> {
       address: mo.address?.trim() ?? null,
     });
     try {
-      await new SaveOrUpdateAddressResquest(trimmed.toMap()).fire(this);
+      await new SaveOrUpdateAddressResquest(trimmed.toMap()).globalFire(true);
       return true;
     } catch {
       return false;
     }
   }
 
-  /** Deletes the address; true when the server did. */
+  /** Deletes the address; true when the server did, also after the editor closed. */
   async deleteAddress(): Promise<boolean> {
     try {
-      await new DeleteAddressResquest(this.state.id ?? '').fire(this);
+      await new DeleteAddressResquest(this.state.id ?? '').globalFire(true);
       return true;
     } catch (error) {
       if (!isRequestDropped(error)) LogUtil.d(`删除地址出错：${String(error)}`);

@@ -1,8 +1,11 @@
 /**
  * "/member/edit_address": adds a delivery address, or edits or deletes the one given as
- * "addressItem" (its map). Saving an edit and deleting ask first; both close the page when done,
- * and the list reloads when it shows again.
+ * "addressItem" (its map). Saving an edit and deleting ask first; both close the page when done.
+ * A save or delete left on its way still lands: it tells the app (`AddressChangedEvent`, the list
+ * reloads) and a save says "保存成功" over whatever page is on top.
  */
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { AddressChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -28,6 +31,7 @@ export function EditAddressPage({
   const navigator = useNavigator();
   const popups = usePopupLayer();
   const { uniqueId } = useContainer();
+  const { eventCubit } = useAppStore();
   const cubit = useCreateBloc(
     () => new EditAddressCubit(addressItem ? AddressItemMo.fromMap(addressItem) : new AddressItemMo()),
   );
@@ -38,6 +42,7 @@ export function EditAddressPage({
 
   const updateAddress = async () => {
     if (!(await cubit.updateAddress())) return;
+    eventCubit.push(new AddressChangedEvent());
     ToastUtils().showSuccessText('保存成功');
     await close();
   };
@@ -57,7 +62,9 @@ export function EditAddressPage({
   const remove = () =>
     run(async () => {
       if (!(await ask('确定要删除该地址吗？'))) return;
-      if (await cubit.deleteAddress()) await close();
+      if (!(await cubit.deleteAddress())) return;
+      eventCubit.push(new AddressChangedEvent());
+      await close();
     });
 
   return (

@@ -159,12 +159,15 @@ export class CompanyCertificationCubit extends Cubit<CompanyCertificationState> 
     return null;
   }
 
-  /** True when the backend took the certification; false after a failed check or request. */
+  /**
+   * True when the backend took the certification, also after the page closed; false after a failed
+   * check or request (whose toast the request shows over whatever page is on top).
+   */
   async submitCertificationData(): Promise<boolean> {
     const params = this.getSubmitParams();
     if (!params) return false;
     try {
-      await new SubmitCompanyAuthencationResquest(params).fire(this);
+      await new SubmitCompanyAuthencationResquest(params).globalFire(true);
       return true;
     } catch {
       return false;

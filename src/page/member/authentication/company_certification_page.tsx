@@ -1,13 +1,18 @@
 /**
  * "/member/company_certification" ("企业认证"): the manual company certification. With
  * "isCompanyAuthFail" the form fills in from the rejected data. A successful submit replaces the page
- * with the success page, from which back leads to the certification home.
+ * with the success page, from which back leads to the certification home. A submit left on its way
+ * still lands: it tells the app (`CertificationChangedEvent`, the certification home reloads) and says
+ * "提交成功" over whatever page is on top.
  */
 
 import { useAppStore } from '@/app_bloc/app_store_provider';
+import { CertificationChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
+import { isOwnerGone } from '@/common/http/request/base_request';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { kSuccessImageAsset } from '@/page/profit/model/success_page_args';
 import { BlocProvider, useCreateBloc } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
@@ -29,6 +34,11 @@ export function CompanyCertificationPage({ isCompanyAuthFail }: CompanyCertifica
 
   const submit = async () => {
     if (!(await authcubit.submitCertificationData())) return;
+    store.eventCubit.push(new CertificationChangedEvent());
+    if (isOwnerGone(page)) {
+      ToastUtils().showSuccessText('提交成功');
+      return;
+    }
     await navigator.replace(
       '/profit/success_page',
       { title: '提交成功', imageAsset: kSuccessImageAsset, notice: '请耐心等待，我们将会尽快审核' },

@@ -2,7 +2,7 @@
  * "/member/bound_enterprise": joining an enterprise team with its code, a name and a remark, then
  * the application's status (under review, passed with "解除绑定", rejected with "重新提交"), and the
  * platform's notices on team binding. Loads once; a successful apply, resubmit or unbind closes the
- * page after its toast.
+ * page after its toast. One left on its way still lands and its toast shows over whatever page is on top.
  */
 import { useCallback, useState } from 'react';
 import { DicType } from '@/api/common/dic_type';
@@ -68,7 +68,7 @@ export function BoundEnterprisePage() {
 
   const applyMemberShip = async ({ teamCode, name, remark }: BindInputValues) => {
     try {
-      await new BindApplyRequest(teamCode, name, remark).fire(page);
+      await new BindApplyRequest(teamCode, name, remark).globalFire(true);
     } catch (error) {
       LogUtil.d(error);
       return;
@@ -78,7 +78,7 @@ export function BoundEnterprisePage() {
 
   const unbindMemberShip = async () => {
     try {
-      await new UnbindRequest().fire(page);
+      await new UnbindRequest().globalFire(true);
     } catch (error) {
       LogUtil.d(error);
       return;

@@ -1,8 +1,12 @@
 /**
  * "/member/employee_management" ("我的团队"): the join-request entry, the footprint switch, the team code
  * and every approved member in an A–Z list with the contact mark and unbinding. Loaded on every show, so
- * coming back from the join requests reloads it; the old content stays while a reload runs.
+ * coming back from the join requests reloads it, and again when a join request was decided (that may
+ * land after the requests were left); the old content stays while a reload runs.
  */
+import { useEffect } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { TeamRequestAuditedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
@@ -25,8 +29,16 @@ export function EmployeeManagementPage() {
   const cubit = useCreateBloc(() => new EmployeeManagementCubit());
   const state = useBlocState(cubit);
   const reloadPress = () => void cubit.request();
+  const { eventCubit } = useAppStore();
   useOnMount(reloadPress);
   usePageShowAgain(reloadPress);
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof TeamRequestAuditedEvent) void cubit.request();
+      }),
+    [eventCubit, cubit],
+  );
 
   const content = () => {
     if (state.kind === 'loading') {

@@ -1,14 +1,19 @@
 /**
  * The join requests of one status, twenty to a page. Approving or rejecting one asks first, reloads
- * this tab from page 1 and then says "操作成功"; the other tabs keep what they loaded.
+ * this tab from page 1 and then says "操作成功"; the other tabs keep what they loaded. A decision left on
+ * its way still lands: it tells the app (`TeamRequestAuditedEvent`, the team page reloads) and says
+ * "操作成功" over whatever page is on top.
  */
 import { MemberAuditRequest, TeamMemberListRequest } from '@/api/member/team_member_request';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { TeamRequestAuditedEvent } from '@/app_bloc/event_bloc/base_event';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { useBaseState } from '@/common/base/base_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { TabPagedList } from '@/common/base/tab_paged_list';
 import type { PagedList } from '@/common/base/use_paged_list';
 import { H5Api } from '@/common/h5_jumper/h5_api';
+import { isOwnerGone } from '@/common/http/request/base_request';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
@@ -23,17 +28,19 @@ const kEmptyOrder = `${import.meta.env.BASE_URL}assets/images/empty/empty_order.
 
 export function ActivityEnterpriseCertListContainer({ status }: { readonly status: number | null }) {
   const popups = usePopupLayer();
-  // Owns the decisions, so a reply after the tab has gone does nothing.
+  // Whether the tab is still there when a decision is answered.
   const owner = useBaseState();
+  const { eventCubit } = useAppStore();
 
   const auditMember = async (list: PagedList<TeamRequestModel>, request: TeamRequestModel, decision: 2 | 3) => {
     try {
-      await new MemberAuditRequest(request.id ?? '', decision).fire(owner);
+      await new MemberAuditRequest(request.id ?? '', decision).globalFire(true);
     } catch (error) {
       LogUtil.d(error);
       return;
     }
-    await list.onRefresh();
+    eventCubit.push(new TeamRequestAuditedEvent());
+    if (!isOwnerGone(owner)) await list.onRefresh();
     ToastUtils().showText('操作成功');
   };
 

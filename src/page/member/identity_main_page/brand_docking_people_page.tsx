@@ -1,13 +1,18 @@
 /**
  * "/member/brand_docking_people" ("<brand>联系人"): the contact person of one brand in a form that
  * loads the current record once and saves it back; a successful save closes the page with true.
- * A row the member typed in is never overwritten by the late answer of the load.
+ * A row the member typed in is never overwritten by the late answer of the load. A save left on its
+ * way still lands: it tells the app (`DockingPeopleSavedEvent`, the brand list reloads) and says
+ * "保存成功" over whatever page is on top.
  */
 import { useState } from 'react';
 import { DockingPeopleDetailResquest, DockingPeopleEditResquest } from '@/api/member/brand_identity_request';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { DockingPeopleSavedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { useOnMount } from '@/common/base/use_on_mount';
+import { isOwnerGone } from '@/common/http/request/base_request';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -61,6 +66,7 @@ export function BrandDockingPeoplePage({ brandId, brandName }: BrandDockingPeopl
   const page = useBasePage();
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
+  const { eventCubit } = useAppStore();
   const form = useFormController();
   const { busy, run } = useBusyAction();
   const [loaded, setLoaded] = useState(() => Object.assign(new BrandDockingPeopleMo(), { id: brandId }));
@@ -86,13 +92,14 @@ export function BrandDockingPeoplePage({ brandId, brandName }: BrandDockingPeopl
     if (!form.validate()) return;
     const record = recordToSave(loaded, typed);
     try {
-      await new DockingPeopleEditResquest(record.toMap()).fire(page);
+      await new DockingPeopleEditResquest(record.toMap()).globalFire(true);
     } catch (error) {
       LogUtil.d(error);
       return;
     }
+    eventCubit.push(new DockingPeopleSavedEvent());
     ToastUtils().showSuccessText('保存成功');
-    await navigator.pop(true, uniqueId);
+    if (!isOwnerGone(page)) await navigator.pop(true, uniqueId);
   };
 
   return (

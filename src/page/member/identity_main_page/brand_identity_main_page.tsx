@@ -1,9 +1,12 @@
 /**
  * "/member/brand_identity_main" ("品牌管理"): the brands the member manages, twenty to a page,
  * reloaded from page 1 each time the page shows again (back from the contact person form or the
- * brand's page).
+ * brand's page) and when a contact person was saved (that may land after its form was left).
  */
+import { useEffect } from 'react';
 import { ManageBrandLintResquest } from '@/api/member/brand_identity_request';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { DockingPeopleSavedEvent } from '@/app_bloc/event_bloc/base_event';
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -27,7 +30,16 @@ export function BrandIdentityMianPage() {
       .fire(page)
       .then((content) => readPage(content, (r) => BrandManageItemMo.fromMap(r))),
   );
-  usePageShowAgain(() => void list.onRefresh());
+  const { onRefresh } = list;
+  const { eventCubit } = useAppStore();
+  usePageShowAgain(() => void onRefresh());
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof DockingPeopleSavedEvent) void onRefresh();
+      }),
+    [eventCubit, onRefresh],
+  );
 
   const openDockingPeople = (brand: BrandManageItemMo) =>
     void navigator.push(kBrandDockingPeopleRoute, {

@@ -3,11 +3,13 @@
  * was opened from there, else through a holder of its own that loads the profile first. "保存" says
  * "修改成功" and closes only once the backend accepted the change; a refusal keeps the editor open with
  * the text as typed (the request's own toast says why). The nickname is sent trimmed; one of blanks only
- * counts as empty. A profile that arrives late never replaces what was typed.
+ * counts as empty. A profile that arrives late never replaces what was typed. A change left on its way
+ * still lands and says "修改成功" over whatever page is on top.
  */
 import { useState } from 'react';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { isOwnerGone } from '@/common/http/request/base_request';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
@@ -43,9 +45,9 @@ function EditNickname({ centerCubit }: { readonly centerCubit: PersonalCenterCub
         ToastUtils().showText('请输入昵称');
         return;
       }
-      if (!(await centerCubit.changeUserInfo({ nickName })) || page.isDispose) return;
+      if (!(await centerCubit.changeUserInfo({ nickName }))) return;
       ToastUtils().showSuccessText('修改成功');
-      await navigator.pop(null, uniqueId);
+      if (!isOwnerGone(page)) await navigator.pop(null, uniqueId);
     });
 
   return (

@@ -2,7 +2,8 @@
  * The profile page's state holder: loads the profile, keeps the "SEX" dictionary and sends every change
  * as the whole profile. Changes run one after another, each made from the state the previous one left,
  * so a later change never undoes an earlier accepted one; the state changes only when the backend took it.
- * Nothing is sent before the profile arrived (a change then asks for it again).
+ * Nothing is sent before the profile arrived (a change then asks for it again). A change sent finishes
+ * also after its page closed, and a failure is toasted over whatever page is on top.
  */
 import { DicType } from '@/api/common/dic_type';
 import { UserInfoResquest } from '@/api/common/user_info_requset';
@@ -72,7 +73,7 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
     if (!this.isClosed) await this.changeUserInfo({ headImage: key });
   }
 
-  /** Sends the profile with the given values; true once the backend accepted it. */
+  /** Sends the profile with the given values; true once the backend accepted it, also after the holder closed. */
   changeUserInfo(change: ProfileChange): Promise<boolean> {
     const run = this.changes.then(() => this.send(change));
     this.changes = run;
@@ -89,7 +90,7 @@ export class PersonalCenterCubit extends Cubit<PersonalCenterState> {
       return false;
     }
     try {
-      await request.fire(this);
+      await request.globalFire(true);
     } catch (error) {
       logFailure('个人信息修改', error);
       return false;

@@ -63,7 +63,10 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
     this.state.subaccountBrandList = list.filter((b) => b.checked === BrandAssociationStatus.currentAccountAssociated);
   }
 
-  /** Saves a new sub-account or the changes of the loaded one; true when the backend took it. */
+  /**
+   * Saves a new sub-account or the changes of the loaded one; true when the backend took it, also after
+   * the editor closed (a failure is toasted by the request over whatever page is on top).
+   */
   async updateSubAccount(list: readonly SubAccountBrandMo[]): Promise<boolean> {
     const mo = this.state;
     if (this.editingId !== null && mo.id !== this.editingId) {
@@ -74,7 +77,7 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
     const body = mo.toJson();
     const request = mo.id === '' ? new SubAccountSaveRequest(body) : new SubAccountEditRequest(body);
     try {
-      await request.fire(this);
+      await request.globalFire(true);
       return true;
     } catch (error) {
       logFailure('子账号保存', error);
@@ -93,9 +96,10 @@ export class SubAccountEditCubit extends Cubit<SubAccountMo> {
     return true;
   }
 
+  /** Deletes the sub-account; true when the backend did, also after the editor closed. */
   async delSubAccount(id: string): Promise<boolean> {
     try {
-      await new SubAccountDelRequest({ id }).fire(this);
+      await new SubAccountDelRequest({ id }).globalFire(true);
       return true;
     } catch (error) {
       logFailure('子账号删除', error);

@@ -2,9 +2,12 @@
  * "/member/sub_account_edit": adds a sub-account (no "id") or changes or deletes one. The detail and the
  * brand chips load at the same time; until the detail is there the page shows its skeleton, and a detail
  * that did not load offers "重新加载" instead of a blank form, so "确定" never adds an account in its place.
- * Closes with true after a save or delete.
+ * Closes with true after a save or delete. A save or delete left on its way still lands: it tells the
+ * app (`SubAccountChangedEvent`, the list reloads) and says so over whatever page is on top.
  */
 import { useCallback, useReducer, useState } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { SubAccountChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
@@ -42,6 +45,7 @@ export function SubAccountEditPage({ id, accountEnable }: SubAccountEditPageProp
   const navigator = useNavigator();
   const popups = usePopupLayer();
   const { uniqueId } = useContainer();
+  const { eventCubit } = useAppStore();
   const cubit = useCreateBloc(() => new SubAccountEditCubit(id));
   const account = useBlocState(cubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -81,6 +85,7 @@ export function SubAccountEditPage({ id, accountEnable }: SubAccountEditPageProp
     save.run(async () => {
       if (!cubit.validate()) return;
       if (!(await cubit.updateSubAccount(_brandList))) return;
+      eventCubit.push(new SubAccountChangedEvent());
       ToastUtils().showSuccessText('保存成功');
       await close();
     });
@@ -102,6 +107,7 @@ export function SubAccountEditPage({ id, accountEnable }: SubAccountEditPageProp
       );
       if (sure !== true || id === null) return;
       if (!(await cubit.delSubAccount(id))) return;
+      eventCubit.push(new SubAccountChangedEvent());
       ToastUtils().showSuccessText('删除成功');
       await close();
     });

@@ -1,9 +1,12 @@
 /**
  * "/member/sub_account_list" ("子账号管理"): the main account's sub-accounts with the backend's tip and the
  * quota. The add button shows while one more may be added; a row opens the editor, and the list reloads
- * when the editor closes with a result (saved or deleted). A first load that
+ * when a sub-account was saved or deleted (that may land after the editor was left). A first load that
  * failed offers "重新加载" instead of "暂无数据".
  */
+import { useEffect } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { SubAccountChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageEmptyView } from '@/common/base/page_empty_view';
@@ -27,12 +30,17 @@ export function SubAccountListPage() {
   const state = useBlocState(_cubit);
   const addEnable = useBlocState(_cubit.addEnable);
   const loadFailed = useBlocState(_cubit.loadFailed);
+  const { eventCubit } = useAppStore();
   useOnMount(() => void _cubit.requestData());
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof SubAccountChangedEvent) void _cubit.requestData();
+      }),
+    [eventCubit, _cubit],
+  );
 
-  const openEditor = async (args: RouteArguments | null) => {
-    const result = await navigator.push(kSubAccountEditRoute, args);
-    if (result !== null) await _cubit.requestData();
-  };
+  const openEditor = (args: RouteArguments | null) => void navigator.push(kSubAccountEditRoute, args);
 
   const _contentWidget = () =>
     state.userSubaccountListDTOList.length === 0 ? (
@@ -46,7 +54,7 @@ export function SubAccountListPage() {
             <button
               type="button"
               className={styles.rowButton}
-              onClick={() => void openEditor({ id: account.id, accountEnable: state.canAddOne })}
+              onClick={() => openEditor({ id: account.id, accountEnable: state.canAddOne })}
             >
               <SubAccountListItem account={account} />
             </button>
@@ -61,7 +69,7 @@ export function SubAccountListPage() {
       appBarTitle="子账号管理"
       getActions={() =>
         addEnable ? (
-          <button type="button" className={styles.add} aria-label="新增子账号" onClick={() => void openEditor(null)}>
+          <button type="button" className={styles.add} aria-label="新增子账号" onClick={() => openEditor(null)}>
             <img src={kAddIcon} alt="" />
           </button>
         ) : null

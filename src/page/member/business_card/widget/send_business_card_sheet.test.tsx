@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BusinessCardPaths } from '@host/backend/areas/business_card';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { fixtureRouterMap } from '@host/fixtures/fixture_router';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { holdReplies } from '../../held_replies.test_support';
 
 let t: AccountTestHost;
 afterEach(() => t.dispose());
@@ -43,6 +44,21 @@ describe('send business card sheet', () => {
     ]);
     expect(t.toast()).toBe('递交成功');
     expect(answer()).toBe('已递交');
+  });
+
+  it('closed by back while the card is on its way: the card still goes out once and the page says so', async () => {
+    const sheet = await openSheet();
+    fireEvent.change(sheet.getByLabelText('需求说明'), { target: { value: '想代理面膜系列' } });
+    const held = holdReplies(BusinessCardPaths.submit);
+    fireEvent.click(sheet.getByRole('button', { name: '递交名片' }));
+    await waitFor(() => expect(demands()).toHaveLength(1));
+    await t.link.host.stack.back();
+    await waitFor(() => expect(screen.queryByLabelText('需求说明')).toBeNull());
+    expect(t.toast()).toBeNull();
+    held.release();
+    await waitFor(() => expect(t.toast()).toBe('递交成功'));
+    expect(demands()).toEqual(['想代理面膜系列']);
+    expect(t.stackNames().at(-1)).toBe('/dev/send_card');
   });
 
   it('a refused submission keeps the sheet and its text, and a second tap sends the same text again', async () => {

@@ -2,10 +2,11 @@
  * The sheet in which a member hands his own card to the holder of a company page (mode 0, with a
  * demand text of up to 100 characters) or hands a card back (any other mode). Brand pages and the
  * earn-money board open it with `showSendBusinessCardSheet`; it resolves true once the card went out.
+ * A card left on its way (the sheet or its page closed) still goes out and "递交成功" shows over
+ * whatever page is on top.
  */
 import { useId, useState } from 'react';
 import { SendBusinessCardResquest } from '@/api/business_card/business_card_request';
-import { useBaseState } from '@/common/base/base_state';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
@@ -41,7 +42,6 @@ export function SendBusinessCardSheet({
   mode,
   route,
 }: SendBusinessCardArgs & { readonly route: PopupRoute<boolean> }) {
-  const owner = useBaseState();
   const [demand, setDemand] = useState('');
   const { busy, run } = useBusyAction();
   const demandId = useId();
@@ -50,7 +50,7 @@ export function SendBusinessCardSheet({
 
   const submit = () =>
     run(async () => {
-      await new SendBusinessCardResquest(handOver ? demand : '', aimUserId).fire(owner);
+      await new SendBusinessCardResquest(handOver ? demand : '', aimUserId).globalFire(true);
       ToastUtils().showText('递交成功');
       route.close(true);
     });

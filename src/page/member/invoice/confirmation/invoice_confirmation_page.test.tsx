@@ -134,7 +134,7 @@ describe('invoice confirmation', () => {
     expect(standInInvoiceApplications('brand')[0]).toMatchObject({ orderCode: 'LX202411080001', email: e });
   });
 
-  it('left while the application is on its way: once it is taken the app hears of it, with no toast', async () => {
+  it('left while the application is on its way: once it is taken the app hears of it and the page on top says so', async () => {
     await openPage({ selectedInvoice: kVatHeader, ...kOnlineOrder });
     const events: BaseEvent[] = [];
     t.store.eventCubit.subscribe((e) => events.push(e));
@@ -153,7 +153,7 @@ describe('invoice confirmation', () => {
     expect(events[0]).toBeInstanceOf(InvoiceApplySuccessEvent);
     expect(standInInvoiceApplications('brand')[0]).toMatchObject({ orderCode: 'LX202411080001', status: 1 });
     await t.settle();
-    expect(t.toast()).toBeNull();
+    expect(t.toast()).toBe('开票申请已提交');
     expect(t.stackNames()).toEqual(['/app/main']);
   });
 

@@ -1,8 +1,9 @@
 /**
  * "/member/invoice_confirmation": the chosen header, the phone and e-mail that receive the electronic
  * invoice, the payer-name rule of offline payments, a last confirmation and the application. A
- * re-application loads the earlier one's data first. Success tells the app (`InvoiceApplySuccessEvent`),
- * also when the page was left while the application was on its way, and closes the page with true.
+ * re-application loads the earlier one's data first. Success tells the app (`InvoiceApplySuccessEvent`)
+ * and says "开票申请已提交", also when the page was left while the application was on its way (over
+ * whatever page is on top), and closes the page with true.
  */
 import { useRef, useState } from 'react';
 import { useAppStore } from '@/app_bloc/app_store_provider';
@@ -10,6 +11,7 @@ import { InvoiceApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { isOwnerGone } from '@/common/http/request/base_request';
 import { delay } from '@/common/utils/delay';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
@@ -111,8 +113,8 @@ export function InvoiceConfirmationPage({ args }: { readonly args: RouteArgument
       );
       if (sure !== true || !(await cubit.applyInvoice())) return;
       eventCubit.push(new InvoiceApplySuccessEvent());
-      if (page.isDispose) return;
       ToastUtils().showText('开票申请已提交');
+      if (isOwnerGone(page)) return;
       await delay(500);
       if (!page.isDispose) await navigator.pop(true, uniqueId);
     });

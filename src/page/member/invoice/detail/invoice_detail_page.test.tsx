@@ -6,6 +6,7 @@ import { InvoicePaths, sentInvoiceMails } from '@host/backend/areas/invoice';
 import type { JsonMap } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { holdReplies } from '../../held_replies.test_support';
 
 let t: AccountTestHost;
 
@@ -94,6 +95,21 @@ describe('invoice detail', () => {
     expect(sentInvoiceMails()).toMatchObject([
       { applicationId: '17310004', toUserMail: 'lin.wanqing@lanxiuji.com.cn' },
     ]);
+  });
+
+  it('left while the e-mail is on its way: it is still sent once and the page on top says so', async () => {
+    await openDetail('17310004');
+    fireEvent.click(await page().findByRole('button', { name: '重新发送电子邮箱' }));
+    const held = holdReplies(InvoicePaths.sendMail);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(t.posted(InvoicePaths.sendMail)).toHaveLength(1));
+    const detail = t.topPage();
+    await t.link.host.stack.back();
+    await vi.waitFor(() => expect(detail).not.toBeInTheDocument());
+    held.release();
+    await waitFor(() => expect(t.toast()).toBe('发送成功'));
+    expect(sentInvoiceMails()).toMatchObject([{ applicationId: '17310004', toUserMail: 'finance@lanxiuji.com.cn' }]);
+    expect(t.posted(InvoicePaths.sendMail)).toHaveLength(1);
   });
 
   it('an emptied address sends nothing; the dialog closes', async () => {

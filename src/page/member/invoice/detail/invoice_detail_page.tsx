@@ -1,9 +1,12 @@
 /**
  * "/member/invoice_detail": one invoice application under a dark header with its status, then the
  * invoice, the order and where the invoice went. A rejected, voided or refused application can be
- * made again; an issued invoice can be sent again to an e-mail address.
+ * made again (reloaded once the application was taken, also when it lands after its page was left);
+ * an issued invoice can be sent again to an e-mail address.
  */
 import { useRef, useState } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { InvoiceApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { InvoiceHistoryDetailRequest } from '@/api/member/invoice_history_detail_request';
 import { SendInvoiceEmailResquest } from '@/api/member/send_invoice_email_resquest';
@@ -22,6 +25,7 @@ import { VyxButton } from '@/common/widget/button/vyx_button';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
+import { BlocListener } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
@@ -52,6 +56,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
   const page = useBasePage({ initialStatus: LayouyStatus.LOADING });
   const popups = usePopupLayer();
   const navigator = useNavigator();
+  const { eventCubit } = useAppStore();
   const [detail, setDetail] = useState<InvoiceDetailMo | null>(null);
   const email = useRef('');
   const { busy, run } = useBusyAction();
@@ -74,17 +79,14 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
   };
   useOnMount(() => void load());
 
+  // The application's event on the bus reloads this page.
   const reapply = (d: InvoiceDetailMo) =>
-    run(async () => {
-      const done = await InvoiceConfirmationPage.openInvoice(
-        toDouble(d.invoiceAmount),
-        d.payAccountName,
-        d.orderCode,
-        d.payType,
-        { historyId: id, navigator },
-      );
-      if (done && !page.isDispose) await load();
-    });
+    run(() =>
+      InvoiceConfirmationPage.openInvoice(toDouble(d.invoiceAmount), d.payAccountName, d.orderCode, d.payType, {
+        historyId: id,
+        navigator,
+      }),
+    );
 
   const resend = (d: InvoiceDetailMo) =>
     run(async () => {
@@ -101,7 +103,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
       const address = email.current.trim();
       if (sure !== true || address === '') return;
       try {
-        await new SendInvoiceEmailResquest(address, d.id).fire(page);
+        await new SendInvoiceEmailResquest(address, d.id).globalFire(true);
         ToastUtils().showSuccessText('发送成功');
       } catch (error) {
         if (!isRequestDropped(error)) LogUtil.d(`重发发票邮件出错：${String(error)}`);
@@ -116,59 +118,70 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
   };
 
   return (
-    <BasePage
-      page={page}
-      appBarTitle=""
-      pageName="发票详情"
-      appBarBackgroundColor={kDark}
-      backButtonColor={ThemeColors.whiteFFF}
-      appBarElevation={0}
-      createEmptyView={() => <PageLoadFailedView onReload={() => void load()} />}
-      createView={() => {
-        if (!detail) return null;
-        const action = button(detail);
-        return (
-          <div className={styles.column}>
-            <div className={styles.scroll}>
-              <div className={styles.band} />
-              <div className={styles.head}>
-                <h1 className={styles.status}>发票{detail.invoiceStatus.title}</h1>
-                {detail.orderSkuName !== '' && <p className={styles.sku}>订单名称:{detail.orderSkuName}</p>}
-              </div>
-              <div className={styles.strip} />
-              <Block
-                title="发票信息"
-                rows={[
-                  ['发票类型:', detail.type.title],
-                  ['发票抬头:', detail.titleName],
-                  ['发票金额:', PriceUtils.toPrice(detail.invoiceAmount)],
-                  ['申请时间:', detail.kprq],
-                ]}
-              />
-              <Block
-                title="订单信息"
-                rows={[
-                  ['订单名称:', detail.orderSkuName],
-                  ['订单编号:', detail.orderCode],
-                  ['下单时间:', detail.orderCreateTime],
-                ]}
-              />
-              <Block
-                title="收件信息"
-                rows={[
-                  ['电子邮箱:', detail.email],
-                  ['手机号:', detail.noticePhone],
-                ]}
-              />
-            </div>
-            {action && (
-              <div className={styles.bottom}>
-                <VyxButton.text text={action.text} onPressed={busy ? null : action.action} className={styles.button} />
-              </div>
-            )}
-          </div>
-        );
+    <BlocListener
+      bloc={eventCubit}
+      listener={(event) => {
+        if (event instanceof InvoiceApplySuccessEvent) void load();
       }}
-    />
+    >
+      <BasePage
+        page={page}
+        appBarTitle=""
+        pageName="发票详情"
+        appBarBackgroundColor={kDark}
+        backButtonColor={ThemeColors.whiteFFF}
+        appBarElevation={0}
+        createEmptyView={() => <PageLoadFailedView onReload={() => void load()} />}
+        createView={() => {
+          if (!detail) return null;
+          const action = button(detail);
+          return (
+            <div className={styles.column}>
+              <div className={styles.scroll}>
+                <div className={styles.band} />
+                <div className={styles.head}>
+                  <h1 className={styles.status}>发票{detail.invoiceStatus.title}</h1>
+                  {detail.orderSkuName !== '' && <p className={styles.sku}>订单名称:{detail.orderSkuName}</p>}
+                </div>
+                <div className={styles.strip} />
+                <Block
+                  title="发票信息"
+                  rows={[
+                    ['发票类型:', detail.type.title],
+                    ['发票抬头:', detail.titleName],
+                    ['发票金额:', PriceUtils.toPrice(detail.invoiceAmount)],
+                    ['申请时间:', detail.kprq],
+                  ]}
+                />
+                <Block
+                  title="订单信息"
+                  rows={[
+                    ['订单名称:', detail.orderSkuName],
+                    ['订单编号:', detail.orderCode],
+                    ['下单时间:', detail.orderCreateTime],
+                  ]}
+                />
+                <Block
+                  title="收件信息"
+                  rows={[
+                    ['电子邮箱:', detail.email],
+                    ['手机号:', detail.noticePhone],
+                  ]}
+                />
+              </div>
+              {action && (
+                <div className={styles.bottom}>
+                  <VyxButton.text
+                    text={action.text}
+                    onPressed={busy ? null : action.action}
+                    className={styles.button}
+                  />
+                </div>
+              )}
+            </div>
+          );
+        }}
+      />
+    </BlocListener>
   );
 }

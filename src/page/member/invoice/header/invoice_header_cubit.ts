@@ -55,7 +55,10 @@ export class InvoiceHeaderCubit extends Cubit<InvoiceHeaderMo> {
     this.state.nativeCheck = !this.state.nativeCheck;
   }
 
-  /** Checks the record and saves it; true when the server accepted it. */
+  /**
+   * Checks the record and saves it; true when the server accepted it, also after the editor closed (a
+   * failure is toasted by the request over whatever page is on top).
+   */
   async updateInvoiceHeader(): Promise<boolean> {
     const problem = headerProblem(this.state);
     if (problem) {
@@ -63,7 +66,7 @@ export class InvoiceHeaderCubit extends Cubit<InvoiceHeaderMo> {
       return false;
     }
     try {
-      await new UpdateInvoiceHeadersRequest(this.state.toMap()).fire(this);
+      await new UpdateInvoiceHeadersRequest(this.state.toMap()).globalFire(true);
       return true;
     } catch {
       return false;

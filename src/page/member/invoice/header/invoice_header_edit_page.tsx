@@ -1,8 +1,12 @@
 /**
  * "/member/invoice_header_edit": adds an invoice header (electronic and personal to start with) or
- * edits the one given as "invoiceHeader" (its map). Saving closes the page; the list reloads on show.
+ * edits the one given as "invoiceHeader" (its map). Saving closes the page. A save left on its way
+ * still lands: it tells the app (`InvoiceHeaderSavedEvent`, the list reloads) and says "保存成功" over
+ * whatever page is on top.
  */
 import { useReducer } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { InvoiceHeaderSavedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { AgreementCode } from '@/common/enum/agreement_code';
@@ -37,6 +41,7 @@ export function InvoiceHeaderEditPage({
   const page = useBasePage();
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
+  const { eventCubit } = useAppStore();
   const cubit = useCreateBloc(
     () => new InvoiceHeaderCubit(invoiceHeader ? InvoiceHeaderMo.fromMap(invoiceHeader) : newHeader()),
   );
@@ -47,6 +52,7 @@ export function InvoiceHeaderEditPage({
   const submit = () =>
     run(async () => {
       if (!(await cubit.updateInvoiceHeader())) return;
+      eventCubit.push(new InvoiceHeaderSavedEvent());
       ToastUtils().showSuccessText('保存成功');
       if (!page.isDispose) await navigator.pop(null, uniqueId);
     });

@@ -1,9 +1,12 @@
 /**
  * "/member/video_manage": the member's released videos in three tabs by audit status ("已通过",
  * "待审核", "已拒绝"), with the upload button over them. Every tab built so far reloads when the page
- * shows again (back from the release form). A tip points at the upload button until it is confirmed.
+ * shows again (back from the release form) and when a release was taken (that may land after the form
+ * was left). A tip points at the upload button until it is confirmed.
  */
 import { useEffect } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { VideoReleasedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
@@ -33,7 +36,15 @@ export function VideoManagePage() {
   const layer = usePopupLayer();
   const cubit = useCreateBloc(() => new VideoManageCubit());
   const tabs = useTabController(kStatuses.length);
+  const { eventCubit } = useAppStore();
   usePageShowAgain(() => cubit.triggerRefresh());
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof VideoReleasedEvent) cubit.triggerRefresh();
+      }),
+    [eventCubit, cubit],
+  );
 
   useEffect(() => {
     let alive = true;

@@ -78,8 +78,12 @@ export class VideoReleaseCubit extends Cubit<VideoReleaseState> {
     this.emit(this.state.copyWith({ videoTitle: title }));
   }
 
-  /** Sends the release with the trimmed title; true when the backend took it. */
-  async uploadVideo(): Promise<boolean> {
+  /**
+   * Sends the release with the trimmed title, finishing also after the form closed: "released" when the
+   * backend took it, "failed" after a failure (its toast shown over whatever page is on top), "dropped"
+   * when the member changed meanwhile (nothing to tell).
+   */
+  async uploadVideo(): Promise<'released' | 'failed' | 'dropped'> {
     const { videoUrl, videoTitle, coverUrl, selectBrand } = this.state;
     try {
       await new ManageVideoReleaseRequest({
@@ -87,10 +91,10 @@ export class VideoReleaseCubit extends Cubit<VideoReleaseState> {
         title: videoTitle.trim(),
         coverImage: coverUrl,
         brandId: selectBrand?.id ?? null,
-      }).fire(this);
-      return true;
-    } catch {
-      return false;
+      }).globalFire(true);
+      return 'released';
+    } catch (error) {
+      return isRequestDropped(error) ? 'dropped' : 'failed';
     }
   }
 }

@@ -1,10 +1,15 @@
 /**
  * "/member/video_relese": releases a video the host has uploaded ("videoUrl", its key). The first
  * cover comes from the video's frame at 0 ms; the video, the cover (on the cover picker) and the
- * brand can be changed. A release closes the page; the video then waits under "待审核".
+ * brand can be changed. A release closes the page; the video then waits under "待审核". A release left
+ * on its way still lands: it tells the app (`VideoReleasedEvent`, the video lists reload) and says
+ * "发布成功" or "发布失败" over whatever page is on top.
  */
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { VideoReleasedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
+import { isOwnerGone } from '@/common/http/request/base_request';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
 import { VyxButton } from '@/common/widget/button/vyx_button';
@@ -30,6 +35,7 @@ export function VideoReleasePage({ videoUrl }: { readonly videoUrl: string }) {
   const layer = usePopupLayer();
   const navigator = useNavigator();
   const { uniqueId } = useContainer();
+  const { eventCubit } = useAppStore();
   const videoCubit = useCreateBloc(() => new VideoReleaseCubit(videoUrl));
   const state = useBlocState(videoCubit);
   const release = useBusyAction();
@@ -41,14 +47,15 @@ export function VideoReleasePage({ videoUrl }: { readonly videoUrl: string }) {
       ToastUtils().showText(problem);
       return;
     }
-    const done = await videoCubit.uploadVideo();
-    if (page.isDispose) return;
-    if (!done) {
+    const outcome = await videoCubit.uploadVideo();
+    if (outcome === 'dropped') return;
+    if (outcome === 'failed') {
       ToastUtils().showErrorText('发布失败');
       return;
     }
+    eventCubit.push(new VideoReleasedEvent());
     ToastUtils().showSuccessText('发布成功');
-    await navigator.pop(null, uniqueId);
+    if (!isOwnerGone(page)) await navigator.pop(null, uniqueId);
   };
   const changeVideo = async () => {
     const key = await FlutterPlatformBridge.getInstance().getMediaUpload();
