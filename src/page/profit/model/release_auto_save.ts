@@ -4,6 +4,7 @@
  * the draft echo has answered, paused while a submit runs, stopped for good on a successful submit,
  * at a change of member, or when the holder closes: then the draft goes out once more at once, so
  * what was typed since the last save is kept (its answer, and that of one still in flight, is dropped).
+ * A holder closed while its submit ran owes that last save until the submit failed.
  */
 import { isRequestDropped } from '@/common/http/http_error';
 import { LogUtil } from '@/common/utils/log_util';
@@ -26,6 +27,8 @@ export class ReleaseAutoSave {
   private started = false;
   private stopped = false;
   private paused = false;
+  /** Closed while a submit held it: the last save goes out if that submit fails. */
+  private lastSaveOwed = false;
   private unsubscribeMember: (() => void) | null = null;
   /** The member the holder was made for. */
   private readonly generation = memberGeneration();
@@ -51,12 +54,17 @@ export class ReleaseAutoSave {
     this.paused = true;
   }
 
+  /** Lets the clock go on after a failed submit; a holder closed meanwhile posts its last save now. */
   resume(): void {
     this.paused = false;
+    if (!this.lastSaveOwed) return;
+    this.lastSaveOwed = false;
+    if (memberGeneration() === this.generation) this.postLast();
   }
 
   stop(): void {
     this.stopped = true;
+    this.lastSaveOwed = false;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.unsubscribeMember?.();
@@ -65,12 +73,17 @@ export class ReleaseAutoSave {
 
   /**
    * Stops for good, posting the draft once more at once while it was saving. Not while a submit
-   * holds it: the submit carries the release, and a draft after it would bring back what it cleared.
+   * holds it: the submit carries the release, and a draft after it would bring back what it cleared;
+   * only if that submit fails does the draft go out then.
    */
   stopWithLastSave(): void {
-    const last = this.isRunning && !this.paused;
+    const running = this.isRunning;
     this.stop();
-    if (!last) return;
+    if (running && this.paused) this.lastSaveOwed = true;
+    else if (running) this.postLast();
+  }
+
+  private postLast(): void {
     this.post().catch((error: unknown) => {
       if (!isRequestDropped(error)) LogUtil.d(`草稿保存失败：${String(error)}`);
     });

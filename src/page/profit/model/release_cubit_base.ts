@@ -64,6 +64,11 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     return this.autoSave.saveTimeNotifier;
   }
 
+  /** The release being edited; null for a new one. */
+  get releaseId(): string | null {
+    return this.id;
+  }
+
   /** True once a release (or an empty one, when the server had no draft) is in the form. */
   get isLoaded(): boolean {
     return this.state.phase === 'loaded';
@@ -138,7 +143,11 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     return items.length > 0 ? items : this.reloadDic(type);
   }
 
-  /** Sends the release for audit; true when accepted. The autosave waits meanwhile and ends on success. */
+  /**
+   * Sends the release for audit; true when accepted, also once the page has closed meanwhile (a failure
+   * is toasted by the request over whatever page is on top). The autosave waits meanwhile and ends on
+   * success.
+   */
   async submitProfileDetails(): Promise<boolean> {
     if (this.isSubmitting || !this.isLoaded) return false;
     this.isSubmitting = true;
@@ -148,7 +157,7 @@ export abstract class ReleaseCubitBase<S extends ReleaseState> extends Cubit<S> 
     const request = new ProfitSubmitRequest();
     request.jsonData = this.prepared(this.state.model).toJson();
     try {
-      await request.fire(this);
+      await request.globalFire(true);
       this.autoSave.stop();
       if (!this.id) forgetReleaseDraft(this.draftKind());
       return true;

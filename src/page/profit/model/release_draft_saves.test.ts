@@ -7,6 +7,7 @@ import { DicCubit } from '@/app_bloc/dic_bloc/dic_cubit';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { subscribeMemberGeneration } from '@/core/member_generation';
 import { ProfitReleaseCubit } from '../profit_release_page/bloc/profit_release_cubit';
+import { holdNextReply } from '../release_page_driver.test_support';
 import { forgetAllReleaseDrafts, saveReleaseDraft } from './release_draft_saves';
 
 const kBrand = 'EM_RELEASE_DEMAND_OBJECT_BRAND';
@@ -215,5 +216,33 @@ describe('a change of member', () => {
     await t.link.host.logIn(findUser('brand')!);
     await pass(10_100);
     expect(landed().map((d) => d.title)).toEqual(['同一位会员']);
+  });
+});
+
+describe('a holder closed while its publish runs', () => {
+  it.each([
+    { name: 'accepted: no draft comes back', refused: false, change: null, saved: [] },
+    { name: 'refused: the draft is saved then', refused: true, change: null, saved: ['发布时的标题'] },
+    {
+      name: 'answered after another member logged in: nothing is saved for anybody',
+      refused: false,
+      change: () => t.link.host.logIn(findUser('shop')!),
+      saved: [],
+    },
+  ])('$name', async ({ refused, change, saved }) => {
+    const holder = await openDemand();
+    typeTitle(holder, '发布时的标题');
+    const answer = holdNextReply(ProfitPaths.submit);
+    const submitted = holder.submitProfileDetails();
+    await pass(100);
+    await holder.close();
+    if (change) await change();
+    if (refused) faults.set(ProfitPaths.submit, { kind: 'business', code: 'E1', desc: '发布失败' }, 1);
+    answer();
+    await pass(100);
+    await expect(submitted).resolves.toBe(!refused && !change);
+    await pass(30_000);
+    expect(landed().map((d) => d.title)).toEqual(saved);
+    expect(backendLog.state.filter((e) => e.path === ProfitPaths.submit)).toHaveLength(1);
   });
 });

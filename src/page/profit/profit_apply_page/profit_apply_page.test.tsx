@@ -4,13 +4,22 @@ import { ProfitBoardPaths } from '@host/backend/areas/profit_board';
 import { faults } from '@host/backend/faults';
 import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { openBoardHost, postedData } from '@/page/profit/board_test_host.test_support';
+import { holdNextReply, pressBack, waitUnmounted } from '@/page/profit/release_page_driver.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: ({ imageUrl }: { imageUrl: string }) => <img alt="" data-url={imageUrl} />,
 }));
 
 vi.setConfig({ testTimeout: 30_000 });
-beforeAll(() => import('./profit_apply_page'), 60_000);
+beforeAll(
+  () =>
+    Promise.all([
+      import('./profit_apply_page'),
+      import('../profit_details_page/profit_details_page'),
+      import('../profit_my_apply_page/my_apply_page'),
+    ]),
+  60_000,
+);
 
 let t: AccountTestHost;
 afterEach(() => t.dispose());
@@ -95,5 +104,55 @@ describe('apply page', () => {
     await t.open('/profit/profit_apply', args);
     expect(screen.queryByLabelText('报名理由')).not.toBeInTheDocument();
     expect(t.posted('/api/lxj/app/user/card/v1/get')).toEqual([]);
+  });
+});
+
+describe('an application left on its way', () => {
+  /** "我报名的任务" and the release below the apply page, the application confirmed with its reply held, then back. */
+  async function applyThenLeave() {
+    t = openBoardHost('brand');
+    await t.open('/profit/profit_my_apply');
+    await t.open('/profit/profit_details', { id: kArgs.releaseId });
+    await screen.findByRole('button', { name: '报名' });
+    const id = await t.open('/profit/profit_apply', kArgs);
+    await screen.findByRole('region', { name: '名片' }, { timeout: 10_000 });
+    const answer = holdNextReply(ProfitBoardPaths.apply);
+    await submit('想引进修护系列');
+    await confirm();
+    expect(screen.getByRole('button', { name: '提交' })).toHaveAttribute('aria-busy', 'true');
+    await pressBack(t);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(t.stackNames().at(-1)).toBe('/profit/profit_details');
+    await waitUnmounted(id);
+    const asked = {
+      details: t.posted(ProfitBoardPaths.detail).length,
+      mine: t.posted(ProfitBoardPaths.myApplies).length,
+    };
+    return { answer, asked };
+  }
+
+  it('still goes out once: "报名成功" over the release, which shows "已报名", and my applications reload', async () => {
+    const { answer, asked } = await applyThenLeave();
+    answer();
+    await vi.waitFor(() => expect(t.toast()).toBe('报名成功'));
+    expect(await screen.findByRole('button', { name: '已报名' })).toBeDisabled();
+    expect(t.posted(ProfitBoardPaths.detail)).toHaveLength(asked.details + 1);
+    await vi.waitFor(() => expect(t.posted(ProfitBoardPaths.myApplies)).toHaveLength(asked.mine + 1));
+    expect(postedData(t, ProfitBoardPaths.apply)).toEqual([
+      { releaseId: kArgs.releaseId, applyReason: '想引进修护系列' },
+    ]);
+    expect(t.stackNames().at(-1)).toBe('/profit/profit_details');
+  });
+
+  it('refused after back: says why over the release, which still offers "报名"', async () => {
+    const { answer, asked } = await applyThenLeave();
+    faults.set(ProfitBoardPaths.apply, { kind: 'business', code: '5104', desc: '该信息已下架，无法报名' }, 1);
+    answer();
+    await vi.waitFor(() => expect(t.toast()).toBe('该信息已下架，无法报名'));
+    await t.settle();
+    expect(screen.getByRole('button', { name: '报名' })).toBeEnabled();
+    expect(t.posted(ProfitBoardPaths.detail)).toHaveLength(asked.details);
+    expect(t.posted(ProfitBoardPaths.myApplies)).toHaveLength(asked.mine);
+    expect(t.posted(ProfitBoardPaths.apply)).toHaveLength(1);
   });
 });

@@ -1,9 +1,12 @@
 /**
  * "/profit/profit_apply" {releaseId, releaseTitle}: the member writes a reason, sees the own card
  * that goes with it, confirms, and the page gives way to the success page. Coming back from editing
- * the card shows the edited card and keeps the reason.
+ * the card shows the edited card and keeps the reason. The application outlives the page: one sent
+ * after back says "报名成功" over the page on top, and the release and the member's applications reload.
  */
 import { useEffect, useId } from 'react';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { ProfitAppliedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { usePageShowAgain } from '@/common/base/use_page_show_again';
@@ -12,8 +15,8 @@ import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
 import { BusinessCardView } from '@/page/member/business_card/widget/business_card_view';
 import { useBlocState, useCreateBloc } from '@/platform/bloc';
-import { useContainer, useNavigator } from '@/platform/navigation';
 import { applySuccessArgs } from '../model/success_page_args';
+import { useShowSubmitted } from '../model/use_show_submitted';
 import { ProfitApplyBloc } from './bloc/profit_apply_bloc';
 import { ProfitApplyEditEvent, ProfitApplyResult } from './bloc/profit_apply_state';
 import styles from './profit_apply_page.module.css';
@@ -30,8 +33,8 @@ export function ProfitApplyPage({ releaseId, releaseTitle }: ProfitApplyPageProp
   const bloc = useCreateBloc(() => new ProfitApplyBloc(releaseTitle, releaseId));
   const state = useBlocState(bloc);
   const layer = usePopupLayer();
-  const navigator = useNavigator();
-  const { uniqueId } = useContainer();
+  const showSubmitted = useShowSubmitted(page);
+  const { eventCubit } = useAppStore();
   const reasonId = useId();
 
   useEffect(() => void bloc.load(), [bloc]);
@@ -44,7 +47,9 @@ export function ProfitApplyPage({ releaseId, releaseTitle }: ProfitApplyPageProp
       { barrierDismissible: false },
     );
     if (sure !== true) return;
-    if (await bloc.requestApply()) await navigator.replace('/profit/success_page', applySuccessArgs(), uniqueId);
+    if (!(await bloc.requestApply())) return;
+    eventCubit.push(new ProfitAppliedEvent(releaseId));
+    await showSubmitted(applySuccessArgs());
   };
 
   const createView = () => {

@@ -1,8 +1,9 @@
 /**
  * "/profit/profit_details" {id}: one published release as any member sees it, with follow, collect,
  * share, contact and apply. A release taken down, closed or deleted opens a notice that leads back.
- * The release is read again quietly whenever the page shows again (back from applying), and on the
- * host's login or logout.
+ * The release is read again quietly whenever the page shows again (back from applying), when an
+ * application to it or an edit of it went out (also one that landed after its page was left), and on
+ * the host's login or logout.
  */
 import { useEffect, useState } from 'react';
 import { CollectionOrCancelResquest } from '@/api/common/collection_request';
@@ -12,6 +13,7 @@ import {
   ProfitReleaseFollowResquest,
 } from '@/api/profit/profit_details_requests';
 import { useAppStore } from '@/app_bloc/app_store_provider';
+import { ProfitAppliedEvent, ProfitReleasedEvent } from '@/app_bloc/event_bloc/base_event';
 import { kProfitDetailsVisit, PageVisitRecord } from '@/app_bloc/user_info_bloc/page_visit_record';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
@@ -126,6 +128,14 @@ export function ProfitDetailsPage({ id }: ProfitDetailsPageProps) {
   }, [id, initData, page, store]);
 
   usePageShowAgain(() => void initData({ quiet: true }));
+  useEffect(
+    () =>
+      store.eventCubit.subscribe((event) => {
+        if ((event instanceof ProfitAppliedEvent || event instanceof ProfitReleasedEvent) && event.data === id)
+          void initData({ quiet: true });
+      }),
+    [store, id, initData],
+  );
 
   const changeFollowStatus = () =>
     follow.run(async () => {

@@ -1,10 +1,15 @@
-/** One tab of "我报名的任务": the member's applications of one kind, twenty per page; a row opens the release. */
-import { useEffect, useState } from 'react';
+/**
+ * One tab of "我报名的任务": the member's applications of one kind, twenty per page; a row opens the
+ * release. An application that went out (also one that landed after its page was left) reloads it.
+ */
+import { useEffect, useRef, useState } from 'react';
 import { ApplyTaksListResquest } from '@/api/profit/profit_apply_requests';
 import { DicType } from '@/api/common/dic_type';
 import { useAppStore } from '@/app_bloc/app_store_provider';
+import { ProfitAppliedEvent } from '@/app_bloc/event_bloc/base_event';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { TabPagedList } from '@/common/base/tab_paged_list';
+import type { PagedList } from '@/common/base/use_paged_list';
 import { ReleaseType } from '@/common/enum/release_type';
 import type { DicItemMo } from '@/common/model/dic_mo';
 import { useNavigator } from '@/platform/navigation';
@@ -14,9 +19,18 @@ import styles from './widgets/apply_task_list_row.module.css';
 
 export function ApplyTaskListPage({ releaseType }: { readonly releaseType: ReleaseType }) {
   const navigator = useNavigator();
-  const { dicCubit } = useAppStore();
+  const { dicCubit, eventCubit } = useAppStore();
   const [resourceDic, setResourceDic] = useState<readonly DicItemMo[]>([]);
   const isResource = releaseType === ReleaseType.resource;
+  const listRef = useRef<PagedList<ApplyTaskMo>>(null);
+
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof ProfitAppliedEvent) void listRef.current?.onRefresh();
+      }),
+    [eventCubit],
+  );
 
   useEffect(() => {
     if (!isResource) return;
@@ -31,6 +45,7 @@ export function ApplyTaskListPage({ releaseType }: { readonly releaseType: Relea
 
   return (
     <TabPagedList<ApplyTaskMo>
+      listRef={listRef}
       className={styles.list}
       focusable={false}
       fetchPage={(owner, pageNum) =>

@@ -1,12 +1,16 @@
 /**
  * One tab of "我发布的任务": the member's releases of one kind, ten per page, with what each status
- * allows. Closing or deleting asks first and, once done, reads the tab again from page 1.
+ * allows. Closing or deleting asks first and, once done, reads the tab again from page 1; so does a
+ * release that went out (also one that landed after its page was left).
  */
+import { useEffect, useRef } from 'react';
 import {
   ProfitCloseReleaseResquest,
   ProfitDeleteReleaseResquest,
   ProfitMyReleaseListResquest,
 } from '@/api/profit/profit_my_release_requests';
+import { useAppStore } from '@/app_bloc/app_store_provider';
+import { ProfitReleasedEvent } from '@/app_bloc/event_bloc/base_event';
 import type { BasePageState } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { TabPagedList } from '@/common/base/tab_paged_list';
@@ -20,6 +24,16 @@ import styles from './widgets/profit_my_release.module.css';
 
 export function ProfitMyReleaseListPage({ releaseType }: { readonly releaseType: ReleaseType }) {
   const layer = usePopupLayer();
+  const { eventCubit } = useAppStore();
+  const listRef = useRef<PagedList<ProfitMyReleaseItemMo>>(null);
+
+  useEffect(
+    () =>
+      eventCubit.subscribe((event) => {
+        if (event instanceof ProfitReleasedEvent) void listRef.current?.onRefresh();
+      }),
+    [eventCubit],
+  );
 
   const closeOrDelRelease = (
     item: ProfitMyReleaseItemMo,
@@ -49,6 +63,7 @@ export function ProfitMyReleaseListPage({ releaseType }: { readonly releaseType:
 
   return (
     <TabPagedList<ProfitMyReleaseItemMo>
+      listRef={listRef}
       className={styles.list}
       focusable={false}
       fetchPage={(owner, pageNum) =>

@@ -1,15 +1,19 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { faults } from '@host/backend/faults';
-import { ProfitPaths, standInReleases } from '@host/backend/areas/profit';
+import { ProfitPaths, standInDraft, standInReleases } from '@host/backend/areas/profit';
+import { ProfitBoardPaths } from '@host/backend/areas/profit_board';
 import type { AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import {
+  holdNextReply,
   openProfitHost,
   openPublishing,
+  pressBack,
   pressPublish,
   rowMessages,
   submittedReleases,
   typeInto,
+  waitUnmounted,
 } from '@/page/profit/release_page_driver.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
@@ -160,6 +164,61 @@ describe('demand publishing page', () => {
     expect(within(row('工作地址')).getByRole('button')).not.toHaveTextContent('请选择');
     typeInto('最低月薪', '1234567');
     expect(screen.getByRole('textbox', { name: '最低月薪' })).toHaveValue('18000');
+  });
+});
+
+describe('a publish left on its way', () => {
+  const kBrand = 'EM_RELEASE_DEMAND_OBJECT_BRAND';
+
+  /**
+   * "我发布的任务" below a new brand demand, filled and published with its reply held, then back; the
+   * page slid out and unmounted unless `sliding`.
+   */
+  async function publishThenLeave(title: string, sliding = false) {
+    t = openProfitHost();
+    await t.open('/profit/profit_my_release');
+    await screen.findByText(/寻找抖音美妆达人推广新品精华/);
+    const id = await openPublishing(t, '/profit/profit_release', { releaseObj: kBrand });
+    typeInto('标题', title);
+    await confirmWheel('截止期限');
+    typeInto('需求详情', '新品上市，诚招代理。');
+    typeInto('您的姓名', '周敏');
+    typeInto('您的微信号', 'zhoumin_beauty');
+    const answer = holdNextReply(ProfitPaths.submit);
+    await pressPublish(t);
+    expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();
+    const listed = t.posted(ProfitBoardPaths.myRelease).length;
+    await pressBack(t);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(t.stackNames().at(-1)).toBe('/profit/profit_my_release');
+    if (!sliding) await waitUnmounted(id);
+    return { answer, listed };
+  }
+
+  it.each([
+    { name: 'after the page has gone', sliding: false },
+    { name: 'while the page still slides out', sliding: true },
+  ])('accepted $name: "发布成功" over the list below, which shows the new release', async ({ sliding }) => {
+    const { answer, listed } = await publishThenLeave('离开后才发出的需求', sliding);
+    answer();
+    await vi.waitFor(() => expect(t.toast()).toBe('发布成功'));
+    expect(submittedReleases(t)).toEqual([expect.objectContaining({ title: '离开后才发出的需求', type: 0 })]);
+    await vi.waitFor(() => expect(t.posted(ProfitBoardPaths.myRelease)).toHaveLength(listed + 1));
+    expect(await screen.findByText(/离开后才发出的需求/)).toBeInTheDocument();
+    expect(t.stackNames().at(-1)).toBe('/profit/profit_my_release');
+    expect(t.stackNames()).not.toContain('/profit/success_page');
+    expect(standInDraft('brand', `0:${kBrand}`)).toBeNull();
+  });
+
+  it('refused after back: says why, and what was typed is kept as the draft', async () => {
+    const { answer, listed } = await publishThenLeave('被拒的需求');
+    faults.set(ProfitPaths.submit, { kind: 'business', code: 'E1', desc: '发布失败，请稍后再试' }, 1);
+    answer();
+    await vi.waitFor(() => expect(t.toast()).toBe('发布失败，请稍后再试'));
+    await vi.waitFor(() => expect(standInDraft('brand', `0:${kBrand}`)).toMatchObject({ title: '被拒的需求' }));
+    expect(t.posted(ProfitPaths.submit)).toHaveLength(1);
+    expect(t.posted(ProfitBoardPaths.myRelease)).toHaveLength(listed);
+    expect(t.stackNames().at(-1)).toBe('/profit/profit_my_release');
   });
 });
 

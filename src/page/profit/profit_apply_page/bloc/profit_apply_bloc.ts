@@ -66,12 +66,15 @@ export class ProfitApplyBloc extends Bloc<ProfitApplyEvent, ProfitApplyState> {
     return true;
   }
 
-  /** True once the application went out. */
+  /**
+   * True once the application went out, also when the page closed meanwhile (a failure is toasted by
+   * the request over whatever page is on top).
+   */
   async requestApply(): Promise<boolean> {
     const state = this.state;
     if (!(state instanceof ProfitApplyResult) || state.releaseId === '') return false;
     try {
-      await new ProfitApplyRequest(state.applyReason, state.releaseId).fire(this);
+      await new ProfitApplyRequest(state.applyReason, state.releaseId).globalFire(true);
       return true;
     } catch (error) {
       LogUtil.d(`apply failed: ${String(error)}`);
