@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { findUser } from '@host/backend/users';
 import type { RouteArguments } from '@/platform/navigation';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 
@@ -52,6 +53,16 @@ describe('payment result page', () => {
         .map((e) => e.payload),
     ).toEqual([{ key1: 'value1' }, { key1: 'value1' }]);
     expect(t.notifications().filter((n) => n !== 'paySuccess')).toEqual(['offlinePayCompleted']);
+  });
+
+  it('tells it once: the same member logging in again (a token refresh) sends nothing more', async () => {
+    await openResult({ orderCode: 'A1' });
+    const user = findUser('brand');
+    if (!user) throw new Error('no stand-in user brand');
+    await act(() => t.link.host.logIn(user));
+    await t.settle();
+    expect(screen.getAllByRole('heading', { name: '支付成功' })).toHaveLength(2);
+    expect(events().filter((e) => e.name === 'paySuccess')).toHaveLength(1);
   });
 
   it.each([
