@@ -11,7 +11,8 @@ import { DevHostCore } from '@host/dev_host_core';
 import type { CallOverride } from '@host/state/call_overrides';
 import { NativeRoutes } from '@host/stack/native_routes';
 import { HybridNavigator } from '@/platform/navigation/hybrid_navigator';
-import { textRoutes } from '@/platform/navigation/test_host';
+import { slowTransport } from '@/platform/channel/slow_transport.test_support';
+import { stackLater, textRoutes } from '@/platform/navigation/test_host';
 import { AppEnv, EnvType } from './app_env';
 import { FlutterPlatformBridge, kHostReplyTimeoutMs } from './flutter_platform_bridge';
 import { MediaType } from './media_type';
@@ -657,5 +658,74 @@ describe('one native screen per page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a page opening or closing from the bridge, twice from the same page', () => {
+  const stackMs = 100;
+  const slideMs = 300;
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  beforeEach(async () => {
+    // A host that answers at once and sends its new stack later, as the protocol allows.
+    host.dispose();
+    sent = [];
+    const [moduleSide, hostSide] = createInMemoryTransportPair();
+    platformEndpoint.connect(moduleSide);
+    host = new DevHostCore({ media: { pathOf: (f) => `blob:devhost/${f.name}` } });
+    host.connect(recording(slowTransport(hostSide, stackLater(stackMs))));
+    host.start();
+    const navigator = new HybridNavigator(platformEndpoint);
+    navigator.start(textRoutes);
+    navigator.setSlideMs(slideMs);
+    host.openRoute('/member/address_list', {});
+    host.openRoute('/activity/booth_apply', {});
+    await wait(stackMs + slideMs);
+  });
+
+  const names = () => host.stack.entries().map((c) => c.name);
+
+  it.each([
+    {
+      name: 'goToNative',
+      run: () => bridge.goToNative(NativeRoutes.pay, { orderCode: 'A1' }),
+      method: 'goToNative',
+      stack: [NativeRoutes.main, '/member/address_list', '/activity/booth_apply', NativeRoutes.pay],
+    },
+    {
+      name: 'goToNativeWeb',
+      run: () => bridge.goToNativeWeb('https://h5.lxj.example.test/x'),
+      method: 'goToNativeWeb',
+      stack: [NativeRoutes.main, '/member/address_list', '/activity/booth_apply', NativeRoutes.web],
+    },
+    {
+      name: 'goToNativeCover',
+      run: () => bridge.goToNativeCover('COL', 'p=1'),
+      method: 'goToNativeCover',
+      stack: [NativeRoutes.main, '/member/address_list', '/activity/booth_apply', NativeRoutes.cover],
+    },
+    {
+      name: 'onBack',
+      run: () => bridge.onBack(),
+      method: 'onBack',
+      stack: [NativeRoutes.main, '/member/address_list'],
+    },
+  ])('$name: the second, after the host answered and inside the slide, is not sent', async ({ run, method, stack }) => {
+    run();
+    await settle();
+    expect(host.log.state.some((e) => e.kind === 'reply' && e.name === method)).toBe(true);
+    run();
+    run();
+    await wait(stackMs + slideMs);
+    expect(sent.filter((c) => c.method === method)).toHaveLength(1);
+    expect(names()).toEqual(stack);
+  });
+
+  it('a native page the module itself needs (always) is sent however recently the page navigated', async () => {
+    bridge.goToNativeWeb('https://h5.lxj.example.test/x');
+    await settle();
+    bridge.goToNative(NativeRoutes.login, undefined, { always: true });
+    await settle();
+    expect(sent.map((c) => c.method)).toEqual(['goToNativeWeb', 'goToNative']);
   });
 });
