@@ -145,3 +145,26 @@ test('a 401 in the middle of the booth form, then the same member logs in: every
   await expect(m.getByRole('checkbox', { name: '我已阅读' })).toBeChecked();
   await expect(m.getByLabel(/^合计：/).first()).toHaveAccessibleName('合计：￥4000.50');
 });
+
+test("another member logging in while a booth application is on its way: the previous member's order opens no cashier for them", async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/activity/booth_apply', args: kAreaA, user: 'brand' });
+  const m = devHost.module;
+  await chooseCount(m, 1);
+  await m.getByRole('group', { name: '参展品牌' }).getByRole('button').click();
+  await m.getByRole('dialog').getByRole('checkbox', { name: '澜雅/LANYA' }).click();
+  await m.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await m.getByRole('textbox', { name: '联系人姓名' }).fill('林婉清');
+  await m.getByRole('textbox', { name: '联系人手机号' }).fill('13800138000');
+  await m.getByRole('checkbox', { name: '我已阅读' }).click();
+
+  await devHost.setFault(kApply, { kind: 'delay', ms: 2000 }, 1);
+  await m.getByRole('button', { name: '立即报名' }).click();
+  await devHost.logIn('shop');
+  await expect.poll(async () => (await sent(devHost, kApply)).length, { timeout: 10_000 }).toBe(1);
+  await devHost.page.waitForTimeout(500);
+
+  expect((await devHost.stack()).map((c) => c.name)).not.toContain('/basics/pay');
+  await expect(m.getByRole('textbox', { name: '联系人姓名' })).toHaveValue('');
+});
