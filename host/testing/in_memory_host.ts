@@ -1,9 +1,11 @@
 /**
  * The dev host for unit tests: the whole host side (bridge answers, container stack, log, faults)
  * over an in-memory transport. Pickers are answered by the test through `finishNative`; uploads land
- * in `uploads`; picked files get paths "blob:devhost/N#/NAME".
+ * in `uploads`; picked files get paths "blob:devhost/N#/NAME". `hostDelay` makes the host slow: what it
+ * sends is held back that many ms, by envelope (`stackLater` holds its new stacks behind its answers).
  */
-import { ChannelEndpoint, createInMemoryTransportPair } from '@/platform/channel';
+import { ChannelEndpoint, createInMemoryTransportPair, type ChannelEnvelope } from '@/platform/channel';
+import { slowTransport } from '@/platform/channel/slow_transport.test_support';
 import type { DevicePlatform } from '@/platform/device';
 import type { ContainerInfo } from '@/platform/navigation';
 import { currentProfile } from '@host/backend/areas/settings';
@@ -22,9 +24,14 @@ export interface InMemoryHost {
   dispose(): void;
 }
 
-export function createInMemoryHost(
-  options: { platform?: DevicePlatform; moduleEndpoint?: ChannelEndpoint } = {},
-): InMemoryHost {
+export interface InMemoryHostOptions {
+  readonly platform?: DevicePlatform;
+  readonly moduleEndpoint?: ChannelEndpoint;
+  /** How long the host holds back what it sends, by envelope. */
+  readonly hostDelay?: (envelope: ChannelEnvelope) => number;
+}
+
+export function createInMemoryHost(options: InMemoryHostOptions = {}): InMemoryHost {
   const [moduleSide, hostSide] = createInMemoryTransportPair();
   const moduleEndpoint = options.moduleEndpoint ?? new ChannelEndpoint();
   moduleEndpoint.connect(moduleSide);
@@ -40,7 +47,7 @@ export function createInMemoryHost(
     // The stand-in backend runs in this process: no dev channel to ask over.
     profileOf: (user) => Promise.resolve(currentProfile(user)),
   });
-  host.connect(hostSide);
+  host.connect(options.hostDelay ? slowTransport(hostSide, options.hostDelay) : hostSide);
   host.start();
 
   return {

@@ -8,7 +8,7 @@ import { ToastHost } from '@/common/utils/toast_host';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { AppEnv } from '@/core/app_env';
 import { platformEndpoint } from '@/platform/channel';
-import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_host';
+import { createInMemoryHost, type InMemoryHost, type InMemoryHostOptions } from '@host/testing/in_memory_host';
 import { kLoginPagePath } from './login_page_opener';
 
 export interface HttpTestHost {
@@ -25,13 +25,14 @@ export interface HttpTestHost {
 
 let clock = Date.UTC(2030, 0, 1);
 
-export function openHttpTestHost(): HttpTestHost {
+/** `hostDelay`: a slow host (see `createInMemoryHost`). */
+export function openHttpTestHost({ hostDelay }: Pick<InMemoryHostOptions, 'hostDelay'> = {}): HttpTestHost {
   // Date alone is faked and moved an hour per test, so each test starts a new burst of login failures.
   vi.useFakeTimers({ toFake: ['Date'] });
   clock += 3_600_000;
   vi.setSystemTime(clock);
   AppEnv.app2Env = null;
-  const link = createInMemoryHost({ moduleEndpoint: platformEndpoint });
+  const link = createInMemoryHost({ moduleEndpoint: platformEndpoint, hostDelay });
   const lines: string[] = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {

@@ -3,7 +3,7 @@ import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { HybridNavigator } from '@/platform/navigation';
-import { textRoutes } from '@/platform/navigation/test_host';
+import { stackLater, textRoutes } from '@/platform/navigation/test_host';
 import { openHttpTestHost, type HttpTestHost } from './http_test_host.test_support';
 import { kLoginPagePath } from './login_page_opener';
 import { BaseRequest } from './request/base_request';
@@ -81,5 +81,35 @@ describe('the login page after 401', () => {
     vi.setSystemTime(Date.now() + 3_000);
     await new EchoRequest().fire(null).catch(() => undefined);
     expect(await t.loginPagesOpened()).toBe(2);
+  });
+});
+
+describe('the login page after 401 while the shown page waits on its own navigation', () => {
+  const stackMs = 300;
+  const navigator = () => HybridNavigator.getInstance();
+
+  beforeEach(async () => {
+    // A host that answers at once and sends its new stacks later.
+    t.dispose();
+    t = openHttpTestHost({ hostDelay: stackLater(stackMs) });
+    t.link.host.openRoute('/a');
+    await vi.waitFor(() => expect(navigator().pageInfos().at(-1)?.name).toBe('/a'), { timeout: stackMs * 3 });
+  });
+
+  it('opens all the same, and the 401s of its burst open no second one once the push landed', async () => {
+    void navigator().push('/b');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(new EchoRequest().fire(null)).rejects.toThrow('请先登录');
+    // The push was still unanswered when the login page was asked for.
+    expect(navigator().isNavigating()).toBe(true);
+    expect(await t.loginPagesOpened()).toBe(1);
+
+    await vi.waitFor(() => expect(navigator().pageInfos().at(-1)?.name).toBe(kLoginPagePath), {
+      timeout: stackMs * 3,
+    });
+    vi.setSystemTime(Date.now() + 1_000);
+    await new EchoRequest().fire(null).catch(() => undefined);
+    expect(await t.loginPagesOpened()).toBe(1);
+    expect(t.link.host.stack.entries().map((c) => c.name)).toEqual(['/app/main', '/a', '/b', kLoginPagePath]);
   });
 });
