@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelEndpoint } from './channel_endpoint';
 import { MissingPluginException, PlatformException } from './errors';
 import { HostChannel, type HostMethodHandler } from './host_channel';
+import { encodeWireText } from './json_wire';
 import { createInMemoryTransportPair } from './in_memory_transport';
 import { MethodChannel } from './method_channel';
 import type { ChannelEnvelope, MethodReply, Transport } from './types';
@@ -210,6 +211,71 @@ describe('answers each call once', () => {
     t.deliver({ kind: 'reply', id, channel: 'c', reply: { kind: 'success', value: 'first' } });
     t.deliver({ kind: 'reply', id, channel: 'c', reply: { kind: 'success', value: 'second' } });
     await expect(result).resolves.toBe('first');
+  });
+});
+
+describe('the size limit of 4 MiB: 4,194,304 characters of wire text', () => {
+  const bridge = 'FlutterPlatformBridge';
+  const wireLength = (e: ChannelEnvelope) => encodeWireText(e).length;
+  /** A text that makes `shape` `length` characters of wire text. */
+  const fill = (length: number, shape: (text: string) => ChannelEnvelope) => 'x'.repeat(length - wireLength(shape('')));
+
+  /** A module and a host side; `sent` holds the wire length of every envelope the module sent. */
+  function link() {
+    const [a, b] = createInMemoryTransportPair();
+    const sent: number[] = [];
+    const moduleSide = new ChannelEndpoint();
+    const hostSide = new ChannelEndpoint();
+    moduleSide.connect({ ...a, send: (e) => (sent.push(wireLength(e)), a.send(e)) });
+    hostSide.connect(b);
+    return { sent, channel: new MethodChannel(bridge, moduleSide), host: new HostChannel(bridge, hostSide) };
+  }
+
+  it.each([
+    { length: 4_194_303, sent: true },
+    { length: 4_194_304, sent: true },
+    { length: 4_194_305, sent: false },
+  ])('a call of the module of $length characters is sent: $sent', async ({ length, sent: goes }) => {
+    const { sent, channel, host } = link();
+    const handler = vi.fn(() => 'ok');
+    host.handle('setHost', handler);
+    const text = fill(length, (t) => ({ kind: 'call', id: 1, channel: bridge, method: 'setHost', arguments: t }));
+    const call = channel.invokeMethod('setHost', text);
+    if (goes) {
+      await expect(call).resolves.toBe('ok');
+      expect(sent).toEqual([length]);
+      expect(handler).toHaveBeenCalledTimes(1);
+    } else {
+      await expect(call).rejects.toMatchObject({ code: 'too-large' });
+      expect(sent).toEqual([]);
+      expect(handler).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    { length: 4_194_304, arrives: true },
+    { length: 4_194_305, arrives: false },
+  ])('a reply of the host of $length characters arrives: $arrives', async ({ length, arrives }) => {
+    const [a, b] = createInMemoryTransportPair();
+    const moduleSide = new ChannelEndpoint();
+    moduleSide.connect(a);
+    let answered = '';
+    // A bare host side, without a check of its own.
+    b.listen((e) => {
+      if (e.kind !== 'call') return;
+      const reply = (value: string): ChannelEnvelope => ({
+        kind: 'reply',
+        id: e.id,
+        channel: e.channel,
+        reply: { kind: 'success', value },
+      });
+      answered = fill(length, reply);
+      expect(wireLength(reply(answered))).toBe(length);
+      b.send(reply(answered));
+    });
+    const call = new MethodChannel(bridge, moduleSide).invokeMethod('getUserInfo', {});
+    if (arrives) expect(await call).toBe(answered);
+    else await expect(call).rejects.toMatchObject({ code: 'too-large' });
   });
 });
 

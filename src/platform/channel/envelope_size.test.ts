@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { exceedsLength, kMaxEnvelopeLength } from './envelope_size';
+import { exceedsLength } from './envelope_size';
 import { encodeWireText } from './json_wire';
 import type { ChannelEnvelope } from './types';
 
@@ -31,12 +31,34 @@ describe('exceedsLength', () => {
     );
   });
 
+  // The protocol's limit in its own figures: 4 MiB, 4,194,304 characters of JSON text.
+  /** A text whose JSON text, quotes included, is `length` characters. */
+  const textOfJson = (length: number) => 'x'.repeat(length - 2);
+
   it.each([
-    { name: 'a 16 MB text', value: { arguments: 'x'.repeat(16 * 1024 * 1024) }, over: true },
-    { name: 'escapes that push a text over', value: '"'.repeat(kMaxEnvelopeLength / 2), over: true },
-    { name: '4 MB of bytes as base64', value: new Uint8Array(kMaxEnvelopeLength), over: true },
-    { name: 'a list of small texts under the limit', value: Array.from({ length: 1000 }, () => '价格'), over: false },
-  ])('$name: over the 4 MiB limit is $over', ({ value, over }) => {
+    { name: 'a text just under', value: textOfJson(4_194_303), length: 4_194_303, over: false },
+    { name: 'a text at the limit', value: textOfJson(4_194_304), length: 4_194_304, over: false },
+    { name: 'a text just over', value: textOfJson(4_194_305), length: 4_194_305, over: true },
+    { name: 'quotes escaped up to the limit', value: '"'.repeat(2_097_151), length: 4_194_304, over: false },
+    { name: 'quotes escaped past it', value: '"'.repeat(2_097_152), length: 4_194_306, over: true },
+    { name: '3,145,716 bytes as base64', value: new Uint8Array(3_145_716), length: 4_194_301, over: false },
+    { name: '3,145,717 bytes as base64', value: new Uint8Array(3_145_717), length: 4_194_305, over: true },
+    {
+      name: 'a map of two texts at the limit',
+      value: { a: textOfJson(2_000_000), b: textOfJson(2_194_293) },
+      length: 4_194_304,
+      over: false,
+    },
+    {
+      name: 'a list of two texts just over',
+      value: [textOfJson(2_000_000), textOfJson(2_194_302)],
+      length: 4_194_305,
+      over: true,
+    },
+    { name: 'a 16 MiB text', value: { arguments: 'x'.repeat(16_777_216) }, length: 16_777_232, over: true },
+    { name: 'a list of small texts', value: Array.from({ length: 1000 }, () => '价格'), length: 5_001, over: false },
+  ])('$name ($length characters): over the limit is $over', ({ value, length, over }) => {
+    expect(textLength(value)).toBe(length);
     expect(exceedsLength(value)).toBe(over);
   });
 });
