@@ -95,3 +95,44 @@ test('tabs: the indicator moves with the finger, and a vertical drag in a body s
   await devHost.page.keyboard.press('ArrowRight');
   await expect(tab('已完成')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('tabs: a drag from the first or the last tab towards no tab leaves its body and the emphasis where they are', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/dev/controls' });
+  const m = devHost.module;
+  const tabs = m.getByRole('tablist', { name: '订单状态' });
+  const tab = (name: string) => tabs.getByRole('tab', { name });
+  const touch = await TouchScreen.open(devHost.page);
+  const regular = await colourOf(tab('待付款'));
+  // The tabs whose bodies have been built: a body beyond the end would be one more.
+  const shown: string[] = [];
+
+  for (const { name, towards } of [
+    { name: '全部', towards: 1 },
+    { name: '退款/售后', towards: -1 },
+  ]) {
+    await tab(name).click();
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    if (!shown.includes(name)) shown.push(name);
+    const body = m.getByRole('tabpanel', { name });
+    await m.getByRole('list', { name: `${name}列表` }).scrollIntoViewIfNeeded();
+    const rest = await box(body);
+    const chosen = await colourOf(tab(name));
+    expect(chosen).not.toBe(regular);
+    const x = rest.x + rest.width / 2 - (towards * rest.width) / 3;
+
+    // Under the finger, two thirds of the width on: nothing drawn moves, and no body comes in beside it.
+    await touch.swipe(x, rest.y + 40, (towards * rest.width * 2) / 3, { keepDown: true });
+    await devHost.page.waitForTimeout(100);
+    expect((await box(body)).x).toBe(rest.x);
+    await expect(body.getByText(`${name} 第 1 条`)).toBeInViewport();
+    expect(await colourOf(tab(name))).toBe(chosen);
+    await expect(m.getByRole('tabpanel', { includeHidden: true })).toHaveCount(shown.length);
+    await touch.up();
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    await devHost.page.waitForTimeout(400);
+    expect((await box(body)).x).toBe(rest.x);
+    expect(await colourOf(tab(name))).toBe(chosen);
+  }
+});

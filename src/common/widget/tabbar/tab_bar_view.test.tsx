@@ -283,6 +283,38 @@ describe('swiping the bodies', () => {
     expect(screen.getByRole('tabpanel')).toHaveTextContent(`${selected}列表`);
   });
 
+  // The bodies lie `--tab-position` tabs along the view while a swipe moves them.
+  it.each([
+    { name: 'the first tab, to the right', initialIndex: 0, from: 50, to: 280, tab: '未使用', position: '0' },
+    { name: 'the last tab, to the left', initialIndex: 2, from: 250, to: 20, tab: '已过期', position: '2' },
+  ])('a drag from $name, towards no tab, moves nothing drawn', ({ initialIndex, from, to, tab, position }) => {
+    const mounts: string[] = [];
+    render(<Tabs mounts={mounts} initialIndex={initialIndex} />);
+    const body = screen.getByText(`${tab}列表`);
+    const view = body.closest('[role="tabpanel"]')?.parentElement;
+    play(body, [
+      ['down', 1, from, 100],
+      ['move', 1, from + Math.sign(to - from) * 10, 100],
+      ['move', 1, to, 100],
+    ]);
+    // Under the finger: the body where it was, no body beyond it, the emphasis still all on its tab.
+    expect(view?.style.getPropertyValue('--tab-position')).toBe(position);
+    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.textContent)).toEqual([`${tab}列表`]);
+    expect(mounts).toEqual([tab]);
+    expect(screen.getByRole('tab', { name: tab })).toHaveStyle({ fontWeight: '600' });
+
+    play(body, [
+      ['move', 1, to, 100],
+      ['wait', 100],
+      ['up', 1],
+      ['wait', 1000],
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent(`${tab}列表`);
+    expect(view?.style.getPropertyValue('--tab-position')).toBe(position);
+    expect(screen.getByRole('tab', { name: tab })).toHaveStyle({ fontWeight: '600' });
+  });
+
   it('moves the emphasis and shows the next body with the finger, then the keys go on from the new tab', () => {
     const mounts: string[] = [];
     render(<Tabs mounts={mounts} />);
