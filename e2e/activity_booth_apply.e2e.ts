@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import { chooseCount } from './activity_helpers';
 import { expect, test, type DevHostDriver } from './fixtures';
 
 const kFee = '/api/lxj/app/activity/investment/v1/calculate_fee';
@@ -9,22 +9,6 @@ async function bodies(devHost: DevHostDriver, path: string) {
   return (await devHost.backendRequests())
     .filter((r) => r.path === path && r.outcome === 'ok')
     .map((r) => r.envelope?.jsonData);
-}
-
-/** Opens the booth count wheel and turns it to `count`. */
-async function chooseCount(m: FrameLocator, count: number) {
-  await m.getByRole('group', { name: '展位数' }).getByRole('button').click();
-  const sheet = m.getByRole('dialog');
-  const wheel = sheet.getByRole('listbox', { name: '展位数' });
-  const selected = wheel.getByRole('option', { selected: true });
-  await wheel.focus();
-  for (let i = 0; i < 12 && (await selected.textContent()) !== String(count); i++) {
-    const before = Number(await selected.textContent());
-    await wheel.press(before < count ? 'ArrowDown' : 'ArrowUp');
-    await expect(selected).not.toHaveText(String(before));
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** Ticks the named coupons in the host's picker and confirms. */

@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { uploadTransferProof } from './activity_helpers';
 import { expect, test, type DevHostDriver } from './fixtures';
 
 const kList = '/api/lxj/app/activity/order/v1/list';
 const kDetail = '/api/lxj/app/activity/order/v1/detail';
 const kCancel = '/api/lxj/app/oc/v1/order/cancel';
 
-const fixture = (name: string) => readFileSync(new URL(`../host/oss/fixtures/${name}`, import.meta.url));
 const names = async (devHost: DevHostDriver) => (await devHost.stack()).map((c) => c.name);
 const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.name;
 /** The module page on top: covered pages stay mounted below it. */
@@ -62,13 +61,7 @@ test('a refused proof sent again from the detail; "查看订单" returns to the 
   await detail.getByRole('button', { name: '重新提交凭证' }).click();
   await expect.poll(() => top(devHost)).toBe('/member/offline_pay');
   const pay = page(devHost);
-  await pay.getByRole('button', { name: /上传凭证/ }).click();
-  const picker = devHost.nativePage();
-  await picker
-    .getByLabel('选择文件')
-    .setInputFiles([{ name: 'transfer.jpg', mimeType: 'image/jpeg', buffer: fixture('license.jpg') }]);
-  await picker.getByRole('button', { name: '完成' }).click();
-  await expect(pay.getByTestId('upload-tile').and(pay.locator('[data-state="success"]'))).toHaveCount(1);
+  await uploadTransferProof(devHost, pay);
   await pay.getByRole('textbox', { name: '付款人户名' }).fill('杭州澜岫集品牌管理有限公司');
   await pay.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => top(devHost)).toBe('/member/pay_success');

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import type { FrameLocator } from '@playwright/test';
+import { chooseCount, fillBoothContact, uploadTransferProof } from './activity_helpers';
 import { expect, test, type DevHostDriver } from './fixtures';
 
 const kApply = '/api/lxj/app/activity/investment/v1/apply';
@@ -7,28 +6,11 @@ const kCoupons = '/api/lxj/app/coupon/manager/v1/usage/list_by_user';
 const kSubmitProof = '/api/lxj/app/oc/v1/commit/offline/pay';
 const kAreaA = { activityId: 'ACT2025001', skuId: 'SKU-BOOTH-A', sectionId: 'SEC01', sectionName: '美妆护肤馆A区' };
 
-const fixture = (name: string) => readFileSync(new URL(`../host/oss/fixtures/${name}`, import.meta.url));
 const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.name;
 /** The module page on top: covered pages stay mounted below it. */
 const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
 const sent = async (devHost: DevHostDriver, path: string) =>
   (await devHost.backendRequests()).filter((r) => r.path === path).map((r) => r.envelope?.jsonData);
-
-/** Opens the booth count wheel and turns it to `count`. */
-async function chooseCount(m: FrameLocator, count: number) {
-  await m.getByRole('group', { name: '展位数' }).getByRole('button').click();
-  const sheet = m.getByRole('dialog');
-  const wheel = sheet.getByRole('listbox', { name: '展位数' });
-  const selected = wheel.getByRole('option', { selected: true });
-  await wheel.focus();
-  for (let i = 0; i < 12 && (await selected.textContent()) !== String(count); i++) {
-    const before = Number(await selected.textContent());
-    await wheel.press(before < count ? 'ArrowDown' : 'ArrowUp');
-    await expect(selected).not.toHaveText(String(before));
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test('back during a slow booth application with a coupon: one order, its cashier opens over the order list, which shows it', async ({
   devHost,
@@ -47,12 +29,7 @@ test('back during a slow booth application with a coupon: one order, its cashier
   await picker.getByLabel('新展商立减200.5元').check();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(coupons).toContainText('-￥200.50');
-  await m.getByRole('group', { name: '参展品牌' }).getByRole('button').click();
-  await m.getByRole('dialog').getByRole('checkbox', { name: '澜雅/LANYA' }).click();
-  await m.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-  await m.getByRole('textbox', { name: '联系人姓名' }).fill('林婉清');
-  await m.getByRole('textbox', { name: '联系人手机号' }).fill('13800138000');
-  await m.getByRole('checkbox', { name: '我已阅读' }).click();
+  await fillBoothContact(m);
 
   await devHost.setFault(kApply, { kind: 'delay', ms: 2500 }, 1);
   // A double tap sends one application; back leaves at once, asking nothing.
@@ -91,13 +68,7 @@ test('back during a slow offline proof from the order detail: the detail then sh
   await devHost.openRoute('/member/offline_pay', { orderCode: 'LX202506020012', orderType: '1' });
   await expect.poll(() => top(devHost)).toBe('/member/offline_pay');
   const pay = page(devHost);
-  await pay.getByRole('button', { name: /上传凭证/ }).click();
-  const picker = devHost.nativePage();
-  await picker
-    .getByLabel('选择文件')
-    .setInputFiles([{ name: 'transfer.jpg', mimeType: 'image/jpeg', buffer: fixture('license.jpg') }]);
-  await picker.getByRole('button', { name: '完成' }).click();
-  await expect(pay.getByTestId('upload-tile').and(pay.locator('[data-state="success"]'))).toHaveCount(1);
+  await uploadTransferProof(devHost, pay);
   await pay.getByRole('textbox', { name: '付款人户名' }).fill('林婉清');
 
   await devHost.setFault(kSubmitProof, { kind: 'delay', ms: 2500 }, 1);
@@ -152,12 +123,7 @@ test("another member logging in while a booth application is on its way: the pre
   await devHost.open({ route: '/activity/booth_apply', args: kAreaA, user: 'brand' });
   const m = devHost.module;
   await chooseCount(m, 1);
-  await m.getByRole('group', { name: '参展品牌' }).getByRole('button').click();
-  await m.getByRole('dialog').getByRole('checkbox', { name: '澜雅/LANYA' }).click();
-  await m.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-  await m.getByRole('textbox', { name: '联系人姓名' }).fill('林婉清');
-  await m.getByRole('textbox', { name: '联系人手机号' }).fill('13800138000');
-  await m.getByRole('checkbox', { name: '我已阅读' }).click();
+  await fillBoothContact(m);
 
   await devHost.setFault(kApply, { kind: 'delay', ms: 2000 }, 1);
   await m.getByRole('button', { name: '立即报名' }).click();
