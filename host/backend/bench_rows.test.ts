@@ -90,7 +90,7 @@ describe('bench rows seed', () => {
       remark: '',
     };
     const rows = records(benchRows('/own', { records: [template] }, { pageNum: 1, pageSize: 300 }));
-    const all = (pick: (r: JsonMap) => JsonValue) => rows.map(pick);
+    const all = (pick: (r: JsonMap) => JsonValue | undefined) => rows.map(pick);
     const shop = (r: JsonMap) => r.shop as JsonMap;
     const pictures = rows.flatMap((r) => [r.mainPicture, ...(r.imgUrlList as string[]), shop(r).shopLogo] as string[]);
     expect(new Set(pictures).size).toBe(4 * 300);
