@@ -332,7 +332,13 @@ describe('a host that never answers', () => {
       (value: unknown) => ({ value }),
       (error: unknown) => ({ error }),
     );
-    await vi.advanceTimersByTimeAsync(kHostReplyTimeoutMs);
+    // The protocol's 10 s, in its own figure: still waiting a millisecond before.
+    let done = false;
+    void outcome.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
     const settled = await outcome;
     if (fails) expect('error' in settled && (settled.error as Error).message).toBe('宿主应用没有响应，请稍后重试');
     else expect(settled).toEqual({ value: want });
