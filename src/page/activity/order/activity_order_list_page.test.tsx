@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor, within } from '@testing-library/react';
 import { ActivityOrderPaths } from '@host/backend/areas/activity_order';
 import {
@@ -7,13 +7,17 @@ import {
   OfflinePaySuccessEvent,
   type BaseEvent,
 } from '@/app_bloc/event_bloc/base_event';
+import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { activityRouterMap } from '@/route/routers/activity_route';
 import type { CodecValue } from '@/platform/channel';
 import { kOrderReloadCalls } from './activity_order_list_container';
 
 let t: AccountTestHost;
-afterEach(() => t.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  t.dispose();
+});
 
 const tabStatuses = () =>
   t
@@ -84,6 +88,9 @@ describe('exhibition order list', () => {
   it.each(kOrderReloadCalls.map((method) => ({ name: method, method })))(
     'once the list has closed, "$name" from the host reaches no tab',
     async ({ method }) => {
+      const bridge = FlutterPlatformBridge.getInstance();
+      const registered = vi.spyOn(bridge, 'registerListener');
+      const unregistered = vi.spyOn(bridge, 'unRegisterListener');
       await openList(0);
       act(() => within(t.topPage()).getByRole('tab', { name: '待付款' }).click());
       await waitFor(() => expect(tabStatuses()).toEqual([null, '1']));
@@ -93,6 +100,10 @@ describe('exhibition order list', () => {
       await t.link.host.callModule(method);
       await t.settle();
       expect(tabStatuses()).toEqual([null, '1']);
+      // Each tab took its entry out of the bridge's table: none is left to be called.
+      const keys = registered.mock.calls.filter(([, methods]) => methods.includes(method)).map(([key]) => key);
+      expect(keys).toHaveLength(2);
+      for (const key of keys) expect(unregistered).toHaveBeenCalledWith(key);
     },
   );
 });
