@@ -65,6 +65,8 @@ interface LateCase {
   readonly reloads: string | null;
   /** What the page below shows then. */
   readonly shows?: string;
+  /** Whether a submission answered at once closes the form back to the page below. */
+  readonly closes?: false;
 }
 
 const kVatHeader = {
@@ -160,6 +162,8 @@ const kCases: readonly LateCase[] = [
     told: '提交成功',
     reloads: IdentityPaths.authStatus,
     shows: '审核中',
+    // The success page takes its place.
+    closes: false,
   },
   {
     name: 'a reset certification',
@@ -222,6 +226,7 @@ const kCases: readonly LateCase[] = [
     backs: 2,
     told: '操作成功',
     reloads: TeamPaths.info,
+    closes: false,
   },
   {
     name: 'an invoice application',
@@ -314,6 +319,27 @@ describe('a member form left while its submission is on its way', () => {
     expect(t.posted(c.path)).toHaveLength(1);
     expect(t.stackNames().at(-1)).toBe(c.below);
   });
+
+  it.each(kCases.filter((c) => c.reloads !== null && c.closes !== false))(
+    '$name answered while the form is open: the page below asks once more, not twice',
+    async (c) => {
+      await SpUtil.putBool(SpKeys.isHideUploadVideoTips, true);
+      t = openAccountTestHost(c.user);
+      const belowId = await t.open(c.below, c.belowArgs ?? null);
+      await t.settle();
+      await t.open(c.route, c.args(belowId));
+      await t.settle();
+      const reloads = c.reloads ?? '';
+      const asked = t.posted(reloads).length;
+      await c.submit();
+      await waitFor(() => expect(t.stackNames().at(-1)).toBe(c.below));
+      await waitFor(() => expect(t.posted(reloads)).toHaveLength(asked + 1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await t.settle();
+      expect(t.posted(reloads)).toHaveLength(asked + 1);
+      expect(t.posted(c.path)).toHaveLength(1);
+    },
+  );
 
   it.each(
     kCases

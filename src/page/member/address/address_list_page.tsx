@@ -4,9 +4,7 @@
  * its editor was left). With "canChoose" it is a picker: a tap on an address closes the page with that
  * address's map.
  */
-import { useEffect } from 'react';
 import { AddressListResquest } from '@/api/member/address_list_resquest';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { AddressChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
@@ -14,10 +12,10 @@ import { useBasePage } from '@/common/base/base_page_state';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { VirtualRows } from '@/common/base/virtual_rows';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { useContainer, useNavigator } from '@/platform/navigation';
+import { useReloadOnShowOrChange } from '../use_reload_on_show_or_change';
 import { AddressItemMo } from './model/address_item_mo';
 import { AddressListRow } from './address_list_row';
 import styles from './address_list_page.module.css';
@@ -32,15 +30,9 @@ export function AddressListPage({ canChoose }: { readonly canChoose: boolean }) 
   const list = usePagedList(page, (pageNum) =>
     new AddressListResquest(pageNum).fire(page).then((content) => readPage(content, (r) => AddressItemMo.fromMap(r))),
   );
-  const { onRefresh } = list;
-  const { eventCubit } = useAppStore();
-  usePageShowAgain(() => void onRefresh());
-  useEffect(
-    () =>
-      eventCubit.subscribe((event) => {
-        if (event instanceof AddressChangedEvent) void onRefresh();
-      }),
-    [eventCubit, onRefresh],
+  useReloadOnShowOrChange(
+    () => void list.onRefresh(),
+    (event) => event instanceof AddressChangedEvent,
   );
 
   // The editor gets a copy (the address's map); the list reloads when it shows again.

@@ -6,20 +6,18 @@
  */
 import { useRef, useState } from 'react';
 import { AuthenticationStatusResquest } from '@/api/member/authentication_request';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { CertificationChangedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageAppBar, PageTitle, appBarTitleStyle } from '@/common/base/page_app_bar';
 import { PageBackButton } from '@/common/base/page_back_button';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
-import { BlocListener } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigation';
 import { ThemeColors } from '@/style/theme_colors';
+import { useReloadOnShowOrChange } from '../use_reload_on_show_or_change';
 import { AuthenticationHomeRow } from './authentication_home_row';
 import { AuthenticationHomeTop } from './authentication_home_top';
 import { AuthenticationRowMo } from './authentication_row_mo';
@@ -37,7 +35,6 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 export function AuthenticationHomePage() {
   const page = useBasePage();
   const navigator = useNavigator();
-  const { eventCubit } = useAppStore();
   const [home, setHome] = useState<HomeState | null>(null);
   const query = useRef(0);
 
@@ -62,7 +59,10 @@ export function AuthenticationHomePage() {
     });
   };
   useOnMount(() => void load());
-  usePageShowAgain(() => void load());
+  useReloadOnShowOrChange(
+    () => void load(),
+    (event) => event instanceof CertificationChangedEvent,
+  );
 
   const tap = async (row: AuthenticationRowMo, type: number) => {
     if (row.status === 1) {
@@ -79,67 +79,60 @@ export function AuthenticationHomePage() {
     companyStatus === 3 ? '审核中' : companyStatus === 2 && home?.failMsg ? `驳回原因: ${home.failMsg}` : null;
 
   return (
-    <BlocListener
-      bloc={eventCubit}
-      listener={(event) => {
-        if (event instanceof CertificationChangedEvent) void load();
-      }}
-    >
-      <BasePage
-        page={page}
-        appBarTitle="实名认证"
-        createAppBar={() => null}
-        createView={() => (
-          <div className={styles.stack}>
-            <div className={styles.column}>
-              <AuthenticationHomeTop />
-              {home && (
-                <>
-                  <AuthenticationHomeRow row={home.personal} onTap={() => tap(home.personal, 1)} />
-                  <AuthenticationHomeRow row={home.company} onTap={() => tap(home.company, 2)} />
-                </>
-              )}
-            </div>
-            {showOffer && (
-              <div className={styles.offer}>
-                {bubble !== null && (
-                  <div className={styles.bubble}>
-                    <span className={styles.bubbleText}>{bubble}</span>
-                    <img
-                      className={styles.arrow}
-                      src={`${import.meta.env.BASE_URL}assets/images/member/pop_down_arrow.svg`}
-                      alt=""
-                    />
-                  </div>
-                )}
-                <p className={styles.offerLine}>
-                  人工企业实名认证请
-                  <button
-                    type="button"
-                    className={styles.here}
-                    style={companyStatus === 3 ? { color: ThemeColors.text333 } : undefined}
-                    aria-disabled={companyStatus === 3 || undefined}
-                    onClick={() => {
-                      if (companyStatus === 3) return;
-                      void navigator.push('/member/company_certification', { isCompanyAuthFail: companyStatus === 2 });
-                    }}
-                  >
-                    点击此处
-                  </button>
-                </p>
-              </div>
+    <BasePage
+      page={page}
+      appBarTitle="实名认证"
+      createAppBar={() => null}
+      createView={() => (
+        <div className={styles.stack}>
+          <div className={styles.column}>
+            <AuthenticationHomeTop />
+            {home && (
+              <>
+                <AuthenticationHomeRow row={home.personal} onTap={() => tap(home.personal, 1)} />
+                <AuthenticationHomeRow row={home.company} onTap={() => tap(home.company, 2)} />
+              </>
             )}
-            <div className={styles.bar}>
-              <PageAppBar
-                backgroundColor="transparent"
-                elevation={0}
-                title={<PageTitle text="实名认证" style={appBarTitleStyle(ThemeColors.whiteFFF)} />}
-                leading={<PageBackButton color={ThemeColors.whiteFFF} />}
-              />
-            </div>
           </div>
-        )}
-      />
-    </BlocListener>
+          {showOffer && (
+            <div className={styles.offer}>
+              {bubble !== null && (
+                <div className={styles.bubble}>
+                  <span className={styles.bubbleText}>{bubble}</span>
+                  <img
+                    className={styles.arrow}
+                    src={`${import.meta.env.BASE_URL}assets/images/member/pop_down_arrow.svg`}
+                    alt=""
+                  />
+                </div>
+              )}
+              <p className={styles.offerLine}>
+                人工企业实名认证请
+                <button
+                  type="button"
+                  className={styles.here}
+                  style={companyStatus === 3 ? { color: ThemeColors.text333 } : undefined}
+                  aria-disabled={companyStatus === 3 || undefined}
+                  onClick={() => {
+                    if (companyStatus === 3) return;
+                    void navigator.push('/member/company_certification', { isCompanyAuthFail: companyStatus === 2 });
+                  }}
+                >
+                  点击此处
+                </button>
+              </p>
+            </div>
+          )}
+          <div className={styles.bar}>
+            <PageAppBar
+              backgroundColor="transparent"
+              elevation={0}
+              title={<PageTitle text="实名认证" style={appBarTitleStyle(ThemeColors.whiteFFF)} />}
+              leading={<PageBackButton color={ThemeColors.whiteFFF} />}
+            />
+          </div>
+        </div>
+      )}
+    />
   );
 }

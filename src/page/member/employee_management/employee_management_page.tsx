@@ -4,16 +4,14 @@
  * coming back from the join requests reloads it, and again when a join request was decided (that may
  * land after the requests were left); the old content stays while a reload runs.
  */
-import { useEffect } from 'react';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { TeamRequestAuditedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
 import { useOnMount } from '@/common/base/use_on_mount';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { AzListView, SuspensionUtil } from '@/common/widget/azlist';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
+import { useReloadOnShowOrChange } from '../use_reload_on_show_or_change';
 import { EmployeeManagementCubit } from './employee_management_cubit';
 import { EmployeeManagementHeader } from './employee_management_header';
 import { EmployeeManagementItem } from './employee_management_item';
@@ -29,16 +27,8 @@ export function EmployeeManagementPage() {
   const cubit = useCreateBloc(() => new EmployeeManagementCubit());
   const state = useBlocState(cubit);
   const reloadPress = () => void cubit.request();
-  const { eventCubit } = useAppStore();
   useOnMount(reloadPress);
-  usePageShowAgain(reloadPress);
-  useEffect(
-    () =>
-      eventCubit.subscribe((event) => {
-        if (event instanceof TeamRequestAuditedEvent) void cubit.request();
-      }),
-    [eventCubit, cubit],
-  );
+  useReloadOnShowOrChange(reloadPress, (event) => event instanceof TeamRequestAuditedEvent);
 
   const content = () => {
     if (state.kind === 'loading') {

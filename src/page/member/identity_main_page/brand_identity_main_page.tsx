@@ -3,19 +3,17 @@
  * reloaded from page 1 each time the page shows again (back from the contact person form or the
  * brand's page) and when a contact person was saved (that may land after its form was left).
  */
-import { useEffect } from 'react';
 import { ManageBrandLintResquest } from '@/api/member/brand_identity_request';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { DockingPeopleSavedEvent } from '@/app_bloc/event_bloc/base_event';
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { VirtualRows } from '@/common/base/virtual_rows';
 import { BrandAgentPage } from '@/page/brand/brand_agent_page/brand_agent_starter';
 import { useNavigator } from '@/platform/navigation';
+import { useReloadOnShowOrChange } from '../use_reload_on_show_or_change';
 import { BrandManageItemMo } from './model/brand_manage_item_mo';
 import { BrandIdentityMainRow, brandRowLabel } from './brand_identity_main_row';
 import styles from './identity_main_page.module.css';
@@ -30,15 +28,9 @@ export function BrandIdentityMianPage() {
       .fire(page)
       .then((content) => readPage(content, (r) => BrandManageItemMo.fromMap(r))),
   );
-  const { onRefresh } = list;
-  const { eventCubit } = useAppStore();
-  usePageShowAgain(() => void onRefresh());
-  useEffect(
-    () =>
-      eventCubit.subscribe((event) => {
-        if (event instanceof DockingPeopleSavedEvent) void onRefresh();
-      }),
-    [eventCubit, onRefresh],
+  useReloadOnShowOrChange(
+    () => void list.onRefresh(),
+    (event) => event instanceof DockingPeopleSavedEvent,
   );
 
   const openDockingPeople = (brand: BrandManageItemMo) =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CancelOrderEvent } from '@/app_bloc/event_bloc/base_event';
 import { endpoint } from '@host/backend/endpoint';
 import { PaymentErrors, PaymentPaths } from '@host/backend/areas/payment';
@@ -7,6 +7,7 @@ import type { JsonMap } from '@host/backend/json';
 import { faults } from '@host/backend/faults';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
+import { holdReplies } from '../held_replies.test_support';
 import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 let t: AccountTestHost;
@@ -262,17 +263,15 @@ describe('trade records', () => {
     await vi.waitFor(() =>
       expect(within(pay).getByRole('textbox', { name: '付款人户名' })).toHaveValue('杭州澜岫集品牌管理有限公司'),
     );
-    // Longer than the page's slide out, so the page has gone when the answer comes.
-    faults.set(PaymentPaths.submitProof, { kind: 'delay', ms: 2000 }, 1);
+    const held = holdReplies(PaymentPaths.submitProof);
     fireEvent.click(within(pay).getByRole('button', { name: '完成' }));
     await vi.waitFor(() => expect(t.posted(PaymentPaths.submitProof)).toHaveLength(1));
     t.link.host.stack.close(t.link.host.stack.top()?.uniqueId ?? '');
-    await vi.waitFor(() => expect(pay).not.toBeInTheDocument());
+    await waitFor(() => expect(pay).not.toBeInTheDocument());
     const rejected = () => screen.getAllByRole('listitem').find((li) => within(li).queryByText('EQ202411200003'));
     expect(within(rejected() as HTMLElement).getByRole('button', { name: '重新提交凭证' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(within(rejected() as HTMLElement).getByText('待审核')).toBeInTheDocument(), {
-      timeout: 6000,
-    });
+    held.release();
+    await waitFor(() => expect(within(rejected() as HTMLElement).getByText('待审核')).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: '重新提交凭证' })).toBeNull();
     expect(t.stackNames().at(-1)).toBe('/member/trade_recode');
   });

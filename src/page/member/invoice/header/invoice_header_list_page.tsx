@@ -7,11 +7,9 @@
 import { useRef, useState } from 'react';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { GetInvoiceHeadersListRequest } from '@/api/member/get_invoice_headers_list_request';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { InvoiceHeaderSavedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { VirtualRows } from '@/common/base/virtual_rows';
 import { LayouyStatus } from '@/common/widget/state_layout/state_layout_provider';
 import { isRequestDropped } from '@/common/http/http_error';
@@ -21,8 +19,8 @@ import { PageButtonBar } from '@/common/widget/page_frame/page_button_bar';
 import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { QzTextTipWidget } from '@/common/widget/qz_text_tip_widget';
-import { BlocListener } from '@/platform/bloc';
 import { useContainer, useNavigator } from '@/platform/navigation';
+import { useReloadOnShowOrChange } from '../../use_reload_on_show_or_change';
 import { getInvoiceHeaderList, type InvoiceHeaderMo } from '../model/invoice_header_mo';
 import { InvoiceHeaderListRow } from './invoice_header_list_row';
 import styles from './invoice_header_list_page.module.css';
@@ -43,7 +41,6 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const [listScroller, setListScroller] = useState<HTMLDivElement | null>(null);
-  const { eventCubit } = useAppStore();
   const chosen = useRef<number | null>(null);
   const firstLoad = useRef(true);
   const generation = useRef(0);
@@ -79,7 +76,10 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
     page.rebuild();
   };
   useOnMount(() => void load());
-  usePageShowAgain(() => void load());
+  useReloadOnShowOrChange(
+    () => void load(),
+    (event) => event instanceof InvoiceHeaderSavedEvent,
+  );
 
   const choose = (header: InvoiceHeaderMo) => {
     if (!canChoose) return;
@@ -102,61 +102,54 @@ export function InvoiceHeaderListPage({ canChoose }: { readonly canChoose: boole
 
   const tip = <QzTextTipWidget text={kTip} padding="8px 16px" />;
   return (
-    <BlocListener
-      bloc={eventCubit}
-      listener={(event) => {
-        if (event instanceof InvoiceHeaderSavedEvent) void load();
-      }}
-    >
-      <BasePage
-        page={page}
-        appBarTitle="发票资质选择"
-        getActions={() => (
-          <button type="button" className={styles.add} aria-label="新增发票资质" onClick={() => openEditor()}>
-            <img src={`${import.meta.env.BASE_URL}assets/images/common/btns/btn_add.svg`} alt="" />
-          </button>
-        )}
-        createEmptyView={() => (
-          <div className={styles.column}>
+    <BasePage
+      page={page}
+      appBarTitle="发票资质选择"
+      getActions={() => (
+        <button type="button" className={styles.add} aria-label="新增发票资质" onClick={() => openEditor()}>
+          <img src={`${import.meta.env.BASE_URL}assets/images/common/btns/btn_add.svg`} alt="" />
+        </button>
+      )}
+      createEmptyView={() => (
+        <div className={styles.column}>
+          {tip}
+          <div className={styles.empty}>
+            <EmptyView
+              message={<span style={kEmptyMessageStyle}>暂无数据</span>}
+              showReload={failed}
+              onReload={() => {
+                page.showLoading();
+                page.rebuild();
+                void load();
+              }}
+            />
+          </div>
+        </div>
+      )}
+      createView={() => (
+        <div className={styles.column}>
+          <div ref={setListScroller} className={styles.list}>
             {tip}
-            <div className={styles.empty}>
-              <EmptyView
-                message={<span style={kEmptyMessageStyle}>暂无数据</span>}
-                showReload={failed}
-                onReload={() => {
-                  page.showLoading();
-                  page.rebuild();
-                  void load();
-                }}
+            {/* Drawn with the box that scrolls them, so only the rows near the screen are. */}
+            {listScroller && (
+              <VirtualRows
+                scroller={listScroller}
+                items={headers}
+                rowKey={(header) => header.id}
+                row={(header) => (
+                  <InvoiceHeaderListRow
+                    header={header}
+                    canChoose={canChoose}
+                    onTap={() => choose(header)}
+                    onEdit={() => openEditor(header)}
+                  />
+                )}
               />
-            </div>
+            )}
           </div>
-        )}
-        createView={() => (
-          <div className={styles.column}>
-            <div ref={setListScroller} className={styles.list}>
-              {tip}
-              {/* Drawn with the box that scrolls them, so only the rows near the screen are. */}
-              {listScroller && (
-                <VirtualRows
-                  scroller={listScroller}
-                  items={headers}
-                  rowKey={(header) => header.id}
-                  row={(header) => (
-                    <InvoiceHeaderListRow
-                      header={header}
-                      canChoose={canChoose}
-                      onTap={() => choose(header)}
-                      onEdit={() => openEditor(header)}
-                    />
-                  )}
-                />
-              )}
-            </div>
-            {canChoose && <PageButtonBar text="提交" onPressed={submit} />}
-          </div>
-        )}
-      />
-    </BlocListener>
+          {canChoose && <PageButtonBar text="提交" onPressed={submit} />}
+        </div>
+      )}
+    />
   );
 }

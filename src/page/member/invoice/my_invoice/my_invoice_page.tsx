@@ -3,9 +3,7 @@
  * first page each time the page shows again and when an application was taken (it may arrive after
  * its page was left). A row opens its detail; a rejected, voided or refused application can be made again.
  */
-import { useEffect } from 'react';
 import { InvoiceListResquest } from '@/api/member/invoice_list_resquest';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { InvoiceApplySuccessEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useListBehavior } from '@/common/base/base_list';
@@ -14,10 +12,10 @@ import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { VirtualRows } from '@/common/base/virtual_rows';
 import { useNavigator } from '@/platform/navigation';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { toDouble } from '@/common/utils/string_ext';
 import { InvoiceItemMo } from '../model/invoice_item_mo';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
+import { useReloadOnShowOrChange } from '../../use_reload_on_show_or_change';
 import { MyInvoiceListRow } from './my_invoice_list_row';
 import styles from './my_invoice_page.module.css';
 
@@ -26,22 +24,16 @@ export const kInvoiceDetailRoute = '/member/invoice_detail';
 export function MyInvoicePage() {
   const page = useBasePage();
   const navigator = useNavigator();
-  const { eventCubit } = useAppStore();
   const list = usePagedList(page, (pageNum) =>
     new InvoiceListResquest(pageNum, 20)
       .fire(page)
       .then((content) => readPage(content, (r) => InvoiceItemMo.fromMap(r))),
   );
   const listBehavior = useListBehavior(list);
-  const { onRefresh } = list;
   // Page 1 comes with the list itself; every later show (back from the detail or an application) reloads it.
-  usePageShowAgain(() => void onRefresh());
-  useEffect(
-    () =>
-      eventCubit.subscribe((event) => {
-        if (event instanceof InvoiceApplySuccessEvent) void onRefresh();
-      }),
-    [eventCubit, onRefresh],
+  useReloadOnShowOrChange(
+    () => void list.onRefresh(),
+    (event) => event instanceof InvoiceApplySuccessEvent,
   );
 
   const reapply = (item: InvoiceItemMo) =>

@@ -5,11 +5,9 @@
  * was left). A tip points at the upload button until it is confirmed.
  */
 import { useEffect } from 'react';
-import { useAppStore } from '@/app_bloc/app_store_provider';
 import { VideoReleasedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { usePageShowAgain } from '@/common/base/use_page_show_again';
 import { ScreenUtil } from '@/common/utils/screen_util';
 import { SpKeys, SpUtil } from '@/common/utils/sp_util';
 import { usePopupLayer } from '@/common/widget/popup_layer/show_popup';
@@ -18,6 +16,7 @@ import { TabBarView } from '@/common/widget/tabbar/tab_bar_view';
 import { useTabController } from '@/common/widget/tabbar/tab_controller';
 import { BlocProvider, useCreateBloc } from '@/platform/bloc';
 import { VideoAuditStatus } from '../model/video_audit_status';
+import { useReloadOnShowOrChange } from '../../use_reload_on_show_or_change';
 import { VideoManageCubit } from './video_manage_cubit';
 import { VideoTabView } from './video_tab_view';
 import { VideoTipView } from './video_tip_view';
@@ -36,14 +35,9 @@ export function VideoManagePage() {
   const layer = usePopupLayer();
   const cubit = useCreateBloc(() => new VideoManageCubit());
   const tabs = useTabController(kStatuses.length);
-  const { eventCubit } = useAppStore();
-  usePageShowAgain(() => cubit.triggerRefresh());
-  useEffect(
-    () =>
-      eventCubit.subscribe((event) => {
-        if (event instanceof VideoReleasedEvent) cubit.triggerRefresh();
-      }),
-    [eventCubit, cubit],
+  useReloadOnShowOrChange(
+    () => cubit.triggerRefresh(),
+    (event) => event instanceof VideoReleasedEvent,
   );
 
   useEffect(() => {
