@@ -21,6 +21,8 @@ describe('PriceUtils.toPrice', () => {
     { name: 'NaN', value: Number.NaN, want: '0.00' },
     { name: 'a boolean', value: true, want: '0.00' },
     { name: 'a list', value: [12], want: '0.00' },
+    { name: 'a text as written, beyond a double', value: '12345678901234567.899', want: '12345678901234567.89' },
+    { name: 'a text with a leading point', value: '.5', want: '0.50' },
   ])('$name', ({ value, want }) => {
     expect(PriceUtils.toPrice(value)).toBe(want);
   });
@@ -57,6 +59,42 @@ describe('sums in hundredths', () => {
     { name: 'unreadable', value: 'x', want: 0 },
   ])('toCents of $name', ({ value, want }) => {
     expect(PriceUtils.toCents(value)).toBe(want);
+  });
+
+  it.each<{ name: string; value: unknown; cut: number; down: number; up: number }>([
+    { name: '19.99 (× 100 is 1998.999…)', value: 19.99, cut: 1999, down: 1999, up: 1999 },
+    { name: '8.7 (× 100 is 869.999…)', value: 8.7, cut: 870, down: 870, up: 870 },
+    { name: '4.35 (× 100 is 434.999…)', value: 4.35, cut: 435, down: 435, up: 435 },
+    { name: '0.07 (× 100 is 7.000…1)', value: 0.07, cut: 7, down: 7, up: 7 },
+    { name: '1.1 (× 100 is 110.000…01)', value: 1.1, cut: 110, down: 110, up: 110 },
+    { name: 'the text 2.675', value: '2.675', cut: 267, down: 267, up: 268 },
+    { name: '0.015', value: 0.015, cut: 1, down: 1, up: 2 },
+    { name: '-19.99', value: -19.99, cut: -1999, down: -1999, up: -1999 },
+    { name: '-0.015', value: -0.015, cut: -1, down: -2, up: -1 },
+    { name: 'a text longer than a double holds', value: '0.10000000000000000555', cut: 10, down: 10, up: 11 },
+    { name: 'far below a fen', value: '1e-400', cut: 0, down: 0, up: 1 },
+    { name: 'far below a fen, negative', value: '-1e-400', cut: 0, down: -1, up: 0 },
+    { name: 'zero with a huge exponent', value: '0e99999999', cut: 0, down: 0, up: 0 },
+    { name: 'an exponent text', value: '1.999e1', cut: 1999, down: 1999, up: 1999 },
+  ])('whole fen of $name', ({ value, cut, down, up }) => {
+    expect(PriceUtils.toCents(value)).toBe(cut);
+    expect(PriceUtils.toCents(value, 'down')).toBe(down);
+    expect(PriceUtils.toCents(value, 'up')).toBe(up);
+  });
+
+  it.each<{ name: string; values: unknown[]; rounding: 'cut' | 'up'; want: number }>([
+    { name: '0.1 + 0.2', values: [0.1, 0.2], rounding: 'cut', want: 30 },
+    { name: 'two half fen make one', values: [0.005, 0.005], rounding: 'up', want: 1 },
+    { name: 'a sub-fen rest rounded up once', values: [1.1, 0.001], rounding: 'up', want: 111 },
+    {
+      name: 'texts and numbers alike, the unreadable as 0',
+      values: ['19.99', 5, 'x', null],
+      rounding: 'cut',
+      want: 2499,
+    },
+    { name: 'nothing', values: [], rounding: 'up', want: 0 },
+  ])('sumCents of $name', ({ values, rounding, want }) => {
+    expect(PriceUtils.sumCents(values, rounding)).toBe(want);
   });
 
   it('adds amounts without floating-point drift', () => {

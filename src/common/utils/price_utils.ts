@@ -1,58 +1,111 @@
 /**
- * Money texts. Amounts are cut (never rounded) to their decimals, working on the number's shortest decimal
- * text so that 0.1 + 0.2 shows 0.30 and 19.99 stays 19.99; sums are done in whole hundredths.
+ * Money texts and sums. Every amount is read once from its decimal text (a text as the backend wrote it, a
+ * number as its shortest round-trip text), never through a product of doubles: 19.99 is 1999 fen, not
+ * 1998.9999999999998. Amounts are cut (never rounded) to their decimals; sums are exact and made whole
+ * fen only at the end.
  */
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** How an amount becomes whole fen: towards zero, towards minus infinity, towards plus infinity. */
+export type CentRounding = 'cut' | 'down' | 'up';
 
-/** The number's shortest round-trip decimal text in plain notation (never an exponent), e.g. 5.5e-17 → "0.000…055". */
-function plainDecimal(x: number): string {
-  const [mantissa = '0', exp = '0'] = Math.abs(x).toString().split('e');
-  const [whole = '0', frac = ''] = mantissa.split('.');
-  const shift = Number(exp);
-  const digits = whole + frac;
-  const point = whole.length + shift;
-  const sign = x < 0 ? '-' : '';
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}.0`;
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+/** An amount in plain notation: its sign and its digits before and after the point. */
+interface Decimal {
+  readonly negative: boolean;
+  /** No leading zeros; empty for less than one. */
+  readonly whole: string;
+  /** No trailing zeros. */
+  readonly frac: string;
 }
 
-/** A money value read from any backend form; null for none or anything that is not a finite number. */
-function readAmount(value: unknown): number | null {
-  if (value == null) return 0;
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const text = String(value).trim();
-  if (!decimalText.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+const kZero: Decimal = { negative: false, whole: '', frac: '' };
+const kDecimalText = /^([+-]?)(\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?$/;
+/**
+ * Zeros kept after the point when an exponent pushes the first digit further down ("1e-400"): the
+ * value stays above zero and no shown or summed place depends on the rest.
+ */
+const kMaxLeadingZeros = 40;
+
+function parseDecimal(raw: string): Decimal | null {
+  const text = raw.trim();
+  const match = kDecimalText.exec(text);
+  if (!match || !Number.isFinite(Number(text))) return null;
+  const [, sign, body = '', exp = '0'] = match;
+  const [w = '', f = ''] = body.split('.');
+  const digits = w + f;
+  if (!/[1-9]/.test(digits)) return kZero;
+  const point = w.length + Number(exp);
+  let whole: string;
+  let frac: string;
+  if (point <= 0) {
+    whole = '';
+    frac = '0'.repeat(Math.min(-point, kMaxLeadingZeros)) + digits;
+  } else if (point >= digits.length) {
+    whole = digits + '0'.repeat(point - digits.length);
+    frac = '';
+  } else {
+    whole = digits.slice(0, point);
+    frac = digits.slice(point);
+  }
+  return { negative: sign === '-', whole: whole.replace(/^0+/, ''), frac: frac.replace(/0+$/, '') };
+}
+
+/** An amount from any backend form; none is 0, null for anything that is not a finite number. */
+function decimalOf(value: unknown): Decimal | null {
+  if (value == null) return kZero;
+  if (typeof value === 'number') return Number.isFinite(value) ? parseDecimal(String(value)) : null;
+  if (typeof value === 'string') return parseDecimal(value);
+  return null;
+}
+
+function cutText(d: Decimal, n: number): string {
+  const whole = d.whole === '' ? '0' : d.whole;
+  const cut = n > 0 ? `${whole}.${d.frac.padEnd(n, '0').slice(0, n)}` : whole;
+  // A zero never shows a sign.
+  return d.negative && /[1-9]/.test(cut) ? `-${cut}` : cut;
 }
 
 export const PriceUtils = {
   /** The amount with two decimals (cut); "0.00" for none or anything that is not a number. */
   toPrice(value: unknown): string {
-    const n = readAmount(value);
-    return n === null ? '0.00' : PriceUtils.formatNum(n, 2);
+    return cutText(decimalOf(value) ?? kZero, 2);
   },
 
   /** Price type 0: the price; any other type: "minimum - maximum". */
   priceType2Price(maxPrice: unknown, minPrice: unknown, priceType: number, price: unknown): string {
-    return priceType === 0 ? PriceUtils.toPrice(price) : `${PriceUtils.toPrice(minPrice)} - ${PriceUtils.toPrice(maxPrice)}`;
+    return priceType === 0
+      ? PriceUtils.toPrice(price)
+      : `${PriceUtils.toPrice(minPrice)} - ${PriceUtils.toPrice(maxPrice)}`;
   },
 
   /** The number with exactly `n` digits after the point, padded with zeros or cut; a zero never shows a sign. */
   formatNum(x: number, n: number): string {
-    const [whole = '0', frac = ''] = plainDecimal(x).split('.');
-    const cut = n > 0 ? `${whole}.${frac.padEnd(n, '0').slice(0, n)}` : whole;
-    return /^-[0.]+$/.test(cut) ? cut.slice(1) : cut;
+    return cutText(decimalOf(x) ?? kZero, n);
   },
 
-  /** The amount in whole hundredths (cut), for sums without floating-point drift; 0 for unreadable values. */
-  toCents(value: unknown): number {
-    const n = readAmount(value);
-    if (n === null) return 0;
-    const cents = Number(PriceUtils.formatNum(n, 2).replace('.', ''));
-    return cents === 0 ? 0 : cents;
+  /** The amount in whole fen (cut unless told otherwise); 0 for none or an unreadable value. */
+  toCents(value: unknown, rounding: CentRounding = 'cut'): number {
+    return PriceUtils.sumCents([value], rounding);
+  },
+
+  /**
+   * The exact sum of the amounts in whole fen, rounded once at the end (cut unless told otherwise);
+   * unreadable values count as 0.
+   */
+  sumCents(values: readonly unknown[], rounding: CentRounding = 'cut'): number {
+    const amounts = values.map(decimalOf).filter((d): d is Decimal => d !== null);
+    const places = Math.max(2, ...amounts.map((d) => d.frac.length));
+    let sum = 0n;
+    for (const d of amounts) {
+      const units = BigInt(`${d.whole}${d.frac.padEnd(places, '0')}`);
+      sum += d.negative ? -units : units;
+    }
+    const unit = 10n ** BigInt(places - 2);
+    let cents = sum / unit;
+    if (sum % unit !== 0n) {
+      if (rounding === 'down' && sum < 0n) cents -= 1n;
+      if (rounding === 'up' && sum > 0n) cents += 1n;
+    }
+    return Number(cents) || 0;
   },
 
   /** A sum in hundredths as a money text with two decimals (1999 → "19.99"). */

@@ -180,6 +180,21 @@ describe('booth application page', () => {
     expect(t.calls('goToNative')).toEqual([{ path: '/basics/pay?orderCode=ZS9&type=1' }]);
   });
 
+  it.each([
+    { name: '19.99 less a ¥5 coupon', amount: 19.99, off: 5, shown: '合计：￥14.99' },
+    { name: '8.70 less a ¥1 coupon', amount: 8.7, off: 1, shown: '合计：￥7.70' },
+  ])('the total of $name is $shown', async ({ amount, off, shown }) => {
+    server.use(
+      http.post(`*${BoothApplyPaths.fee}`, () => ok({ orderAmount: amount, feeList: [] })),
+      http.post(`*${BoothApplyPaths.coupons}`, () =>
+        ok({ enabledList: [{ id: 'C1', name: `立减${off}元`, deductAmount: off, selected: true }], disableList: [] }),
+      ),
+    );
+    await openPage('sub');
+    await chooseCount(1);
+    await vi.waitFor(() => expect(total()).toBe(shown));
+  });
+
   it('without a coupon list the application sends no coupon ids (null), and the largest count as "10"', async () => {
     server.use(
       http.post(`*${BoothApplyPaths.coupons}`, () => HttpResponse.json({ code: '5000', desc: '优惠券服务繁忙' })),

@@ -82,3 +82,21 @@ describe('the booth order total', () => {
     expect(boothApplyTotalText(fee, list)).toBe(text);
   });
 });
+
+describe('amounts without an exact binary form', () => {
+  // Each of these is one fen off when taken as ⌊x × 100⌋ of the double.
+  it.each([
+    { name: '19.99 less a ¥5 coupon', amount: 19.99, off: [5], text: '14.99' },
+    { name: '8.70 less ¥1', amount: 8.7, off: [1], text: '7.70' },
+    { name: '4.35 less ¥0.35', amount: 4.35, off: [0.35], text: '4.00' },
+    { name: '1.13 less ¥0.13', amount: 1.13, off: [0.13], text: '1.00' },
+    { name: '100 less ¥1.10 (the deduction is no more than it says)', amount: 100, off: [1.1], text: '98.90' },
+    { name: '100 less ¥0.07', amount: 100, off: [0.07], text: '99.93' },
+    { name: '9.95 less ¥1.10 and ¥2.20', amount: 9.95, off: [1.1, 2.2], text: '6.65' },
+    { name: 'an amount sent as text, 2.3 less ¥0.30', amount: '2.3', off: [0.3], text: '2.00' },
+  ])('$name shows ￥$text', ({ amount, off, text }) => {
+    const fee = ActivityFeeModel.fromJson({ orderAmount: amount });
+    const list = coupons(...off.map((d, i) => [`券${i}`, d, true] as [string, number, boolean]));
+    expect(boothApplyTotalText(fee, list)).toBe(text);
+  });
+});

@@ -1,27 +1,27 @@
 /**
  * The money of a booth application: the total after coupons and the lines of its fee detail. The total
- * takes each term down to a whole hundredth before adding them: the amount loses what lies below a fen,
- * the deduction is rounded up to the next fen. The coupon line of the detail keeps the coupons' sum in
- * hundredths.
+ * takes each term to whole fen from its decimal text before adding them: the amount loses what lies
+ * below a fen, the deduction is rounded up to the next fen. The coupon line of the detail keeps the
+ * coupons' sum in hundredths.
  */
 import { PriceUtils } from '@/common/utils/price_utils';
 import type { ActivityCouponsMo } from '@/page/member/coupon/model/activity_coupons_mo';
 import type { ActivityFeeModel } from './activity_fee_model';
 import type { FeeList } from './fee_list';
 
-/** What the chosen coupons take off, as their amounts add up (0.1 + 0.2 is 0.3, not 0.30000000000000004). */
-function chosenDeduction(coupons: ActivityCouponsMo): number {
-  const sum = coupons.enabledList.filter((c) => c.selected).reduce((s, c) => s + c.deductAmount, 0);
-  return Number(sum.toPrecision(15));
+/** What the chosen coupons take off in fen: their exact sum, rounded up (0.1 + 0.2 is 30, 0.015 is 2). */
+function chosenDeductionCents(coupons: ActivityCouponsMo): number {
+  const chosen = coupons.enabledList.filter((c) => c.selected).map((c) => c.deductAmount);
+  return PriceUtils.sumCents(chosen, 'up');
 }
 
 /** The total in yuan; below 0 when the coupons take off more than the amount. */
 export function boothApplyTotal(fee: ActivityFeeModel | null, coupons: ActivityCouponsMo | null): number {
   if (!fee) return 0;
   const amount = fee.orderAmount ?? 0;
-  const off = coupons ? chosenDeduction(coupons) : 0;
+  const off = coupons ? chosenDeductionCents(coupons) : 0;
   if (off <= 0) return amount;
-  return (Math.floor(amount * 100) + Math.floor(-off * 100)) / 100;
+  return (PriceUtils.toCents(amount, 'down') - off) / 100;
 }
 
 /** The total as the bar writes it (cut to "1234.56"); "0.00" for nothing or less. */
@@ -34,7 +34,7 @@ export function boothApplyTotalText(fee: ActivityFeeModel | null, coupons: Activ
 export function boothApplyFeeLines(fee: ActivityFeeModel | null, coupons: ActivityCouponsMo | null): FeeList[] {
   if (!fee) return [];
   const lines = [...(fee.feeList ?? [])];
-  if (coupons && chosenDeduction(coupons) > 0) lines.push(coupons.getSelectedCoupon());
+  if (coupons && chosenDeductionCents(coupons) > 0) lines.push(coupons.getSelectedCoupon());
   return lines;
 }
 

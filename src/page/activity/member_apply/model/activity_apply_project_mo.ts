@@ -2,7 +2,6 @@
  * One project offered to the applicant being edited, with the two rules of choice: capacity (the other
  * applicants must leave room) and free quota (free places go to the applicants in list order).
  */
-import { parseRealText } from '@/common/utils/convert_util';
 import { PriceUtils } from '@/common/utils/price_utils';
 
 export class ActivityApplyProjectMo {
@@ -68,21 +67,11 @@ export interface ProjectTotals {
   readonly deposit: number;
 }
 
-/** A text read as a decimal; 0 when it cannot be read. */
-function decimal(text: string): number {
-  const n = parseRealText(text);
-  return n !== null && Number.isFinite(n) ? n : 0;
-}
-
-/** The price and deposit of the chosen entries of a group, summed in hundredths. */
+/** The price and deposit of the chosen entries of a group, summed exactly in hundredths. */
 export function projectTotals(entries: readonly ActivityApplyProjectMo[]): ProjectTotals {
-  let fee = 0;
-  let deposit = 0;
-  for (const entry of entries) {
-    if (!entry.isCheck) continue;
-    fee += PriceUtils.toCents(decimal(entry.priceText));
-    if (entry.showsDeposit) deposit += PriceUtils.toCents(decimal(entry.depositText ?? ''));
-  }
+  const chosen = entries.filter((entry) => entry.isCheck);
+  const fee = PriceUtils.sumCents(chosen.map((entry) => entry.priceText));
+  const deposit = PriceUtils.sumCents(chosen.filter((entry) => entry.showsDeposit).map((entry) => entry.depositText));
   return { fee: fee / 100, deposit: deposit / 100 };
 }
 

@@ -55,9 +55,9 @@ export class ActivityCouponsMo {
     return this.enabledList.filter((item) => item.selected);
   }
 
-  /** Hundredths, so that 0.1 + 0.2 off is 0.30 off. */
+  /** Hundredths of the exact sum, so that 0.1 + 0.2 off is 0.30 off. */
   private get selectedCents(): number {
-    return this.selectedItems.reduce((sum, item) => sum + PriceUtils.toCents(item.deductAmount), 0);
+    return PriceUtils.sumCents(this.selectedItems.map((item) => item.deductAmount));
   }
 
   getCanSelectedCount(): number {
