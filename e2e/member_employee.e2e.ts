@@ -53,10 +53,24 @@ test('team: the join-request entry opens the requests; an approved one joins the
   const requests = page(devHost);
   const xu = requests.getByRole('tabpanel').filter({ visible: true }).getByRole('listitem', { name: '许嘉欣的申请' });
   await xu.getByRole('button', { name: '通过' }).click();
-  await requests.getByRole('dialog').getByRole('button', { name: '通过' }).click();
   await expect(devHost.module.getByText('操作成功')).toBeVisible();
   await devHost.back();
   // Shown again, the team reloads: the pending count and the members follow the decision.
   await expect(m.getByTestId('employee-row').filter({ hasText: '许嘉欣' })).toBeVisible();
   await expect(m.getByLabel(/条待审核/)).toHaveCount(0);
+});
+
+test('team: a failed team record reads "数据加载失败" without a picture; "重新加载" brings the team', async ({
+  devHost,
+}) => {
+  await devHost.open({
+    route: '/member/employee_management',
+    user: 'brand',
+    faults: { '/api/lxj/app/enterprise/team/v1/info': { fault: { kind: 'http', status: 500 }, times: 1 } },
+  });
+  const m = page(devHost);
+  await expect(m.getByText('数据加载失败')).toBeVisible();
+  await expect(m.getByText('数据加载失败').locator('xpath=..').locator('img')).toHaveCount(0);
+  await m.getByRole('button', { name: '重新加载' }).click();
+  await expect(m.getByText('LY2024')).toBeVisible();
 });

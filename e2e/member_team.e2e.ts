@@ -6,7 +6,7 @@ const kAudit = '/api/lxj/app/enterprise/team/v1/member/audit';
 const kMemberPage = '/api/lxj/app/enterprise/team/v1/member/page';
 const kUnbind = '/api/lxj/app/enterprise/team/v1/member/unbind';
 
-test('join a team with its code, the owner approves and rejects after asking, the member then leaves', async ({
+test('join a team with its code, the owner approves at once and rejects after asking, the member then leaves', async ({
   devHost,
 }) => {
   await devHost.open({ route: '/member/bound_enterprise', user: 'shop' });
@@ -42,17 +42,19 @@ test('join a team with its code, the owner approves and rejects after asking, th
   const chen = pending.getByRole('listitem', { name: '陈晓东的申请' });
   await expect(chen.getByText('美妍汇门店店长')).toBeVisible();
 
+  // Approving needs no question.
   await chen.getByRole('button', { name: '通过' }).click();
-  const dialog = requests.getByRole('dialog');
-  await expect(dialog.getByText('确定通过陈晓东的加入申请？')).toBeVisible();
-  await dialog.getByRole('button', { name: '取消' }).click();
-  expect(await asked(devHost, kAudit)).toEqual([]);
-  await chen.getByRole('button', { name: '通过' }).click();
-  await requests.getByRole('dialog').getByRole('button', { name: '通过' }).click();
   await expect(devHost.module.getByText('操作成功')).toBeVisible();
+  await expect(requests.getByRole('dialog')).toHaveCount(0);
   await expect(pending.getByRole('listitem')).toHaveCount(1);
 
+  // Rejecting asks first.
   const xu = pending.getByRole('listitem', { name: '许嘉欣的申请' });
+  await xu.getByRole('button', { name: '驳回' }).click();
+  const dialog = requests.getByRole('dialog');
+  await expect(dialog.getByText('确定驳回许嘉欣的加入申请？')).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  expect(await asked(devHost, kAudit)).toHaveLength(1);
   await xu.getByRole('button', { name: '驳回' }).click();
   await requests.getByRole('dialog').getByRole('button', { name: '驳回' }).click();
   await expect(pending.getByText('暂无认证请求')).toBeVisible();

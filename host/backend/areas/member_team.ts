@@ -182,11 +182,32 @@ function applicationOf(userKey: string): RequestRow | null {
   );
 }
 
+/** The binding record's keys; a member outside any team gets every one of them null. */
+const kBindingKeys = [
+  'auditTime',
+  'authStatus',
+  'bindingTeamName',
+  'companySize',
+  'enterpriseTeamCode',
+  'id',
+  'imageUrl',
+  'initials',
+  'name',
+  'phone',
+  'position',
+  'remark',
+  'status',
+  'submitTime',
+  'teamId',
+  'teamUserId',
+  'userId',
+] as const;
+
 function detail(ctx: EndpointContext): JsonValue {
   emptyParams(ctx);
   const user = loggedIn(ctx);
   const application = applicationOf(user.key);
-  if (!application) return null;
+  if (!application) return Object.fromEntries(kBindingKeys.map((key) => [key, null]));
   const team = teams().find(application.teamId);
   return {
     ...pick(application, [

@@ -211,7 +211,7 @@ const kCases: readonly LateCase[] = [
     reloads: VideoPaths.list,
   },
   {
-    name: 'a decided join request',
+    name: 'an approved join request',
     user: 'brand',
     below: '/member/employee_management',
     route: '/member/enterprise_certification_request',
@@ -220,7 +220,22 @@ const kCases: readonly LateCase[] = [
     submit: async () => {
       const card = await form().findByRole('listitem', { name: '许嘉欣的申请' });
       fireEvent.click(within(card).getByRole('button', { name: '通过' }));
-      await answer('通过');
+    },
+    told: '操作成功',
+    reloads: TeamPaths.info,
+    closes: false,
+  },
+  {
+    name: 'a rejected join request',
+    user: 'brand',
+    below: '/member/employee_management',
+    route: '/member/enterprise_certification_request',
+    args: () => ({ tabIndex: 1 }),
+    path: TeamPaths.audit,
+    submit: async () => {
+      const card = await form().findByRole('listitem', { name: '许嘉欣的申请' });
+      fireEvent.click(within(card).getByRole('button', { name: '驳回' }));
+      await answer('驳回');
     },
     // The question stays open while the decision is sent: the first back closes it.
     backs: 2,

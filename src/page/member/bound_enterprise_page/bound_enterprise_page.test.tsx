@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TeamPaths, teamRequests } from '@host/backend/areas/member_team';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
-import type { JsonMap } from '@host/backend/json';
+import type { JsonMap, JsonValue } from '@host/backend/json';
 import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { checkBindInput } from './bind_apply_form';
@@ -133,6 +133,49 @@ describe('joining page', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '申请状态' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '申请加入' })).toBeNull();
+  });
+
+  it.each<{ name: string; reply: JsonValue }>([
+    { name: 'no content', reply: null },
+    { name: 'a list', reply: [{ status: 0 }] },
+    { name: 'a text', reply: 'LY2024' },
+  ])('a detail reply that is $name is a failed load: no apply card, a reload', async ({ reply }) => {
+    server.use(endpoint(TeamPaths.detail, () => reply));
+    const h = await openPage();
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '申请加入' })).toBeNull();
+    expect(h.toast()).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(reload);
+    expect(await screen.findByRole('button', { name: '申请加入' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'an application', setUp: () => undefined, press: '申请加入', toast: '申请成功' },
+    {
+      name: 'an unbinding',
+      setUp: () => {
+        server.use(endpoint(TeamPaths.detail, () => ({ ...kRejected, status: 2 })));
+        server.use(endpoint(TeamPaths.unbind, () => null));
+      },
+      press: '确认解绑',
+      toast: '解除绑定成功',
+    },
+  ])('$name closes the page with an empty result map', async ({ setUp, press, toast }) => {
+    setUp();
+    const h = await openPage();
+    if (press === '申请加入') {
+      type('请输入企业团队码', 'LY2024');
+      type('请输入姓名', '陈晓东');
+      type('请输入备注信息', '门店店长申请加入');
+    } else {
+      fireEvent.click(await screen.findByRole('button', { name: '解除绑定' }));
+    }
+    fireEvent.click(await screen.findByRole('button', { name: press }));
+    await waitFor(() => expect(h.toast()).toBe(toast));
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/authentication_home'));
+    expect(h.calls('pop').map((p) => (p as { result: unknown }).result)).toEqual([{}]);
   });
 
   it('a failed load offers to reload', async () => {

@@ -46,8 +46,11 @@ export function BoundEnterprisePage() {
       LogUtil.d(error);
       return 'failed';
     }
-    // No application yet may come as an empty content.
-    const next = BindEnterpriseModel.fromMap(isStringMap(content) ? content : {});
+    if (!isStringMap(content)) {
+      LogUtil.d('团队绑定详情不是对象');
+      return 'failed';
+    }
+    const next = BindEnterpriseModel.fromMap(content);
     setRecord(next);
     return kKnownStatuses.includes(next.status) ? 'loaded' : 'empty';
   }, [page]);
@@ -63,7 +66,7 @@ export function BoundEnterprisePage() {
   const finish = async (message: string) => {
     ToastUtils().showText(message);
     await new Promise((resolve) => setTimeout(resolve, kCloseDelayMs));
-    if (!page.isDispose) await navigator.pop(null, uniqueId);
+    if (!page.isDispose) await navigator.pop({}, uniqueId);
   };
 
   const applyMemberShip = async ({ teamCode, name, remark }: BindInputValues) => {

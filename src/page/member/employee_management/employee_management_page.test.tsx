@@ -147,11 +147,12 @@ describe('the team page', () => {
       break: () => server.use(endpoint(TeamPaths.info, () => ({ trackShowSwitch: 1, auditCount: 0 }))),
     },
     { name: 'an account without a team', break: () => undefined, user: 'shop' },
-  ])('$name shows the failure view with a reload', async ({ break: breakIt, user = 'brand' }) => {
+  ])('$name shows "数据加载失败" without a picture, with a reload', async ({ break: breakIt, user = 'brand' }) => {
     breakIt();
     t = openAccountTestHost(user);
     await t.open('/member/employee_management');
-    await screen.findByText('加载失败');
+    await screen.findByText('数据加载失败');
+    expect(t.topPage().querySelector('img')).toBeNull();
     server.resetHandlers();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     if (user === 'brand') await screen.findByText('LY2024');

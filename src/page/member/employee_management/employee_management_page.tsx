@@ -7,9 +7,10 @@
 import { TeamRequestAuditedEvent } from '@/app_bloc/event_bloc/base_event';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
-import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { kEmptyMessageStyle } from '@/common/base/page_empty_view';
 import { useOnMount } from '@/common/base/use_on_mount';
 import { AzListView, SuspensionUtil } from '@/common/widget/azlist';
+import { EmptyView } from '@/common/widget/empty_view/empty_view';
 import { BlocProvider, useBlocState, useCreateBloc } from '@/platform/bloc';
 import { useReloadOnShowOrChange } from '../use_reload_on_show_or_change';
 import { EmployeeManagementCubit } from './employee_management_cubit';
@@ -38,7 +39,16 @@ export function EmployeeManagementPage() {
         </div>
       );
     }
-    if (!(state instanceof EmployeeManagementSuccess)) return <PageLoadFailedView onReload={reloadPress} />;
+    if (!(state instanceof EmployeeManagementSuccess)) {
+      return (
+        <EmptyView
+          image={null}
+          message={<span style={kEmptyMessageStyle}>数据加载失败</span>}
+          showReload
+          onReload={reloadPress}
+        />
+      );
+    }
     const data = [new TeamMemberMo('', '', 0, '', kHeaderTag), ...state.teamMemberList];
     return (
       <AzListView

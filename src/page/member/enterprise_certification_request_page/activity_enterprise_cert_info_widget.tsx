@@ -12,14 +12,18 @@ const kStatusTexts: Readonly<Record<number, string>> = { 1: '待审核', 2: '已
 export interface ActivityEnterpriseCertInfoWidgetProps {
   readonly request: TeamRequestModel;
   readonly onOpenCard: () => void;
-  /** 2 approves, 3 rejects. */
-  readonly onAudit: (decision: 2 | 3) => void;
+  /** A decision of the tab is on its way: "驳回" and "通过" take no taps. */
+  readonly busy: boolean;
+  readonly onApprove: () => void;
+  readonly onReject: () => void;
 }
 
 export function ActivityEnterpriseCertInfoWidget({
   request,
   onOpenCard,
-  onAudit,
+  busy,
+  onApprove,
+  onReject,
 }: ActivityEnterpriseCertInfoWidgetProps) {
   const status = request.status ?? 0;
   const statusText = kStatusTexts[status];
@@ -54,10 +58,10 @@ export function ActivityEnterpriseCertInfoWidget({
         <div className={styles.actions}>
           {status === 1 && (
             <>
-              <button type="button" className={styles.reject} onClick={() => onAudit(3)}>
+              <button type="button" className={styles.reject} disabled={busy} onClick={onReject}>
                 驳回
               </button>
-              <button type="button" className={styles.approve} onClick={() => onAudit(2)}>
+              <button type="button" className={styles.approve} disabled={busy} onClick={onApprove}>
                 通过
               </button>
             </>

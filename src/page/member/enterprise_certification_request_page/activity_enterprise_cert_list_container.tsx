@@ -1,6 +1,6 @@
 /**
- * The join requests of one status, twenty to a page. Approving or rejecting one asks first, reloads
- * this tab from page 1 and then says "操作成功"; the other tabs keep what they loaded. A decision left on
+ * The join requests of one status, twenty to a page. Approving one at once, or rejecting one after
+ * asking, reloads this tab from page 1 and then says "操作成功"; the other tabs keep what they loaded. A decision left on
  * its way still lands: it tells the app (`TeamRequestAuditedEvent`, the team page reloads) and says
  * "操作成功" over whatever page is on top.
  */
@@ -44,18 +44,20 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
     ToastUtils().showText('操作成功');
   };
 
-  // One question at a time: a double tap on "通过" or "驳回" asks once.
-  const asking = useBusyAction();
-  const ask = (list: PagedList<TeamRequestModel>, request: TeamRequestModel, decision: 2 | 3) =>
-    asking.run(() =>
+  // One decision at a time: a double tap on "通过" sends one, on "驳回" asks once.
+  const deciding = useBusyAction();
+  const approve = (list: PagedList<TeamRequestModel>, request: TeamRequestModel) =>
+    deciding.run(() => auditMember(list, request, 2));
+  const reject = (list: PagedList<TeamRequestModel>, request: TeamRequestModel) =>
+    deciding.run(() =>
       popups.showDialog(
         () => (
           <ConfirmDialog.choose
-            message={`确定${decision === 2 ? '通过' : '驳回'}${request.name ?? ''}的加入申请？`}
-            sureText={decision === 2 ? '通过' : '驳回'}
+            message={`确定驳回${request.name ?? ''}的加入申请？`}
+            sureText="驳回"
             // Stays open and busy while the decision is sent.
             onSure={async (close) => {
-              await auditMember(list, request, decision);
+              await auditMember(list, request, 3);
               close();
             }}
           />
@@ -88,7 +90,9 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
         <ActivityEnterpriseCertInfoWidget
           request={request}
           onOpenCard={() => void H5Api.homePageCard.jumpTo([request.userId ?? '', ''])}
-          onAudit={(decision) => ask(list, request, decision)}
+          busy={deciding.busy}
+          onApprove={() => approve(list, request)}
+          onReject={() => reject(list, request)}
         />
       )}
     />

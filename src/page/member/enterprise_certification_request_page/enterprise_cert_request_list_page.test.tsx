@@ -88,7 +88,6 @@ describe('join requests', () => {
 
     const card = within(panel()).getByRole('listitem', { name: '吕晓晴的申请' });
     fireEvent.click(within(card).getByRole('button', { name: '通过' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '通过' }));
     await waitFor(() => expect(h.toast()).toBe('操作成功'));
     expect(h.posted(TeamPaths.audit)).toMatchObject([{ jsonData: { id: '1706100000000007122', status: 2 } }]);
     expect(teamRequests('sub').find((r) => r.name === '吕晓晴')).toMatchObject({ status: 2 });
@@ -96,21 +95,43 @@ describe('join requests', () => {
     expect(applicants()).not.toContain('吕晓晴的申请');
   });
 
-  it('a double tap on "通过" asks once and sends one decision', async () => {
+  it('"通过" decides at once: no question, a double tap sends one decision', async () => {
     const h = await openList({ tabIndex: 1 });
     const card = await screen.findByRole('listitem', { name: '许嘉欣的申请' });
     const approve = within(card).getByRole('button', { name: '通过' });
+    faults.set(TeamPaths.audit, { kind: 'delay', ms: 300 }, 1);
     fireEvent.click(approve);
     fireEvent.click(approve);
     await h.settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(approve).toBeDisabled();
+    await waitFor(() => expect(h.toast()).toBe('操作成功'));
+    expect(h.posted(TeamPaths.audit)).toMatchObject([{ jsonData: { id: '1706100000000007001', status: 2 } }]);
+    expect(teamRequests('brand').find((r) => r.name === '许嘉欣')).toMatchObject({ status: 2 });
+    expect(screen.queryByRole('listitem', { name: '许嘉欣的申请' })).toBeNull();
+  });
+
+  it('"驳回" asks first: cancelling sends nothing, a double tap on its "驳回" sends one decision', async () => {
+    const h = await openList({ tabIndex: 1 });
+    const card = await screen.findByRole('listitem', { name: '许嘉欣的申请' });
+    const reject = within(card).getByRole('button', { name: '驳回' });
+    fireEvent.click(reject);
+    fireEvent.click(reject);
+    await h.settle();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog')).toHaveTextContent('确定驳回许嘉欣的加入申请？');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(h.posted(TeamPaths.audit)).toEqual([]);
+
+    fireEvent.click(within(card).getByRole('button', { name: '驳回' }));
     faults.set(TeamPaths.audit, { kind: 'delay', ms: 300 }, 1);
-    const sure = within(screen.getByRole('dialog')).getByRole('button', { name: '通过' });
+    const sure = within(await screen.findByRole('dialog')).getByRole('button', { name: '驳回' });
     fireEvent.click(sure);
     fireEvent.click(sure);
     await waitFor(() => expect(h.toast()).toBe('操作成功'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(h.posted(TeamPaths.audit)).toHaveLength(1);
+    expect(h.posted(TeamPaths.audit)).toMatchObject([{ jsonData: { id: '1706100000000007001', status: 3 } }]);
   });
 
   it('a failed decision toasts, changes nothing and says no success', async () => {
@@ -118,11 +139,11 @@ describe('join requests', () => {
     const h = await openList({ tabIndex: 1 });
     const card = await screen.findByRole('listitem', { name: '许嘉欣的申请' });
     fireEvent.click(within(card).getByRole('button', { name: '通过' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '通过' }));
     await waitFor(() => expect(h.toast()).toBe('该申请已处理'));
     await h.settle();
     expect(statusesAsked(h)).toEqual([1]);
     expect(screen.getByRole('listitem', { name: '许嘉欣的申请' })).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: '通过' })).toBeEnabled();
     expect(teamRequests('brand').find((r) => r.name === '许嘉欣')).toMatchObject({ status: 1 });
   });
 
