@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getObject } from '@host/backend/objects';
-import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
+import { stubNodeFormData } from '@/common/utils/oss/upload.test_support';
 import { kFixtureKeys } from './fixture_objects';
 import { issueCredential, type TemporaryCredential } from './sts';
 
@@ -34,7 +34,7 @@ function xmlCode(text: string): string | undefined {
 
 // jsdom's FormData and Blob cannot go into Node's fetch; a browser has one realm.
 beforeAll(async () => {
-  await useFetchRealmFormData();
+  await stubNodeFormData();
 });
 
 describe('PostObject', () => {

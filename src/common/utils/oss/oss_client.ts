@@ -26,6 +26,9 @@ export class OSSClient {
   ): Promise<OSSResponse> {
     if (signature.accessKeySecret === undefined) throw new Error('上传凭证缺少密钥');
     const host = ossHost(bucketName, this.endpoint);
+    const file = await readLocalFile(path);
+    // The stored object's type is the file's own, as the picture pipeline encoded it.
+    const type = file.type || 'application/octet-stream';
     const fields: [string, string | undefined][] = [
       ['Filename', objectKey],
       ['key', objectKey],
@@ -35,12 +38,12 @@ export class OSSClient {
       ['signature', SignUtil.getSignature(signature.accessKeySecret)],
       ['x-oss-security-token', signature.securityToken],
       ['x-oss-object-acl', 'default'],
+      ['Content-Type', type],
     ];
-    const file = await readLocalFile(path);
     const form = new FormData();
     for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
     // slice keeps the bytes where they are (no copy) and sets the part's content type.
-    form.append('file', file.slice(0, file.size, 'application/octet-stream'), fileNameOf(path));
+    form.append('file', file.slice(0, file.size, type), fileNameOf(path));
     const reply = await postForm(`https://${host}`, form, onSendProgress, signal);
     return new OSSResponse(reply.status, reply.statusText, objectKey);
   }

@@ -17,16 +17,23 @@ import {
 } from '@/common/http/http_error';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { AppEnv } from '@/core/app_env';
+import { pictureHeaderBytes, type StandInCodec } from '@/common/utils/picture/picture_codec.test_support';
+import { kMaxPictureBytes, PictureRefusedError } from '@/common/utils/picture/picture_rules';
 import { objectKeyFor, OSSDir, OssManager } from './oss_manager';
-import { kMaxPictureBytes, PictureRefusedError } from './picture_check';
 import { useFetchRealmFormData } from './upload.test_support';
 
 const kBucketUrl = 'https://lxj-app.oss.example.test/';
 const kPhotoPath = 'https://device.test/DCIM/photo one.png';
-/** A PNG's first bytes, then filler. */
-const kPhotoBytes = new Uint8Array(4096).map((_, i) => [0x89, 0x50, 0x4e, 0x47][i] ?? i % 251);
+/** A 1,600 x 1,200 PNG's header, then filler. */
+const kPhotoBytes = new Uint8Array([
+  ...pictureHeaderBytes('png', 1600, 1200),
+  ...new Uint8Array(4096).map((_, i) => i % 251),
+]);
+/** What the stand-in encoder makes of it: a JPEG of the same size. */
+const kEncodedBytes = pictureHeaderBytes('jpeg', 1600, 1200);
 
 let t: HttpTestHost;
+let codec: StandInCodec;
 let credentials: TemporaryCredential[];
 /** What reached the bucket host: the form's entries and the request's headers. */
 let posted: { url: string; entries: [string, FormDataEntryValue][]; headers: Headers }[];
@@ -43,7 +50,7 @@ function answerPolicy(shape: (c: TemporaryCredential) => Record<string, string |
 }
 
 beforeAll(async () => {
-  await useFetchRealmFormData();
+  codec = await useFetchRealmFormData();
 });
 
 beforeEach(() => {
@@ -75,10 +82,10 @@ function hmacSha1(secret: string, text: string): string {
 }
 
 describe('uploadPhoto', () => {
-  it('posts the form fields in order with the file last, and answers the key the bucket stored', async () => {
+  it('posts the form fields in order with the encoded picture last, and answers the key the bucket stored', async () => {
     const key = await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
 
-    expect(key).toMatch(new RegExp(`^user/\\d{1,5}_${Date.now()}_photo one\\.png$`));
+    expect(key).toMatch(new RegExp(`^user/\\d{1,5}_${Date.now()}_photo one\\.jpg$`));
     const [credential] = credentials;
     const [post] = posted;
     if (!credential || !post) throw new Error('no credential or no post');
@@ -95,26 +102,27 @@ describe('uploadPhoto', () => {
       ['signature', hmacSha1(credential.AccessKeySecret, policy)],
       ['x-oss-security-token', credential.SecurityToken],
       ['x-oss-object-acl', 'default'],
+      ['Content-Type', 'image/jpeg'],
       ['file', 'FILE'],
     ]);
     const file = post.entries.at(-1)?.[1] as File;
-    expect(file.name).toBe('photo one.png');
-    expect(file.type).toBe('application/octet-stream');
-    expect(new Uint8Array(await file.arrayBuffer())).toEqual(kPhotoBytes);
+    expect(file.name).toBe('photo one.jpg');
+    expect(file.type).toBe('image/jpeg');
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(kEncodedBytes);
     expect(post.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     // None of the backend client's headers travel to the bucket.
     for (const name of ['platform', 'version', 'deviceId', 'token']) expect(post.headers.get(name)).toBeNull();
-    expect(getObject(key)?.bytes).toEqual(kPhotoBytes);
+    expect(getObject(key)).toEqual({ bytes: kEncodedBytes, contentType: 'image/jpeg' });
   });
 
   it('uploads bytes held in memory under their name, without reading any address', async () => {
     // A Blob of fetch's realm, as the image cache hands out (see useFetchRealmFormData).
     const blob = await new Response(kPhotoBytes).blob();
     const key = await OssManager.uploadPhoto({ name: 'cover_0.png', blob }, OSSDir.BRADN);
-    expect(key).toMatch(/^bradn\/\d{1,5}_\d+_cover_0\.png$/);
+    expect(key).toMatch(/^bradn\/\d{1,5}_\d+_cover_0\.jpg$/);
     const file = posted[0]?.entries.at(-1)?.[1] as File;
-    expect(file.name).toBe('cover_0.png');
-    expect(getObject(key)?.bytes).toEqual(kPhotoBytes);
+    expect(file.name).toBe('cover_0.jpg');
+    expect(getObject(key)?.bytes).toEqual(kEncodedBytes);
   });
 
   it('reports progress of the whole multipart body', async () => {
@@ -124,7 +132,7 @@ describe('uploadPhoto', () => {
     });
     const last = progress.at(-1);
     expect(last?.[0]).toBe(last?.[1]);
-    expect(last?.[1]).toBeGreaterThan(kPhotoBytes.length);
+    expect(last?.[1]).toBeGreaterThan(kEncodedBytes.length);
     expect(progress.every(([sent, total]) => sent <= total)).toBe(true);
   });
 
@@ -188,45 +196,124 @@ describe('uploadPhoto', () => {
     expect(posted).toEqual([]);
   });
 
-  it('decodes the whole file before it is posted', async () => {
-    vi.mocked(createImageBitmap).mockClear();
-    await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER);
-    const [[decoded]] = vi.mocked(createImageBitmap).mock.calls as unknown as [[Blob]];
-    expect(new Uint8Array(await decoded.arrayBuffer())).toEqual(kPhotoBytes);
+  it.each([
+    {
+      name: 'a photo past the largest side is scaled to it, as JPEG at 0.9',
+      bytes: pictureHeaderBytes('jpeg', 8000, 6000),
+      picked: 'IMG_1.JPG',
+      stored: { name: 'IMG_1.jpg', type: 'image/jpeg', width: 4096, height: 3072 },
+    },
+    {
+      name: 'a tall one by its height',
+      bytes: pictureHeaderBytes('png', 3000, 9000),
+      picked: 'scan.png',
+      stored: { name: 'scan.jpg', type: 'image/jpeg', width: 1365, height: 4096 },
+    },
+    {
+      name: 'one within the largest side keeps its size',
+      bytes: pictureHeaderBytes('jpeg', 4096, 10),
+      picked: 'strip',
+      stored: { name: 'strip.jpg', type: 'image/jpeg', width: 4096, height: 10 },
+    },
+    {
+      name: 'a picture with transparency goes as WebP',
+      bytes: pictureHeaderBytes('webp', 500, 400),
+      picked: 'logo.png',
+      stored: { name: 'logo.webp', type: 'image/webp', width: 500, height: 400 },
+    },
+    {
+      name: 'a JPEG named poly.html goes as .jpg, of the encoded bytes alone',
+      bytes: new Uint8Array([...pictureHeaderBytes('jpeg', 640, 480), ...new TextEncoder().encode('<html>x</html>')]),
+      picked: 'poly.html',
+      stored: { name: 'poly.jpg', type: 'image/jpeg', width: 640, height: 480 },
+    },
+  ])('$name', async ({ bytes, picked, stored }) => {
+    codec.encoded.length = 0;
+    const key = await OssManager.uploadPhoto({ name: picked, blob: new Blob([bytes]) }, OSSDir.BRADN);
+    expect(key).toMatch(new RegExp(`^bradn/\\d+_\\d+_${stored.name.replace('.', '\\.')}$`));
+    const object = getObject(key);
+    expect(object?.contentType).toBe(stored.type);
+    // What the encoder made at the size drawn, nothing of the picked bytes.
+    const kind = stored.type === 'image/webp' ? 'webp' : 'jpeg';
+    expect(object?.bytes).toEqual(pictureHeaderBytes(kind, stored.width, stored.height));
+    const { name: _name, ...drawn } = stored;
+    expect(codec.encoded).toEqual([{ ...drawn, quality: 0.9 }]);
+  });
+
+  it('an encoder without WebP gives PNG, and the key and type follow it', async () => {
+    codec.webp = false;
+    try {
+      const key = await OssManager.uploadPhoto(
+        { name: 'logo.png', blob: new Blob([pictureHeaderBytes('webp', 50, 40)]) },
+        OSSDir.BRADN,
+      );
+      expect(key).toMatch(/_logo\.png$/);
+      expect(getObject(key)?.contentType).toBe('image/png');
+    } finally {
+      codec.webp = true;
+    }
   });
 
   it.each([
     {
-      name: 'a file over 20 MB, without decoding it',
+      name: 'a file over 20 MB',
       file: () => ({ name: 'big.png', blob: new Blob([kPhotoBytes, new Uint8Array(kMaxPictureBytes)]) }),
       message: '图片不能超过20MB',
-      decoded: 0,
     },
     {
-      name: 'a file the decoder refuses (an HTML page behind a JPEG header)',
-      file: () => {
-        vi.mocked(createImageBitmap).mockRejectedValueOnce(new DOMException('bad', 'InvalidStateError'));
-        return { name: 'fake.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), '<html></html>']) };
-      },
+      name: 'a 20,000 x 20,000 PNG header',
+      file: () => ({ name: 'huge.png', blob: new Blob([pictureHeaderBytes('png', 20_000, 20_000)]) }),
+      message: '图片尺寸过大，请选择7000万像素以内的图片',
+    },
+    {
+      name: 'one pixel past 70 million',
+      file: () => ({ name: 'wide.png', blob: new Blob([pictureHeaderBytes('png', 70_000_001, 1)]) }),
+      message: '图片尺寸过大，请选择7000万像素以内的图片',
+    },
+    {
+      name: 'an HTML page behind a JPEG header',
+      file: () => ({ name: 'fake.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), '<html></html>']) }),
       message: '图片无法识别，请重新选择',
-      decoded: 1,
     },
     {
       name: 'an HTML file named .jpg',
       file: () => ({ name: 'fake.jpg', blob: new Blob(['<html><body>x</body></html>']) }),
       message: '图片无法识别，请重新选择',
-      decoded: 1,
     },
-  ])('refuses $name: no host call, no credential, no post', async ({ file, message, decoded }) => {
-    vi.mocked(createImageBitmap).mockClear();
-    AppEnv.app2Env = null;
-    const error = await OssManager.uploadPhoto(file(), OSSDir.USER).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(PictureRefusedError);
-    expect(error).toHaveProperty('message', message);
-    expect(createImageBitmap).toHaveBeenCalledTimes(decoded);
-    expect(t.calls('getHost')).toBe(0);
-    expect(credentials).toEqual([]);
-    expect(posted).toEqual([]);
+    {
+      name: 'a BMP',
+      file: () => ({ name: 'old.bmp', blob: new Blob(['BM', new Uint8Array(100)]) }),
+      message: '图片无法识别，请重新选择',
+    },
+  ])(
+    'refuses $name from its header: nothing decoded, no host call, no credential, no post',
+    async ({ file, message }) => {
+      codec.decoded.length = 0;
+      AppEnv.app2Env = null;
+      const error = await OssManager.uploadPhoto(file(), OSSDir.USER).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PictureRefusedError);
+      expect(error).toHaveProperty('message', message);
+      expect(codec.decoded).toEqual([]);
+      expect(t.calls('getHost')).toBe(0);
+      expect(credentials).toEqual([]);
+      expect(posted).toEqual([]);
+    },
+  );
+
+  it('70 million pixels pass; bytes the decoder refuses behind a sound header are refused after decoding', async () => {
+    await expect(
+      OssManager.uploadPhoto(
+        { name: 'pano.jpg', blob: new Blob([pictureHeaderBytes('jpeg', 10_000, 7_000)]) },
+        OSSDir.USER,
+      ),
+    ).resolves.toMatch(/_pano\.jpg$/);
+    const decoder = vi.mocked(createImageBitmap);
+    decoder.mockClear();
+    decoder.mockRejectedValueOnce(new DOMException('bad', 'InvalidStateError'));
+    const error = await OssManager.uploadPhoto(kPhotoPath, OSSDir.USER).catch((e: unknown) => e);
+    expect(error).toHaveProperty('message', '图片无法识别，请重新选择');
+    expect(decoder).toHaveBeenCalledTimes(1);
+    expect(posted).toHaveLength(1);
   });
 
   it('asks the host for the environment while none is held; without the storage fields nothing is fetched', async () => {

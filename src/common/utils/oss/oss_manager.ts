@@ -1,7 +1,7 @@
 /**
- * Uploads into the private bucket. Every upload checks that the file is a picture (`checkPicture`),
- * fetches a fresh temporary credential, posts the file under a new key in its directory and answers
- * the key; nothing is retried or cleaned up.
+ * Uploads into the private bucket. Every upload sends the picture as the picture pipeline made it
+ * (`preparePicture`: checked from its header, re-encoded), fetches a fresh temporary credential, posts
+ * it under a new key in its directory and answers the key; nothing is retried or cleaned up.
  */
 import { currentEnv } from '@/core/current_env';
 import { OssPolicyRequest } from '@/api/common/oss_policy_request';
@@ -9,9 +9,9 @@ import { NetWorkBaseError } from '@/common/http/http_error';
 import { hostStep, kRequestTimeoutMs, type SendProgress } from '@/common/http/vyx_http';
 import { NamedEnum } from '@/common/enum/named_enum';
 import { LogUtil } from '@/common/utils/log_util';
-import { fileNameOf, readLocalFile, type LocalFile, type MemoryFile } from './local_file';
+import { preparePicture } from '@/common/utils/picture/picture_pipeline';
+import { fileNameOf, type LocalFile } from './local_file';
 import { OSSClient } from './oss_client';
-import { checkPicture } from './picture_check';
 import { SignatureVo } from './signature_vo';
 
 /** The top-level directory of an upload; the directory text is the name in lower case. */
@@ -43,7 +43,8 @@ const kNotInKey = /[/\\\p{Cc}]/gu;
 
 /**
  * "dir/N_MS_name": N drawn from 0 to 99,998, MS the current epoch milliseconds, the file's name with
- * its text kept but without path separators and control characters.
+ * its text kept but without path separators and control characters (an upload's name is the picked
+ * file's with the encoded picture's extension).
  */
 export function objectKeyFor(dir: OSSDir, path: LocalFile): string {
   const random = Math.floor(Math.random() * 99_999);
@@ -68,17 +69,17 @@ export const OssManager = {
   },
 
   /**
-   * Uploads the picture at `path` (or in memory) into `dir`; answers its object key or fails with the failed
-   * step's error: a `PictureRefusedError` (nothing asked or sent) for a file too large or not a picture.
-   * The host's answer of the environment counts against the requests' 30 s like the credential request.
+   * Uploads the picture at `path` (or in memory) into `dir`, re-encoded; answers its object key or fails
+   * with the failed step's error: a `PictureRefusedError` (nothing asked or sent) for a file too large, of
+   * too many pixels or not a picture. The host's answer of the environment counts against the requests'
+   * 30 s like the credential request.
    */
   async uploadPhoto(path: LocalFile, dir: OSSDir, { onSendProgress, signal }: UploadOptions = {}): Promise<string> {
     try {
-      const file: MemoryFile = { name: fileNameOf(path), blob: await readLocalFile(path) };
-      await checkPicture(file.blob);
+      const file = await preparePicture(path, signal);
       const env = await hostStep(currentEnv(), Date.now() + kRequestTimeoutMs, '获取服务器地址失败');
       const signature = await OssManager.getSignature();
-      const key = objectKeyFor(dir, path);
+      const key = objectKeyFor(dir, file);
       const client = new OSSClient(env.ossEndpoint);
       const bucketName = signature.bucketName ?? env.ossBucketName;
       const response = await client.postObjectWithFile(file, bucketName, key, onSendProgress, signature, signal);

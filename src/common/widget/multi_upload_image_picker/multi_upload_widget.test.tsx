@@ -87,7 +87,7 @@ describe('MultiUploadWidget', () => {
     act(() => held.open());
     await waitFor(() => expect(bar).not.toBeInTheDocument());
     const key = controller.netImages[1];
-    expect(key).toMatch(/^make_money\/\d+_\d+_a\.png$/);
+    expect(key).toMatch(/^make_money\/\d+_\d+_a\.jpg$/);
     expect(netUrls()).toEqual([keys(1)[0], key]);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([keys(1)[0], key]);
     expect(controller.hasUploading).toBe(false);
@@ -106,7 +106,7 @@ describe('MultiUploadWidget', () => {
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('button', { name: '重新上传' })).toBeNull();
     expect(controller.hasFailed).toBe(false);
-    expect(onChanged.mock.calls[0]?.[0]).toEqual([expect.stringMatching(/^user\/.*_a\.png$/)]);
+    expect(onChanged.mock.calls[0]?.[0]).toEqual([expect.stringMatching(/^user\/.*_a\.jpg$/)]);
   });
 
   it('removing a picture while it uploads takes its tile away at once and tells nobody', async () => {

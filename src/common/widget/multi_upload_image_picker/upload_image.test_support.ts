@@ -4,17 +4,21 @@
  */
 import { http, HttpResponse } from 'msw';
 import { server } from '@host/backend/node';
+import { pictureHeaderBytes } from '@/common/utils/picture/picture_codec.test_support';
 import type { ImageModel } from './image_model';
 import type { UploadImageBloc } from './upload_image_bloc';
 
 export const kBucketUrl = 'https://lxj-app.oss.example.test/';
 export const localPath = (name: string) => `https://device.test/DCIM/${name}`;
 
-/** What a local file holds: a PNG's first bytes and its name, or plain text for a ".txt" name. */
+/** What a local file holds: a 640 x 480 PNG's header and its name, or plain text for a ".txt" name. */
 export function localBytes(name: string): Uint8Array<ArrayBuffer> {
   const text = new TextEncoder().encode(`bytes of ${name}`);
-  return name.endsWith('.txt') ? text : new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...text]);
+  return name.endsWith('.txt') ? text : new Uint8Array([...pictureHeaderBytes('png', 640, 480), ...text]);
 }
+
+/** A name without its extension: a picture is stored under the encoded type's. */
+const stem = (name: string) => name.replace(/\.[^.]*$/, '');
 
 export type BucketStep = 'ok' | 'fail' | { readonly until: Promise<void>; readonly then: 'ok' | 'fail' };
 
@@ -27,15 +31,16 @@ export function gate(): { promise: Promise<void>; open: () => void } {
 
 /**
  * Serves the local files and answers each post of a file with the next step of its name's script
- * ('ok' once that ran out, or for a name without one).
+ * ('ok' once that ran out, or for a name without one), the name's extension aside.
  */
 export function scriptBucket(steps: Readonly<Record<string, BucketStep[]>> = {}): void {
   server.use(
     http.get('https://device.test/DCIM/:name', ({ params }) => new HttpResponse(localBytes(String(params.name)))),
     http.post(kBucketUrl, async ({ request }) => {
       const key = (await request.clone().formData()).get('key');
-      const name = typeof key === 'string' ? (key.split('_').at(-1) ?? '') : '';
-      const step = steps[name]?.shift() ?? 'ok';
+      const name = stem(typeof key === 'string' ? (key.split('_').at(-1) ?? '') : '');
+      const script = Object.entries(steps).find(([picked]) => stem(picked) === name)?.[1];
+      const step = script?.shift() ?? 'ok';
       const outcome = typeof step === 'string' ? step : (await step.until, step.then);
       if (outcome === 'fail') return new HttpResponse('', { status: 500 });
       return undefined;

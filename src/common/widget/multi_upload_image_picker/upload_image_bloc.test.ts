@@ -1,22 +1,27 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getObject } from '@host/backend/objects';
+import { server } from '@host/backend/node';
 import { openHttpTestHost, type HttpTestHost } from '@/common/http/http_test_host.test_support';
 import { OSSDir, OssManager } from '@/common/utils/oss/oss_manager';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
+import { pictureHeaderBytes, type StandInCodec } from '@/common/utils/picture/picture_codec.test_support';
 import { UploadImageBloc } from './upload_image_bloc';
 import { UploadState } from './upload_state';
-import { gate, localBytes, localPath, recordStates, scriptBucket, type BucketStep } from './upload_image.test_support';
+import { gate, localPath, recordStates, scriptBucket, type BucketStep } from './upload_image.test_support';
 
 let t: HttpTestHost;
 let bloc: UploadImageBloc;
+let codec: StandInCodec;
 
 beforeAll(async () => {
-  await useFetchRealmFormData();
+  codec = await useFetchRealmFormData();
 });
 
 beforeEach(() => {
+  codec.decoded.length = 0;
   t = openHttpTestHost();
   bloc = new UploadImageBloc(OSSDir.MAKE_MONEY);
 });
@@ -54,8 +59,8 @@ describe('one picture', () => {
     expect(item?.progress?.isClosed).toBe(true);
     const keys = bloc.getNetImage();
     if (keyed) {
-      expect(keys).toEqual([expect.stringMatching(/^make_money\/\d{1,5}_\d+_a\.png$/)]);
-      expect([...(getObject(keys[0]!)?.bytes ?? [])]).toEqual([...localBytes('a.png')]);
+      expect(keys).toEqual([expect.stringMatching(/^make_money\/\d{1,5}_\d+_a\.jpg$/)]);
+      expect(getObject(keys[0]!)).toEqual({ bytes: pictureHeaderBytes('jpeg', 640, 480), contentType: 'image/jpeg' });
     } else {
       expect(keys).toEqual([]);
     }
@@ -130,10 +135,10 @@ describe('several pictures', () => {
     const keys = bloc.getNetImage();
     expect(keys).toHaveLength(3);
     expect(keys.slice(0, 2)).toEqual(['order/1_1_old.jpg', 'https://cdn.example.test/old2.jpg']);
-    expect([keys[2]?.endsWith('_c.png'), bloc.hasUploading, bloc.hasFailed]).toEqual([true, true, true]);
+    expect([keys[2]?.endsWith('_c.jpg'), bloc.hasUploading, bloc.hasFailed]).toEqual([true, true, true]);
     first.open();
     await settled();
-    expect(bloc.getNetImage().map((k) => k.split(/[_/]/).at(-1))).toEqual(['old.jpg', 'old2.jpg', 'b.png', 'c.png']);
+    expect(bloc.getNetImage().map((k) => k.split(/[_/]/).at(-1))).toEqual(['old.jpg', 'old2.jpg', 'b.jpg', 'c.jpg']);
   });
 });
 
@@ -168,6 +173,19 @@ describe('picking', () => {
     expect(ToastUtils().current?.content).toMatchObject({ text: '只能上传图片，已略过不是图片的文件' });
     expect(bloc.images.map((i) => i.file)).toEqual([localPath('a.png')]);
     await settled();
-    expect(bloc.getNetImage()).toEqual([expect.stringMatching(/_a\.png$/)]);
+    expect(bloc.getNetImage()).toEqual([expect.stringMatching(/_a\.jpg$/)]);
+  });
+
+  it('leaves out a picture of too many pixels with the reason, decoding nothing of it', async () => {
+    scriptBucket();
+    const huge = localPath('huge.png');
+    server.use(http.get(huge, () => new HttpResponse(pictureHeaderBytes('png', 20_000, 20_000))));
+    t.link.host.overrides.set('getMedia', { kind: 'value', value: [huge, localPath('a.png')] });
+    await bloc.selectPicture(1, 2);
+    expect(ToastUtils().current?.content).toMatchObject({ text: '图片尺寸过大，请选择7000万像素以内的图片' });
+    expect(bloc.images.map((i) => i.file)).toEqual([localPath('a.png')]);
+    await settled();
+    expect(bloc.getNetImage()).toEqual([expect.stringMatching(/_a\.jpg$/)]);
+    expect(codec.decoded).toHaveLength(1);
   });
 });

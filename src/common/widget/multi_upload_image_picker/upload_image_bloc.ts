@@ -5,7 +5,7 @@
  */
 import { LogUtil } from '@/common/utils/log_util';
 import { OssManager, type OSSDir } from '@/common/utils/oss/oss_manager';
-import { pictureRefusal } from '@/common/utils/oss/picture_check';
+import { pictureRefusal } from '@/common/utils/picture/picture_pipeline';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { Cubit } from '@/platform/bloc';
@@ -37,7 +37,8 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
 
   /**
    * Asks the host for up to `num` pictures and starts their uploads. An answer with more paths than
-   * asked for keeps the first `num`; files that are not pictures or too large are left out with a toast.
+   * asked for keeps the first `num`; files that are not pictures, too large or of too many pixels are
+   * left out with a toast (read from their headers: nothing is decoded here).
    */
   async selectPicture(aspect: number | null | undefined, num: number): Promise<void> {
     if (num <= 0) return;
@@ -45,7 +46,7 @@ export class UploadImageBloc extends Cubit<UploadImageState> {
     // The upload would refuse them too, after showing a tile that could only fail.
     const refusals = await Promise.all(paths.map((path) => pictureRefusal(path)));
     if (this.disposed) return;
-    const tooLarge = refusals.find((refusal) => refusal?.tooLarge);
+    const tooLarge = refusals.find((refusal) => refusal && refusal.reason !== 'unknown');
     if (tooLarge) ToastUtils().showText(tooLarge.message);
     else if (refusals.some((refusal) => refusal)) ToastUtils().showText('只能上传图片，已略过不是图片的文件');
     this.addPicture(paths.filter((_, i) => !refusals[i]));

@@ -18,7 +18,7 @@ import { UserInfoMo } from '@/common/model/user_info_mo';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { OSSDir, OssManager } from '@/common/utils/oss/oss_manager';
-import { PictureRefusedError } from '@/common/utils/oss/picture_check';
+import { PictureRefusedError } from '@/common/utils/picture/picture_rules';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { Cubit, ValueNotifier } from '@/platform/bloc';
 import { PersonalCenterState } from './personal_center_state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { kMaxPictureBytes } from '@/common/utils/oss/picture_check';
+import { kMaxPictureBytes } from '@/common/utils/picture/picture_rules';
 import { useFetchRealmFormData } from '@/common/utils/oss/upload.test_support';
 import {
   gate,
@@ -172,8 +172,8 @@ describe('feedback page', () => {
       const kept = sentFeedback()[0];
       expect(kept).toMatchObject({ phone: '13867216721', content: '展位图片有误' });
       expect(kept?.imgUrlList).toEqual([
-        expect.stringMatching(/^user\/.*_a\.png$/),
-        expect.stringMatching(/^user\/.*_b\.png$/),
+        expect.stringMatching(/^user\/.*_a\.jpg$/),
+        expect.stringMatching(/^user\/.*_b\.jpg$/),
       ]);
       // The page leaves half a second after its thanks (before the next test's host is up).
       await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'));
@@ -196,7 +196,7 @@ describe('feedback page', () => {
       await waitFor(() => expect(tiles().map((e) => e.dataset['state'])).toEqual(['success']));
       submit();
       await waitFor(() => expect(sentFeedback()).toHaveLength(1));
-      expect(sentFeedback()[0]?.imgUrlList).toEqual([expect.stringMatching(/^user\/.*_a\.png$/)]);
+      expect(sentFeedback()[0]?.imgUrlList).toEqual([expect.stringMatching(/^user\/.*_a\.jpg$/)]);
       expect(bucketPosts).toHaveLength(1);
       await waitFor(() => expect(t.stackNames()).not.toContain('/settings/feedback'));
     });
