@@ -102,7 +102,12 @@ test('membership entry: incomplete material leads to its certification page and 
 test.describe('certification home in each status', () => {
   for (const { user, bubble, offer, company } of [
     { user: 'new', bubble: null, offer: true, company: '立即认证' },
-    { user: 'shop', bubble: '驳回原因: 营业执照图片模糊，请重新上传清晰的副本扫描件', offer: true, company: '立即认证' },
+    {
+      user: 'shop',
+      bubble: '驳回原因: 营业执照图片模糊，请重新上传清晰的副本扫描件',
+      offer: true,
+      company: '立即认证',
+    },
     { user: 'sub', bubble: '审核中', offer: true, company: '立即认证' },
     { user: 'brand', bubble: null, offer: false, company: '已认证' },
   ]) {
@@ -134,7 +139,9 @@ test('choose the identity to certify: preselected, changed, on to its web page',
   await m.getByRole('checkbox', { name: '品牌方' }).click();
   await m.getByRole('button', { name: '下一步' }).click();
   await expect(devHost.nativePage()).toHaveAttribute('data-route', 'native:web');
-  expect(await calls(devHost, 'goToNativeWeb')).toEqual([{ path: 'https://h5.lxj.example.test/h5/#/brand_certification' }]);
+  expect(await calls(devHost, 'goToNativeWeb')).toEqual([
+    { path: 'https://h5.lxj.example.test/h5/#/brand_certification' },
+  ]);
 });
 
 test('manual company certification: upload, a failed check, one submit, then under review', async ({ devHost }) => {
@@ -146,7 +153,9 @@ test('manual company certification: upload, a failed check, one submit, then und
   await m.getByRole('button', { name: '上传营业执照' }).click();
   expect(await devHost.waitForCall('getMedia')).toEqual({ mediaType: 0, num: 1, aspect: null });
   const picker = devHost.nativePage();
-  await picker.getByLabel('选择文件').setInputFiles([{ name: 'license.jpg', mimeType: 'image/jpeg', buffer: fixture('license.jpg') }]);
+  await picker
+    .getByLabel('选择文件')
+    .setInputFiles([{ name: 'license.jpg', mimeType: 'image/jpeg', buffer: fixture('license.jpg') }]);
   await picker.getByRole('button', { name: '完成' }).click();
   await expect(m.getByTestId('upload-tile').and(m.locator('[data-state="success"]'))).toHaveCount(1);
 
@@ -204,4 +213,20 @@ test('certified data shows the document number and the phone masked', async ({ d
   await m.getByRole('button', { name: '更换实名' }).click();
   await m.getByRole('button', { name: '确定' }).click();
   await expect(m.getByRole('group', { name: '个人认证' }).getByRole('button')).toHaveText('立即认证');
+});
+
+test('certification home: a failed first status load offers "重新加载", which shows both kinds', async ({
+  devHost,
+}) => {
+  await devHost.open({
+    route: '/member/authentication_home',
+    user: 'shop',
+    faults: { '/api/lxj/app/auth/v1/status': { fault: { kind: 'http', status: 500 }, times: 1 } },
+  });
+  const m = devHost.module;
+  await expect(m.getByText('请选择认证类型')).toBeVisible();
+  await m.getByRole('button', { name: '重新加载' }).click();
+  await expect(m.getByRole('group', { name: '个人认证' })).toBeVisible();
+  await expect(m.getByRole('group', { name: '公司认证' }).getByRole('button')).toHaveText('立即认证');
+  await expect(m.getByRole('button', { name: '重新加载' })).toHaveCount(0);
 });

@@ -99,6 +99,41 @@ describe('certification home', () => {
     expect(sub.stackNames().at(-1)).toBe('/member/authentication_home');
   });
 
+  it.each([
+    {
+      name: 'a failed status request',
+      break: () => faults.set(IdentityPaths.authStatus, { kind: 'http', status: 500 }, 1),
+      toast: '服务器错误',
+    },
+    {
+      name: 'a status reply without integers',
+      break: () => server.use(endpoint(IdentityPaths.authStatus, () => ({ person: '1', company: null }))),
+      toast: null,
+    },
+  ])('$name before any rows offers "重新加载", which shows them', async ({ break: breakIt, toast }) => {
+    breakIt();
+    t = openAccountTestHost('shop');
+    await t.open('/member/authentication_home');
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(t.toast()).toBe(toast);
+    expect(screen.queryByRole('group', { name: '公司认证' })).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(reload);
+    expect(await screen.findByRole('group', { name: '公司认证' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(t.posted(IdentityPaths.authStatus)).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the rows shown and offers no reload', async () => {
+    const h = await openHome('shop');
+    faults.set(IdentityPaths.authStatus, { kind: 'http', status: 500 }, 1);
+    h.link.host.stack.open('/member/choose_identity_auth', null);
+    await h.link.host.stack.back();
+    await waitFor(() => expect(h.toast()).toBe('服务器错误'));
+    expect(button('公司认证')).toHaveTextContent('立即认证');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('reloads the status each time it shows again', async () => {
     const h = await openHome('new');
     h.link.host.stack.open('/member/choose_identity_auth', null);

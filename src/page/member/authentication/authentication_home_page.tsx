@@ -2,7 +2,8 @@
  * "/member/authentication_home" ("实名认证"): the personal and the company certification with their
  * states; a certified kind opens its data, any other starts the web flow that the host opens. While the
  * company is not certified the manual company certification is offered. Reloaded on every show and
- * when a certification was submitted or reset (that may land after its page was left).
+ * when a certification was submitted or reset (that may land after its page was left); a failed load
+ * keeps the rows shown, and before any offers "重新加载".
  */
 import { useRef, useState } from 'react';
 import { AuthenticationStatusResquest } from '@/api/member/authentication_request';
@@ -12,6 +13,8 @@ import { useOnMount } from '@/common/base/use_on_mount';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageAppBar, PageTitle, appBarTitleStyle } from '@/common/base/page_app_bar';
 import { PageBackButton } from '@/common/base/page_back_button';
+import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
+import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
@@ -36,19 +39,24 @@ export function AuthenticationHomePage() {
   const page = useBasePage();
   const navigator = useNavigator();
   const [home, setHome] = useState<HomeState | null>(null);
+  // The last load failed; without rows shown the page offers to load again.
+  const [failed, setFailed] = useState(false);
   const query = useRef(0);
 
   const load = async () => {
     const current = ++query.current;
+    setFailed(false);
     let content: unknown;
     try {
       content = await new AuthenticationStatusResquest().fire(page);
-    } catch {
+    } catch (error) {
+      if (!isRequestDropped(error) && current === query.current) setFailed(true);
       return;
     }
     if (current !== query.current) return;
     if (!isStringMap(content) || !isInt(content['person']) || !isInt(content['company'])) {
       LogUtil.d('认证状态返回有误，保留原状态');
+      setFailed(true);
       return;
     }
     const failMsg = content['failMsg'];
@@ -87,11 +95,13 @@ export function AuthenticationHomePage() {
         <div className={styles.stack}>
           <div className={styles.column}>
             <AuthenticationHomeTop />
-            {home && (
+            {home ? (
               <>
                 <AuthenticationHomeRow row={home.personal} onTap={() => tap(home.personal, 1)} />
                 <AuthenticationHomeRow row={home.company} onTap={() => tap(home.company, 2)} />
               </>
+            ) : (
+              failed && <PageLoadFailedView onReload={() => void load()} />
             )}
           </div>
           {showOffer && (
