@@ -130,3 +130,28 @@ test('addresses as a picker: the chosen one goes back to its caller', async ({ d
   await expect(answer).toContainText('"id":"70003"');
   await expect(answer).toContainText('"address":"张杨路500号华润时代广场15楼"');
 });
+
+test('addresses: a failed first page still adds an address, and the list shows it once back', async ({ devHost }) => {
+  await devHost.open({
+    route: '/member/address_list',
+    user: 'shop',
+    faults: { '/api/lxj/app/user/v1/address/list_by_page': { fault: { kind: 'http', status: 502 }, times: 1 } },
+  });
+  const list = page(devHost);
+  await expect(list.getByText('加载失败')).toBeVisible();
+  await expect(list.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await list.getByRole('button', { name: '+新增地址' }).click();
+  await expect.poll(() => top(devHost)).toBe('/member/edit_address');
+  expect((await devHost.stack()).at(-1)?.arguments).toBeNull();
+  const editor = page(devHost);
+  await editor.getByRole('textbox', { name: '收货人' }).fill('陈晓东');
+  await editor.getByRole('textbox', { name: '手机号码' }).fill('13800006721');
+  await editor.getByRole('button', { name: '选择地址' }).click();
+  await editor.getByRole('dialog').getByRole('button', { name: '完成' }).click();
+  await editor.getByRole('textbox', { name: '详细地址' }).fill('中山五路219号');
+  await editor.getByRole('button', { name: '保存', exact: true }).click();
+  await expect.poll(() => top(devHost)).toBe('/member/address_list');
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await expect(list.getByText('陈晓东')).toBeVisible();
+  await expect(list.getByText('加载失败')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AddressPaths } from '@host/backend/areas/address';
+import { faults } from '@host/backend/faults';
 import { fixtureRouterMap } from '@host/fixtures/fixture_router';
 import { memberRouterMap } from '@/route/routers/member_route';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
@@ -64,6 +65,29 @@ describe('delivery addresses', () => {
     fireEvent.click(screen.getByRole('button', { name: '+新增地址' }));
     await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/edit_address'));
     expect(h.link.host.stack.top()?.arguments).toBeNull();
+  });
+
+  it.each([
+    { name: 'a server error', fault: { kind: 'http', status: 500 } as const },
+    { name: 'a refusal', fault: { kind: 'business', code: '5000', desc: '地址服务繁忙' } as const },
+  ])('a first page failed by $name still offers "+新增地址" beside "重新加载"', async ({ fault }) => {
+    faults.set(AddressPaths.list, fault, 1);
+    const h = await openList();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无收货地址')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '+新增地址' }));
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/edit_address'));
+    expect(h.link.host.stack.top()?.arguments).toBeNull();
+    await h.link.host.stack.back();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+  });
+
+  it('after a failed first page "重新加载" brings the addresses', async () => {
+    faults.set(AddressPaths.list, { kind: 'http', status: 500 }, 1);
+    await openList();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    expect(screen.getAllByRole('button', { name: '+新增地址' })).toHaveLength(1);
   });
 
   it('as a picker it hands the chosen address back to its caller', async () => {

@@ -52,7 +52,11 @@ export function AddressListPage({ canChoose }: { readonly canChoose: boolean }) 
       listBehavior={useListBehavior(list)}
       createEmptyView={() =>
         list.failed ? (
-          list.createEmptyView()
+          // A failed first page still lets the member add an address.
+          <div className={styles.failedColumn}>
+            {list.createEmptyView()}
+            {addButton}
+          </div>
         ) : (
           <EmptyView
             image={<img className={styles.emptyImage} src={kEmptyAddress} alt="" />}
