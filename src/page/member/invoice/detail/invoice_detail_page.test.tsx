@@ -60,14 +60,41 @@ describe('invoice detail', () => {
     expect(page().getByText('订单名称:2024广州美容博览会·会刊广告')).toBeInTheDocument();
   });
 
-  it('an application without status, type or contact: "未知", no button, no 收件信息', async () => {
+  it('an application without status, type or contact: rejected, electronic, "再次申请", no 收件信息', async () => {
     await openDetail('17319999', { id: '17319999', titleName: '陈晓东', invoiceAmount: '待定', kprq: '2024-11-20' });
-    expect(await page().findByRole('heading', { name: '发票未知' })).toBeInTheDocument();
-    expect(page().getByText('未知')).toBeInTheDocument();
-    expect(page().getByText('0.00')).toBeInTheDocument();
+    expect(await page().findByRole('heading', { name: '发票已驳回' })).toBeInTheDocument();
+    expect(page().getByText('电子发票')).toBeInTheDocument();
+    expect(page().getByText('待定')).toBeInTheDocument();
     expect(page().queryByRole('heading', { name: '收件信息' })).toBeNull();
     expect(page().queryByRole('heading', { name: '订单信息' })).toBeNull();
-    expect(page().queryAllByRole('button', { name: /再次申请|重新发送电子邮箱/ })).toEqual([]);
+    expect(
+      page()
+        .getAllByRole('button', { name: /再次申请|重新发送电子邮箱/ })
+        .map((b) => b.textContent),
+    ).toEqual(['再次申请']);
+  });
+
+  it.each([
+    { name: 'an unknown status and type', fields: { status: 7, invoiceType: 7 }, heading: '发票未知', type: '未知' },
+    { name: 'status 5 and type 3', fields: { status: 5, invoiceType: 3 }, heading: '发票未知', type: '普通发票' },
+    { name: 'a VAT invoice issued', fields: { status: 3, invoiceType: 2 }, heading: '发票已开具', type: '增值税发票' },
+  ])('$name: "$heading", "$type"', async ({ fields, heading, type }) => {
+    await openDetail('17319999', { id: '17319999', invoiceAmount: '100', ...fields });
+    expect(await page().findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(page().getByText('发票类型:').nextElementSibling).toHaveTextContent(type);
+    const actions = page().queryAllByRole('button', { name: /再次申请|重新发送电子邮箱/ });
+    expect(actions.map((b) => b.textContent)).toEqual(heading === '发票已开具' ? ['重新发送电子邮箱'] : []);
+  });
+
+  it.each([
+    { name: 'with a thousands comma', invoiceAmount: '1,000.5', shown: '1,000.5' },
+    { name: 'a number value', invoiceAmount: 99.5, shown: '99.5' },
+    { name: 'missing: no amount row', invoiceAmount: null, shown: null },
+  ])('the amount $name', async ({ invoiceAmount, shown }) => {
+    await openDetail('17319999', { id: '17319999', status: 1, titleName: '陈晓东', invoiceAmount });
+    await page().findByRole('heading', { name: '发票信息' });
+    const label = page().queryByText('发票金额:');
+    expect(label?.nextElementSibling?.textContent ?? null).toBe(shown);
   });
 
   it('a failed load offers reload', async () => {

@@ -17,7 +17,6 @@ import { InvoiceStatus } from '@/common/enum/invoice_status';
 import { isRequestDropped } from '@/common/http/http_error';
 import { isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
-import { PriceUtils } from '@/common/utils/price_utils';
 import { toDouble } from '@/common/utils/string_ext';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { useBusyAction } from '@/common/utils/use_busy_action';
@@ -149,7 +148,7 @@ export function InvoiceDetailPage({ id }: { readonly id: string }) {
                   rows={[
                     ['发票类型:', detail.type.title],
                     ['发票抬头:', detail.titleName],
-                    ['发票金额:', PriceUtils.toPrice(detail.invoiceAmount)],
+                    ['发票金额:', detail.invoiceAmount],
                     ['申请时间:', detail.kprq],
                   ]}
                 />

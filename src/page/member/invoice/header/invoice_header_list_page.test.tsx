@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
 import { InvoicePaths } from '@host/backend/areas/invoice';
+import type { JsonMap } from '@host/backend/json';
+import { server } from '@host/backend/node';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
 import { DottedLine } from './dotted_line';
 
@@ -29,6 +32,19 @@ describe('invoice header list', () => {
     expect(screen.getByText('增值税电子专票')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.queryAllByRole('button', { pressed: false })).toEqual([]);
+  });
+
+  it('a header without a type reads as an electronic one, an unknown type as "未知"', async () => {
+    server.use(
+      endpoint(InvoicePaths.headerList, (): JsonMap[] => [
+        { id: 1, titleName: '没有类型', titleType: 1 },
+        { id: 2, titleName: '类型七', invoiceType: 7 },
+      ]),
+    );
+    await openList('brand');
+    const typeOf = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
+    expect(typeOf('没有类型')).toBe('电子发票');
+    expect(typeOf('类型七')).toBe('未知');
   });
 
   it('a first visit without headers opens the editor once; back, the empty view stays', async () => {

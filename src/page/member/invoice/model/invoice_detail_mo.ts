@@ -1,7 +1,7 @@
 /** One invoice application as the detail shows it, read leniently from the history detail reply. */
 import { codeInt } from '@/common/enum/enum_code';
-import { InvoiceStatusExt, type InvoiceStatus } from '@/common/enum/invoice_status';
-import { InvoiceTypeExt, type InvoiceType } from '@/common/enum/invoice_type';
+import { InvoiceStatus, InvoiceStatusExt } from '@/common/enum/invoice_status';
+import { InvoiceType, InvoiceTypeExt } from '@/common/enum/invoice_type';
 import { PayTypeExtension, type PayType } from '@/common/enum/pay_type';
 import { asString } from '@/common/utils/convert_util';
 
@@ -11,6 +11,7 @@ export class InvoiceDetailMo {
     readonly status: number | undefined,
     readonly invoiceType: number | undefined,
     readonly titleName: string,
+    /** The amount as sent; empty when missing. */
     readonly invoiceAmount: string,
     /** Shown as the application time. */
     readonly kprq: string,
@@ -41,13 +42,13 @@ export class InvoiceDetailMo {
     );
   }
 
-  /** A missing or unknown code is `InvoiceType.unknown` ("未知"). */
+  /** A missing type is an electronic invoice; a code the module does not know is `InvoiceType.unknown` ("未知"). */
   get type(): InvoiceType {
-    return InvoiceTypeExt.type(this.invoiceType);
+    return InvoiceTypeExt.type(this.invoiceType ?? InvoiceType.electronic.rawValue);
   }
 
-  /** A missing or unknown code is `InvoiceStatus.unknown` ("未知"). */
+  /** A missing status is a rejection; a code the module does not know is `InvoiceStatus.unknown` ("未知"). */
   get invoiceStatus(): InvoiceStatus {
-    return InvoiceStatusExt.type(this.status);
+    return InvoiceStatusExt.type(this.status ?? InvoiceStatus.reject.rawValue);
   }
 }

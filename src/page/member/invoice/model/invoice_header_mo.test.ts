@@ -7,7 +7,8 @@ describe('InvoiceHeaderMo', () => {
     { name: 'VAT special as texts', map: { invoiceType: '4', titleType: '0' }, type: '增值税电子专票', title: '公司' },
     { name: 'VAT', map: { invoiceType: 2, titleType: 0 }, type: '增值税发票', title: '公司' },
     { name: 'ordinary', map: { invoiceType: 3.0, titleType: 0 }, type: '普通发票', title: '公司' },
-    { name: 'both types missing', map: {}, type: '未知', title: '公司' },
+    { name: 'both types missing: an electronic invoice of a company', map: {}, type: '电子发票', title: '公司' },
+    { name: 'a null type', map: { invoiceType: null, titleType: null }, type: '电子发票', title: '公司' },
     { name: 'an unknown type', map: { invoiceType: 7, titleType: 'x' }, type: '未知', title: '公司' },
   ])('reads $name', ({ map, type, title }) => {
     const mo = InvoiceHeaderMo.fromMap(map);

@@ -2,7 +2,7 @@
  * An invoice header ("发票资质"): the buyer data printed on an invoice. A plain mutable record: the
  * list marks the picked one and the editor writes its inputs into it. Read leniently from the backend.
  */
-import { InvoiceTypeExt, type InvoiceType } from '@/common/enum/invoice_type';
+import { InvoiceType, InvoiceTypeExt } from '@/common/enum/invoice_type';
 import { asBool, asInt, asString, isStringMap } from '@/common/utils/convert_util';
 import type { CodecMap } from '@/platform/channel';
 
@@ -68,9 +68,12 @@ export class InvoiceHeaderMo {
     return JSON.stringify(this.toMap());
   }
 
-  /** The kind of invoice; a code the module does not know is `InvoiceType.unknown` ("未知"). */
+  /**
+   * The kind of invoice: none (a missing type reads as 0) is an electronic invoice; a code the module
+   * does not know is `InvoiceType.unknown` ("未知").
+   */
   get type(): InvoiceType {
-    return InvoiceTypeExt.type(this.invoiceType);
+    return InvoiceTypeExt.type(this.invoiceType || InvoiceType.electronic.rawValue);
   }
 
   get invoiceTypeText(): string {

@@ -1,4 +1,7 @@
-/** One invoice application of my invoices, read leniently from one element of the reply's "records". */
+/**
+ * One invoice application of my invoices, read leniently from one element of the reply's "records".
+ * The amount stays the text the backend sent ("1,000.5" is shown as it is, never as another amount).
+ */
 import { codeInt } from '@/common/enum/enum_code';
 import { InvoiceStatus, InvoiceStatusExt } from '@/common/enum/invoice_status';
 import { PayTypeExtension, type PayType } from '@/common/enum/pay_type';
@@ -24,6 +27,7 @@ export class InvoiceItemMo {
     /** The invoice type as the backend words it. */
     readonly invoiceType: string,
     readonly kprq: string,
+    /** The amount as sent; empty when missing. */
     readonly payAmount: string,
     readonly orderCode: string,
     /** The reason of a rejection. */
@@ -47,8 +51,8 @@ export class InvoiceItemMo {
     );
   }
 
-  /** A missing or unknown code is `InvoiceStatus.unknown`. */
+  /** A missing status is a rejection; a code the module does not know is `InvoiceStatus.unknown`. */
   get invoiceStatus(): InvoiceStatus {
-    return InvoiceStatusExt.type(this.status);
+    return InvoiceStatusExt.type(this.status ?? InvoiceStatus.reject.rawValue);
   }
 }

@@ -1,5 +1,4 @@
 import { InvoiceStatus } from '@/common/enum/invoice_status';
-import { PriceUtils } from '@/common/utils/price_utils';
 import { canReapply, type InvoiceItemMo } from '../model/invoice_item_mo';
 import styles from './my_invoice_list_row.module.css';
 
@@ -9,7 +8,7 @@ export interface MyInvoiceListRowProps {
   readonly onReapply: () => void;
 }
 
-/** One application: title and status tag, type and date, amount, a rejection's reason, "再次申请". */
+/** One application: title and status tag, type and date, the amount as sent, a rejection's reason, "再次申请". */
 export function MyInvoiceListRow({ item, onTap, onReapply }: MyInvoiceListRowProps) {
   const status = item.invoiceStatus;
   const reason = status === InvoiceStatus.reject && item.description !== '' ? item.description : null;
@@ -29,7 +28,7 @@ export function MyInvoiceListRow({ item, onTap, onReapply }: MyInvoiceListRowPro
       </button>
       <div className={styles.divider} />
       <div className={styles.line}>
-        <span className={styles.amount}>¥{PriceUtils.toPrice(item.payAmount)}</span>
+        {item.payAmount !== '' && <span className={styles.amount}>¥{item.payAmount}</span>}
         {reason !== null && <span className={styles.reason}>驳回原因:{reason}</span>}
         {canReapply(status) && (
           <button type="button" className={styles.again} onClick={onReapply}>

@@ -54,24 +54,60 @@ describe('my invoices', () => {
     { name: 'issued, as a number', status: 3, tag: '已开具', color: 'rgb(46, 117, 247)', again: false, reason: false },
     { name: 'voided', status: '4', tag: '已作废', color: 'rgb(153, 153, 153)', again: true, reason: false },
     { name: 'refused', status: '9', tag: '资质不通过', color: 'rgb(232, 0, 0)', again: true, reason: false },
-    { name: 'missing', status: null, tag: '未知', color: 'rgb(153, 153, 153)', again: false, reason: false },
-    { name: 'an empty text', status: '', tag: '未知', color: 'rgb(153, 153, 153)', again: false, reason: false },
+    {
+      name: 'missing: a rejection',
+      status: undefined,
+      tag: '已驳回',
+      color: 'rgb(232, 0, 0)',
+      again: true,
+      reason: true,
+    },
+    { name: 'null: a rejection', status: null, tag: '已驳回', color: 'rgb(232, 0, 0)', again: true, reason: true },
+    {
+      name: 'an empty text: a rejection',
+      status: '',
+      tag: '已驳回',
+      color: 'rgb(232, 0, 0)',
+      again: true,
+      reason: true,
+    },
     { name: 'unknown', status: '7', tag: '未知', color: 'rgb(153, 153, 153)', again: false, reason: false },
   ])('status $name', async ({ status, tag, color, again, reason }) => {
-    await openList('brand', [record({ status })]);
+    await openList('brand', [status === undefined ? record({}) : record({ status })]);
     expect(within(row()).getByText(tag)).toHaveStyle({ color });
     expect(within(row()).queryByRole('button', { name: '再次申请' }) !== null).toBe(again);
     expect(within(row()).queryByText('驳回原因:抬头有误') !== null).toBe(reason);
   });
 
   it.each([
-    { name: 'a plain number', payAmount: '12800', shown: '¥12800.00' },
-    { name: 'a number value', payAmount: 99.5, shown: '¥99.50' },
-    { name: 'no number', payAmount: '待定', shown: '¥0.00' },
-    { name: 'missing', payAmount: null, shown: '¥0.00' },
-  ])('amount $name', async ({ payAmount, shown }) => {
+    { name: 'a plain number', payAmount: '12800', shown: '¥12800' },
+    { name: 'a number value', payAmount: 99.5, shown: '¥99.5' },
+    { name: 'with a thousands comma', payAmount: '1,000.5', shown: '¥1,000.5' },
+    { name: 'no number', payAmount: '待定', shown: '¥待定' },
+    { name: 'missing', payAmount: null, shown: null },
+    { name: 'empty', payAmount: '', shown: null },
+  ])('amount $name is shown as sent', async ({ payAmount, shown }) => {
     await openList('brand', [record({ status: '1', payAmount })]);
-    expect(within(row()).getByText(shown)).toBeInTheDocument();
+    const amounts = within(row()).queryAllByText(/^¥/);
+    expect(amounts.map((a) => a.textContent)).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it.each([
+    { name: 'with a thousands comma', payAmount: '1,000.5' },
+    { name: 'a word', payAmount: '待定' },
+    { name: 'not finite', payAmount: 'Infinity' },
+  ])('"再次申请" with an amount that is no number ($name) opens nothing', async ({ payAmount }) => {
+    await openList('brand', [record({ status: '4', payAmount })]);
+    fireEvent.click(screen.getByRole('button', { name: '再次申请' }));
+    await t.settle();
+    expect(t.stackNames().at(-1)).toBe('/member/my_invoice_list');
+  });
+
+  it('"再次申请" without an amount applies for nothing paid', async () => {
+    await openList('brand', [record({ status: '4', payAmount: null })]);
+    fireEvent.click(screen.getByRole('button', { name: '再次申请' }));
+    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/invoice_confirmation'));
+    expect(t.link.host.stack.top()?.arguments).toMatchObject({ id: '17319999', amount: 0 });
   });
 
   it('page 2 comes under page 1, then the list ends; a row of page 2 opens its own detail', async () => {

@@ -12,6 +12,7 @@ import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { VirtualRows } from '@/common/base/virtual_rows';
 import { useNavigator } from '@/platform/navigation';
+import { LogUtil } from '@/common/utils/log_util';
 import { toDouble } from '@/common/utils/string_ext';
 import { InvoiceItemMo } from '../model/invoice_item_mo';
 import { InvoiceConfirmationPage } from '../confirmation/invoice_confirmation_starter';
@@ -36,14 +37,18 @@ export function MyInvoicePage() {
     (event) => event instanceof InvoiceApplySuccessEvent,
   );
 
-  const reapply = (item: InvoiceItemMo) =>
-    void InvoiceConfirmationPage.openInvoice(
-      toDouble(item.payAmount),
-      item.payAccountName,
-      item.orderCode,
-      item.payType,
-      { historyId: item.id, navigator },
-    );
+  const reapply = (item: InvoiceItemMo) => {
+    // A missing amount is nothing paid; one that is no number ("1,000.5") must not become another amount.
+    const amount = item.payAmount === '' ? 0 : toDouble(item.payAmount);
+    if (amount === null || !Number.isFinite(amount)) {
+      LogUtil.d(`再次申请的金额不是数字：${item.payAmount}`);
+      return;
+    }
+    void InvoiceConfirmationPage.openInvoice(amount, item.payAccountName, item.orderCode, item.payType, {
+      historyId: item.id,
+      navigator,
+    });
+  };
 
   return (
     <BasePage
