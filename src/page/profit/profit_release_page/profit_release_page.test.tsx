@@ -108,15 +108,25 @@ describe('demand publishing page', () => {
     expect(await screen.findByText('请耐心等待，我们将会尽快审核')).toBeInTheDocument();
   });
 
-  it('the commission row is checked when the reward way needs it; "无" hides the section and resets the way', async () => {
+  it('the commission row carries its mark and no check: an empty one goes out; "无" hides the section and resets the way', async () => {
     await openRelease({ releaseObj: 'EM_RELEASE_DEMAND_OBJECT_BRAND' });
+    typeInto('标题', '寻找华东区域代理商');
+    await confirmWheel('截止期限');
+    typeInto('需求详情', '新品上市，诚招代理。');
+    typeInto('您的姓名', '周敏');
+    typeInto('您的微信号', 'zhoumin_beauty');
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
     fireEvent.click(screen.getByRole('button', { name: '纯佣金' }));
-    await pressPublish(t);
-    expect(rowMessages(t)).toContain('佣金 不能为空');
+    expect(within(row('佣金')).getByText('*')).toBeInTheDocument();
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '无' }));
     fireEvent.click(within(radios('有无奖励')).getByRole('radio', { name: '有' }));
     expect(screen.getByRole('button', { name: '纯佣金' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(screen.getByRole('button', { name: '纯佣金' }));
+    await pressPublish(t);
+    expect(rowMessages(t)).toEqual([]);
+    await vi.waitFor(() => expect(submittedReleases(t)).toHaveLength(1));
+    expect(submittedReleases(t)[0]).toMatchObject({ anyReward: 1, rewardWay: 1 });
+    expect((submittedReleases(t)[0] as { commissionDetail?: unknown }).commissionDetail ?? null).toBeNull();
   });
 
   it('a failed echo offers reload and saves nothing; the reload shows the form', async () => {

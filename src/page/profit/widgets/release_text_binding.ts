@@ -4,7 +4,7 @@ import { requiredText } from '../profit_release_page/widgets/release_form_valida
 
 /** The release's texts that a form row keeps as typed. */
 export type ReleaseTextField =
-  'title' | 'fansDemand' | 'commissionDetail' | 'goodsName' | 'position' | 'workAddress' | 'demandDetails' | 'name';
+  'title' | 'fansDemand' | 'goodsName' | 'position' | 'workAddress' | 'demandDetails' | 'name';
 
 /**
  * The props that bind a required text row to `field` of the release: it starts with the field's text,

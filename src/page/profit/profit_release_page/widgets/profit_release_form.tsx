@@ -201,10 +201,12 @@ export function ProfitReleaseForm() {
             />
           </div>
           {(way === 1 || way === 3) && (
+            // The mark only: the commission may go out empty.
             <ReleaseTextRow
               title="佣金"
               hint="请输入具体金额或区间或提点"
-              {...requiredTextField(model, edit, 'commissionDetail', '佣金')}
+              initialText={model.commissionDetail}
+              onChanged={(t) => edit((m) => (m.commissionDetail = t))}
             />
           )}
           {(way === 2 || way === 3) && (
