@@ -34,11 +34,13 @@ describe('applicants page', () => {
   it.each([
     { name: 'a release of another publisher', id: '1785202000000001', user: 'brand' },
     { name: 'an own release seen by another member', id: '1785201000000001', user: 'shop' },
-  ])('$name shows the empty view and asks for no applicant', async ({ id, user }) => {
+  ])("$name: the applicants are asked for, and the backend's refusal is what shows", async ({ id, user }) => {
     await openApplicants(id, user);
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(postedData(t, ProfitBoardPaths.applicants)).toEqual([{ pageNum: 1, id, pageSize: 10 }]);
+    expect(t.toast()).toBe('只有发布者可以查看报名明细');
+    expect(screen.getByRole('heading', { name: /^【 / })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '标记' })).not.toBeInTheDocument();
-    expect(t.posted(ProfitBoardPaths.applicants)).toEqual([]);
   });
 
   it('a custom remark: empty does nothing, a cancelled text comes back, "确定" tags and reloads the list', async () => {
@@ -65,5 +67,18 @@ describe('applicants page', () => {
     expect(postedData(t, ProfitBoardPaths.tag)).toEqual([{ id: '1785301000000001', remark: '下周面谈' }]);
     await vi.waitFor(() => expect(row('周子涵')).toHaveTextContent('下周面谈'));
     expect(postedData(t, ProfitBoardPaths.applicants).map((d) => (d as { pageNum: number }).pageNum)).toEqual([1, 1]);
+  });
+});
+
+describe("the applicant's card", () => {
+  it('"复制" copies the WeChat id and says so with the host\'s own toast', async () => {
+    await openApplicants('1785201000000001');
+    fireEvent.click(within(row('周子涵')).getByRole('button', { name: '查看名片' }));
+    const sheet = within(await screen.findByLabelText('报名人名片'));
+    fireEvent.click(sheet.getByRole('button', { name: '复制' }));
+    await vi.waitFor(() => expect(t.calls('showToast')).toHaveLength(1));
+    expect(t.link.host.system.clipboard.state).toBe('zhouzihan_yy');
+    expect(t.calls('showToast')).toEqual([{ msg: '复制成功', length: 'short', gravity: 'bottom' }]);
+    expect(t.toast()).toBeNull();
   });
 });

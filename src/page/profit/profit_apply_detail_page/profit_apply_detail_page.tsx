@@ -1,7 +1,7 @@
 /**
  * "/profit/profit_apply_detail" {id}: the applicants of one of the member's own releases, ten per
- * page, each with its reason, a remark tag and the applicant's card. Only the release's publisher
- * sees them: for anyone else the page stays empty and asks for no applicant.
+ * page, each with its reason, a remark tag and the applicant's card. Whoever opens it, the applicants
+ * are asked for: the backend decides whom it shows them to.
  */
 import { useEffect, useState } from 'react';
 import { BusinessCardDetailResquest } from '@/api/business_card/business_card_request';
@@ -13,7 +13,6 @@ import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
-import { PageEmptyView } from '@/common/base/page_empty_view';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
 import { VirtualRows } from '@/common/base/virtual_rows';
@@ -48,7 +47,6 @@ export function ProfitApplyDetailPage({ id }: ProfitApplyDetailPageProps) {
   const { dicCubit } = useAppStore();
   const [header, setHeader] = useState<Header | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const getReleaseDetail = async () => {
@@ -58,12 +56,6 @@ export function ProfitApplyDetailPage({ id }: ProfitApplyDetailPageProps) {
         const content = await request.fire(page);
         if (!isStringMap(content)) throw new TypeError('the release reply is not a map');
         const release = ProfitReleaseDetailMo.fromMap(content);
-        if (!release.isOwner) {
-          setFailed(false);
-          page.showEmpty();
-          page.rebuild();
-          return;
-        }
         const isResource = release.type === 1;
         const resourceDic: DicItemMo[] = isResource ? await dicCubit.getDic(DicType.EM_RELEASE_RESOURCE_OBJECT) : [];
         if (page.isDispose) return;
@@ -73,7 +65,6 @@ export function ProfitApplyDetailPage({ id }: ProfitApplyDetailPageProps) {
       } catch (error) {
         if (isRequestDropped(error) || page.isDispose) return;
         LogUtil.d(`release ${id} failed to load: ${String(error)}`);
-        setFailed(true);
         page.showEmpty();
       }
       page.rebuild();
@@ -91,7 +82,7 @@ export function ProfitApplyDetailPage({ id }: ProfitApplyDetailPageProps) {
     <BasePage
       page={page}
       appBarTitle="报名明细"
-      createEmptyView={() => (failed ? <PageLoadFailedView onReload={reload} /> : <PageEmptyView />)}
+      createEmptyView={() => <PageLoadFailedView onReload={reload} />}
       createView={() => header && <ApplicantsList id={id} header={header} />}
     />
   );
