@@ -85,7 +85,7 @@ const kCases = [
     id: 'u9',
     status: 9,
     count: 1,
-    tag: '未知',
+    tag: '未知状态',
     edit: '编辑',
     applicants: false,
     menu: ['删除', '关闭'],

@@ -52,10 +52,9 @@ export class ProfitMyReleaseItemMo {
     return ProfitReleaseAuditStatusExt.type(this.status);
   }
 
-  /** "未知" for a status the module does not know. */
+  /** "未知状态" for a status the module does not know. */
   get statusString(): string {
-    const type = this.statusType;
-    return type === ProfitReleaseAuditStatus.unknown ? '未知' : type.title;
+    return this.statusType.title;
   }
 
   get statesTextColor(): string {
