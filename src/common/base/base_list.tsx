@@ -14,8 +14,8 @@ import { RefreshWidget } from './refresh_widget';
 export interface ListCallbacks {
   /** Pull-down: no arguments; its promise does not end the refresh, the controller does. */
   readonly onRefresh: () => void | Promise<void>;
-  /** Load-more, same shape. */
-  readonly onLoad: () => void | Promise<void>;
+  /** Load-more, same shape; none: the list has no load-more footer. */
+  readonly onLoad?: () => void | Promise<void>;
   /** The list's own view for EMPTY (`usePagedList` gives one); the page's `createEmptyView` wins. */
   readonly createEmptyView?: () => ReactNode;
 }

@@ -14,7 +14,8 @@ export const kRefreshMirrorMs = 20;
 
 export interface RefreshWidgetProps {
   readonly onRefresh: () => void | Promise<void>;
-  readonly onLoad: () => void | Promise<void>;
+  /** None: no load-more footer. */
+  readonly onLoad?: () => void | Promise<void>;
   readonly children?: ReactNode;
   readonly controller: EasyRefreshController;
   readonly header: RefreshHeader;
@@ -50,7 +51,7 @@ export function RefreshWidget({ onRefresh, onLoad, children, controller, header,
       header={header}
       footer={footer}
       onRefresh={onRefresh}
-      onLoad={loadMore ? onLoad : null}
+      onLoad={loadMore ? (onLoad ?? null) : null}
     >
       {children}
     </EasyRefresh>

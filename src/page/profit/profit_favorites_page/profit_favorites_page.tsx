@@ -1,7 +1,7 @@
 /**
  * "/profit/profit_favorites": the earn-money area's own favourites page, a placeholder the host can
  * open. The member's collected releases are listed by the favourites page of the member area; here
- * the list stays empty and its pull and load-more fetch nothing.
+ * the list stays empty, its pull fetches nothing, and there is nothing below it to load.
  */
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
@@ -12,11 +12,8 @@ const kCloseIcon = `${import.meta.env.BASE_URL}assets/images/common/btns/btn_clo
 
 export function ProfitFavoritesPage() {
   const page = useBasePage();
-  const listBehavior = useListBehavior({
-    // There is nothing to fetch: both end at once, and nothing more is offered.
-    onRefresh: () => page.refreshController.finishRefresh({ noMore: true }),
-    onLoad: () => page.refreshController.finishLoad({ noMore: true }),
-  });
+  // An empty list has no end to show: no load-more footer, not even "没有更多".
+  const listBehavior = useListBehavior({ onRefresh: () => page.refreshController.finishRefresh() });
   return (
     <BasePage
       page={page}
