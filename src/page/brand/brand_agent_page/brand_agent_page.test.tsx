@@ -126,6 +126,20 @@ describe('agent bottom bar', () => {
     expect(visits()).toEqual([]);
   });
 
+  it.each([
+    { name: '递交名片', status: 0, data: { title: '递交名片使用次数已用完' } },
+    { name: '回递名片', status: 4, data: { title: '回递名片使用次数已用完' } },
+    { name: '发消息', status: 2, data: { desc: '次数已用完' } },
+  ])('"$name" refused as used up ("1004"): the host alert carries $data', async ({ name, status, data }) => {
+    const bar = await openAgent({ status });
+    const refusal = { code: '1004', message: '次数已用完' };
+    server.use(endpoint(kEquityCheckPath, () => refusal));
+    fireEvent.click(within(bar).getByRole('button', { name }));
+    await t.settle();
+    await t.settle();
+    expect(t.calls('showAlert')).toEqual([{ type: '1004', data: { ...data, extra: refusal } }]);
+  });
+
   it('ignoring a card asks for the contacts again and shows their new status', async () => {
     const bar = await openAgent({ status: 4 });
     server.use(endpoint(kContactsPath, () => ({ contactList: [], status: 0, weChat: '', phone: '' })));
@@ -165,20 +179,24 @@ describe("the member's own company", () => {
 const kVisitPath = '/api/lxj/da/page/v1/save';
 
 describe('visit records', () => {
-  it.each<{ name: string; route: string; args: Record<string, string>; shown: string }>([
-    { name: 'the brand page', route: '/brand/brand_details', args: { id: '1703100000000001001' }, shown: '花漾' },
-    {
-      name: 'the agent page',
-      route: '/brand/brand_agent',
-      args: { agentID: kAgent },
-      shown: '上海花漾生物科技有限公司',
-    },
-  ])("$name records its entry, and its exit with the entry's id when it closes", async ({ route, args, shown }) => {
+  const records = () => t.posted(kVisitPath).map((b) => (b as { jsonData: Record<string, unknown> }).jsonData);
+
+  it('the brand page records no visit of a company, on opening or on closing', async () => {
     t = openAccountTestHost('brand', { ...brandRouterMap, ...basicRouterMap });
-    await t.open(route, args);
-    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    await t.open('/brand/brand_details', { id: '1703100000000001001' });
+    expect((await screen.findAllByText('广州臻颜化妆品有限公司')).length).toBeGreaterThan(0);
     await t.settle();
-    const records = () => t.posted(kVisitPath).map((b) => (b as { jsonData: Record<string, unknown> }).jsonData);
+    await act(() => t.link.host.stack.back());
+    await t.settle();
+    await t.settle();
+    expect(records()).toEqual([]);
+  });
+
+  it("the agent page records its entry, and its exit with the entry's id when it closes", async () => {
+    t = openAccountTestHost('brand', { ...brandRouterMap, ...basicRouterMap });
+    await t.open('/brand/brand_agent', { agentID: kAgent });
+    expect((await screen.findAllByText('上海花漾生物科技有限公司')).length).toBeGreaterThan(0);
+    await t.settle();
     expect(records()).toEqual([expect.objectContaining({ pageName: '进入，找货-品牌-品牌详情页' })]);
     expect(records()[0]).not.toHaveProperty('id');
     await act(() => t.link.host.stack.back());

@@ -4,6 +4,8 @@
  * signed-in user is the company itself, and until the host has said who is signed in.
  */
 import { useCallback, useEffect, useState } from 'react';
+import { kBrandCompanyInfoVisit } from '@/app_bloc/user_info_bloc/page_visit_record';
+import { usePageVisitRecord } from '@/app_bloc/user_info_bloc/use_page_visit_record';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
 import { useNestedInnerScrollRef } from '@/common/widget/extension_nestedscrollvew';
 import { useBloc } from '@/platform/bloc';
@@ -37,6 +39,8 @@ export function CompanyInfoWidget({ agent }: { readonly agent: AgentListItems })
   const [contactsLoad, setContactsLoad] = useState(0);
   // Undefined until the host said who is logged in (null: nobody).
   const [currentUserId, setCurrentUserId] = useState<string | null | undefined>(undefined);
+  // The visit of the company's information; the brand page above the companies records none.
+  usePageVisitRecord(kBrandCompanyInfoVisit);
 
   const applyContacts = useCallback(
     (next: CompanyContactsListMo) => {

@@ -1,11 +1,8 @@
 /**
  * The frame of both brand pages: their state holder, the dark bar while loading or after a failure
- * ("重新加载"), and once loaded the collapsing brand header over the page's own body. Both record
- * the visit.
+ * ("重新加载"), and once loaded the collapsing brand header over the page's own body.
  */
 import { useCallback, useState, type ReactNode } from 'react';
-import { kBrandCompanyInfoVisit } from '@/app_bloc/user_info_bloc/page_visit_record';
-import { usePageVisitRecord } from '@/app_bloc/user_info_bloc/use_page_visit_record';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { PageLoadFailedView } from '@/common/base/page_load_failed_view';
@@ -33,7 +30,6 @@ export function BrandPageFrame({ title, load, onShare, body }: BrandPageFramePro
   const cubit = useCreateBloc(() => new BrandDetailsCubit());
   const [controller] = useState(() => new ExtensionNestedScrollController());
   useBlocState(cubit);
-  usePageVisitRecord(kBrandCompanyInfoVisit);
 
   const loadPage = useCallback(
     async (): Promise<PageLoadOutcome> => ((await load(cubit)) ? 'loaded' : 'failed'),
