@@ -14,6 +14,11 @@ import { ConversationCubit } from './conversation_cubit';
 import { openImTestHost, type ImTestHost } from '@/page/conversation/im_test_host.test_support';
 
 let t: ImTestHost;
+const unreadCounts = () =>
+  t
+    .notifications()
+    .filter(([type]) => type === 'imUnReadCount')
+    .map(([, args]) => (args as { count: number }).count);
 
 afterEach(() => t.dispose());
 
@@ -67,15 +72,22 @@ describe('ConversationCubit: login', () => {
   });
 
   it.each([
-    { name: 'the same member keeps its session', user: 'brand', logouts: 0, logins: ['lxj_brand'] },
+    { name: 'the same member keeps its session', user: 'brand', logouts: 0, logins: ['lxj_brand'], counts: [1] },
     {
       name: 'a sub-account of the same user is another member',
       user: 'sub',
       logouts: 1,
       logins: ['lxj_brand', 'lxj_sub'],
+      counts: [1, 0, 1],
     },
-    { name: 'another user is another member', user: 'shop', logouts: 1, logins: ['lxj_brand', 'lxj_shop'] },
-  ])('a login without a logout first: $name', async ({ user, logouts, logins }) => {
+    {
+      name: 'another user is another member',
+      user: 'shop',
+      logouts: 1,
+      logins: ['lxj_brand', 'lxj_shop'],
+      counts: [1, 0, 1],
+    },
+  ])('a login without a logout first: $name', async ({ user, logouts, logins, counts }) => {
     t = await openImTestHost('brand');
     await t.cubit.login();
     await t.logIn(user);
@@ -85,6 +97,8 @@ describe('ConversationCubit: login', () => {
     expect(t.calls('logout', 'im_stand_in')).toHaveLength(logouts);
     expect(t.link.host.im.loggedInUser).toBe(logins.at(-1));
     expect(t.notifications().filter(([type]) => type === 'imLoginRes')).toHaveLength(logins.length);
+    // The previous member's session ends with an unread total of 0 before the new member's own.
+    expect(unreadCounts()).toEqual(counts);
   });
 
   it('a logout while the login runs leaves the member logged out and the total at 0', async () => {
@@ -150,6 +164,8 @@ describe('ConversationCubit: kicked out by another device', () => {
     t.link.host.im.logout();
     events.onKickedOffline();
     expect(t.toast()).toBe('您的账号已在其他设备登录');
+    // Not a logout of the host: the host keeps the count it was told.
+    expect(unreadCounts()).toEqual([1]);
     events.onConnectSuccess();
     await t.settle(5);
     await expect(t.cubit.login()).rejects.toThrow('kicked out');
@@ -188,6 +204,33 @@ describe('ConversationCubit: a host that gives no IM configuration', () => {
       expect(t.calls('getTimConfig')).toHaveLength(3);
     } finally {
       FlutterPlatformBridge.getInstance().removeLoginStatusListener(cubit);
+    }
+  });
+});
+
+describe('ConversationCubit: a host without IM (application id 0)', () => {
+  it('starts nothing and signs nobody in; each login asks the host again, and a logout still reports 0 unread', async () => {
+    t = await openImTestHost(null);
+    const bridge = FlutterPlatformBridge.getInstance();
+    // Only the holder under test hears the host's login and logout.
+    bridge.removeLoginStatusListener(t.cubit);
+    t.link.host.overrides.set('getTimConfig', { kind: 'value', value: { sdkAppID: 0 } });
+    const asked = t.calls('getTimConfig').length;
+    const cubit = new ConversationCubit(t.cubit.timManager);
+    try {
+      await t.settle(5);
+      expect(cubit.initialized).toBe(false);
+      await t.logIn('brand');
+      await expect(cubit.login()).rejects.toThrow('IM is not available');
+      // Its start, the host's login and the page's login each asked.
+      expect(t.calls('getTimConfig')).toHaveLength(asked + 3);
+      expect(backendLog.state.filter((e) => e.path === ConversationPaths.userAccount)).toEqual([]);
+      expect(t.notifications()).toEqual([]);
+      await t.link.host.logOut();
+      await t.settle(5);
+      expect(t.notifications()).toEqual([['imUnReadCount', { count: 0 }]]);
+    } finally {
+      bridge.removeLoginStatusListener(cubit);
     }
   });
 });
@@ -240,7 +283,7 @@ describe('ConversationCubit: messages', () => {
           title: '婉清',
           desc: ' 你好 ',
           disablePush: false,
-          ext: '{"lxj_kefu":"1689023145567821826"}',
+          ext: '{lxj_kefu: 1689023145567821826}',
           iOSSound: '',
           ignoreIOSBadge: false,
           androidOPPOChannelID: 'lxj002',
@@ -253,6 +296,19 @@ describe('ConversationCubit: messages', () => {
       nickName: '婉清',
       company: '杭州澜雅化妆品有限公司',
     });
+  });
+
+  it.each([
+    { name: 'a profile without a user id', profile: JSON.stringify({ nickName: '婉清' }), title: '婉清' },
+    { name: 'no profile at all', profile: '', title: '' },
+  ])('the push of a sender with $name reads "null" in place of the id', async ({ profile, title }) => {
+    t = await openImTestHost('brand');
+    await t.cubit.login();
+    t.link.host.overrides.set('getUserInfo', { kind: 'value', value: profile });
+    expect(await t.cubit.sendText('在吗', kHelperImId)).toBe(true);
+    expect(t.notes('IM 离线推送')).toEqual([
+      { to: kHelperImId, offlinePushInfo: expect.objectContaining({ title, ext: '{lxj_kefu: null}' }) as unknown },
+    ]);
   });
 
   it.each([

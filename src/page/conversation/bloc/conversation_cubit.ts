@@ -338,7 +338,8 @@ export class ConversationCubit extends Cubit<IMBlocState> {
           title: user?.nickName ?? '',
           desc: text,
           disablePush: false,
-          ext: JSON.stringify({ [receiver]: user?.userId ?? null }),
+          // The receiving app reads this exact form, not JSON; "null" stands for a user without an id.
+          ext: `{${receiver}: ${user?.userId || 'null'}}`,
           iOSSound: '',
           ignoreIOSBadge: false,
           androidOPPOChannelID: 'lxj002',
