@@ -8,7 +8,10 @@ import { openPreferenceStore, type PreferenceStore } from '@/platform/preference
 
 /** The keys the module keeps. */
 export const SpKeys = {
-  /** Recent search keywords, newest first (at most 20); each member's list sits under this key + "." + member. */
+  /**
+   * Recent search keywords, newest first (at most 20); each member's list sits under this key + "." +
+   * member, a guest's under this key + ":guest".
+   */
   searchHistory: 'SEARCH_HISTORY_KEY',
   /** True once the video-upload tip has been confirmed. */
   isHideUploadVideoTips: 'IS_HIDE_UPLOAD_VIDEO_TIPS',

@@ -95,21 +95,35 @@ describe('search page: the history of each member', () => {
     await waitFor(() => expect(historyChips()).toEqual(['口红']));
   });
 
-  it('nobody logged in: no history is shown or kept', async () => {
+  it("nobody logged in: the guest's own history, never shown to a member, and a member's never to the guest", async () => {
     await submit('面膜');
     await switchTo(null);
     expect(historyChips()).toEqual([]);
     await submit('精华');
+    fireEvent.focus(field());
+    await waitFor(() => expect(historyChips()).toEqual(['精华']));
     await switchTo('brand');
-    expect(historyChips()).toEqual(['面膜']);
-    expect(Object.keys(localStorage).filter((k) => k.includes('SEARCH_HISTORY'))).toEqual([
-      `pref.SEARCH_HISTORY_KEY.${findUser('brand')?.profile['userId'] as string}`,
-    ]);
+    await waitFor(() => expect(historyChips()).toEqual(['面膜']));
+    await switchTo(null);
+    await waitFor(() => expect(historyChips()).toEqual(['精华']));
+    expect(
+      Object.keys(localStorage)
+        .filter((k) => k.includes('SEARCH_HISTORY'))
+        .sort(),
+    ).toEqual(
+      [
+        `pref.SEARCH_HISTORY_KEY.${findUser('brand')?.profile['userId'] as string}`,
+        'pref.SEARCH_HISTORY_KEY:guest',
+      ].sort(),
+    );
   });
 
-  it('the history all members once shared is shown to nobody and removed', async () => {
+  it.each([
+    { name: 'a member', key: 'shop' },
+    { name: 'the guest', key: null },
+  ])('the history all members once shared is shown to nobody ($name) and removed', async ({ key }) => {
     localStorage.setItem('pref.SEARCH_HISTORY_KEY', JSON.stringify({ t: 'stringList', v: ['旧词'] }));
-    await switchTo('shop');
+    await switchTo(key);
     expect(historyChips()).toEqual([]);
     expect(localStorage.getItem('pref.SEARCH_HISTORY_KEY')).toBeNull();
   });

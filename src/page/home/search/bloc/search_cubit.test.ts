@@ -15,6 +15,7 @@ const member = (key: string): StandInUser => {
 };
 const kMemberKey = `pref.SEARCH_HISTORY_KEY.${member('brand').profile['userId'] as string}`;
 const kSharedKey = 'pref.SEARCH_HISTORY_KEY';
+const kGuestKey = 'pref.SEARCH_HISTORY_KEY:guest';
 const storedAt = (key: string): unknown =>
   (JSON.parse(localStorage.getItem(key) ?? 'null') as { v?: unknown } | null)?.v;
 const stored = () => storedAt(kMemberKey);
@@ -235,12 +236,18 @@ describe('SearchCubit: whose history', () => {
     expect(await historyOf('shop')).toEqual(['口红']);
   });
 
-  it('nobody logged in: nothing is shown, saved or cleared', async () => {
+  it("nobody logged in: the guest's own history, which no member sees and which shows no member's", async () => {
     await cubit.saveKeywordToHistory('面膜');
     expect(await historyOf(null)).toEqual([]);
     await cubit.saveKeywordToHistory('精华');
+    await cubit.saveKeywordToHistory('口红');
+    expect(await historyOf(null)).toEqual(['口红', '精华']);
+    expect(storedAt(kGuestKey)).toEqual(['口红', '精华']);
+    expect(await historyOf('brand')).toEqual(['面膜']);
+    expect(await historyOf('shop')).toEqual([]);
+    logIn(null);
     await cubit.cleanHistory();
-    expect(Object.keys(localStorage)).toEqual([kMemberKey]);
+    expect(storedAt(kGuestKey)).toEqual([]);
     expect(await historyOf('brand')).toEqual(['面膜']);
   });
 

@@ -1,7 +1,8 @@
 /**
  * The search page's state holder: the keyword, the history in the preference store, the all-kinds
  * query with its tabs and "全部" sections, and tab requests. Lives as long as the page.
- * The history is the logged-in member's own (the phone may change hands); nobody logged in keeps none.
+ * The history is the logged-in member's own (the phone may change hands); a guest keeps one of its
+ * own, which no member sees and which shows no member's searches.
  */
 import { SearchKeyWordResquest } from '@/api/home/search_key_word_resquest';
 import { isRequestDropped } from '@/common/http/http_error';
@@ -19,6 +20,8 @@ import { AllCategoryMo, SearchState } from './search_state';
 export const kMaxHistory = 20;
 /** Results a "全部" section shows; more make "查看更多". */
 const kSectionSize = 3;
+/** The guest's history: another separator than the members' ".", so no member's key is ever this one. */
+const kGuestHistoryKey = `${SpKeys.searchHistory}:guest`;
 
 export class SearchCubit extends Cubit<SearchState> {
   /** Counts the searches, so only the answer of the latest one is applied. */
@@ -47,18 +50,12 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   async getHistory(): Promise<void> {
-    const history = await this.inHistoryQueue(async () => {
-      const key = await memberHistoryKey();
-      return key ? SpUtil.getStringList(key) : [];
-    });
+    const history = await this.inHistoryQueue(async () => SpUtil.getStringList(await historyKey()));
     this.emit(this.state.copyWith({ historyStrs: history }));
   }
 
   async cleanHistory(): Promise<void> {
-    await this.inHistoryQueue(async () => {
-      const key = await memberHistoryKey();
-      if (key) await SpUtil.putStringList(key, []);
-    });
+    await this.inHistoryQueue(async () => SpUtil.putStringList(await historyKey(), []));
     this.emit(this.state.copyWith({ historyStrs: [] }));
   }
 
@@ -124,12 +121,11 @@ export class SearchCubit extends Cubit<SearchState> {
     );
   }
 
-  /** Puts the keyword first in the member's stored history, once, keeping at most 20 entries; emits nothing. */
+  /** Puts the keyword first in the stored history of who is logged in, once, keeping at most 20 entries; emits nothing. */
   saveKeywordToHistory(keyword: string | null): Promise<void> {
     if (!keyword) return Promise.resolve();
     return this.inHistoryQueue(async () => {
-      const key = await memberHistoryKey();
-      if (!key) return;
+      const key = await historyKey();
       const history = (await SpUtil.getStringList(key)).filter((k) => k !== keyword);
       if (history.length >= kMaxHistory) history.splice(kMaxHistory - 1);
       await SpUtil.putStringList(key, [keyword, ...history]);
@@ -149,10 +145,10 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 }
 
-/** The history key of the member logged in now; null when nobody is. A sub-account shares its main account's id. */
-async function memberHistoryKey(): Promise<string | null> {
+/** The history key of who is logged in now: the member's (a sub-account shares its main account's id), or the guest's. */
+async function historyKey(): Promise<string> {
   const user = await FlutterPlatformBridge.getInstance().getUserInfo();
-  if (!user?.userId) return null;
+  if (!user?.userId) return kGuestHistoryKey;
   const member = user.subId ? `${user.userId}.${user.subId}` : user.userId;
   return `${SpKeys.searchHistory}.${member}`;
 }
