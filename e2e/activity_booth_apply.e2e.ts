@@ -164,6 +164,14 @@ test('a failed booth fee is no price: "立即报名" waits, and a tap on the tot
   await chooseCount(m, 1);
   const failed = m.getByRole('button', { name: '合计：费用计算失败，点击重试' });
   await expect(failed).toBeVisible();
+  // The note is read whole in the 375-wide frame: nothing cut, nothing under "明细".
+  const note = failed.getByText('费用计算失败，点击重试');
+  const noteBox = await note.boundingBox();
+  const detailBox = await m.getByRole('button', { name: '明细' }).boundingBox();
+  expect(await note.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(noteBox?.height).toBeLessThan(20);
+  expect((noteBox?.x ?? 0) + (noteBox?.width ?? 0)).toBeLessThanOrEqual(detailBox?.x ?? 0);
+  expect(await m.locator('body').evaluate((el) => el.clientWidth)).toBe(375);
   await expect(m.getByRole('button', { name: '立即报名' })).toBeDisabled();
   await failed.click();
   await expect(m.getByLabel(/^合计：/).first()).toHaveAccessibleName('合计：￥4000.50');

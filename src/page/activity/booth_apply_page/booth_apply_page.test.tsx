@@ -66,6 +66,30 @@ describe('booth application page', () => {
     ).toEqual(['澜雅/LANYA', '青黛/QINGDAI', '素颜记/SUYANJI']);
   });
 
+  it('"取消" in the brand sheet undoes its ticks; "确定" keeps them', async () => {
+    await openPage('brand');
+    await chooseCount(2);
+    const brandRow = () => screen.getByRole('group', { name: '参展品牌' });
+    const openSheet = async () => {
+      fireEvent.click(within(brandRow()).getByRole('button'));
+      await t.settle();
+      return within(screen.getByRole('dialog'));
+    };
+    let sheet = await openSheet();
+    fireEvent.click(sheet.getByRole('checkbox', { name: '澜雅/LANYA' }));
+    expect(sheet.getByRole('checkbox', { name: '澜雅/LANYA' })).toBeChecked();
+    fireEvent.click(sheet.getByRole('button', { name: '取消' }));
+    await t.settle();
+    expect(brandRow()).not.toHaveTextContent('澜雅');
+    sheet = await openSheet();
+    expect(sheet.getByRole('checkbox', { name: '澜雅/LANYA' })).not.toBeChecked();
+    fireEvent.click(sheet.getByRole('checkbox', { name: '青黛/QINGDAI' }));
+    fireEvent.click(sheet.getByRole('button', { name: '确定' }));
+    await t.settle();
+    expect(brandRow()).toHaveTextContent('青黛');
+    expect(brandRow()).not.toHaveTextContent('澜雅');
+  });
+
   it('a fee answer for an earlier booth count is dropped: the total belongs to the count shown', async () => {
     let answerFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
@@ -223,9 +247,13 @@ describe('booth application page', () => {
     { name: 'status "1": the cashier opens for the order', answer: { status: '1', orderCode: 'ZS1' }, pay: true },
     { name: 'status 1 as a number reads the same', answer: { status: 1, orderCode: 'ZS2' }, pay: true },
     { name: 'status "1" without an order code is no success', answer: { status: '1' }, toast: kUnknownApplyStatus },
-    { name: 'an unknown status is an error', answer: { status: '7', orderCode: 'ZS3' }, toast: kUnknownApplyStatus },
-    { name: 'no status is an error', answer: {}, toast: kUnknownApplyStatus },
     { name: 'status "0": the success page replaces the form', answer: { status: '0' }, result: true },
+    {
+      name: 'an unknown status: the success page all the same',
+      answer: { status: '7', orderCode: 'ZS3' },
+      result: true,
+    },
+    { name: 'no status: the success page all the same', answer: {}, result: true },
   ])('$name', async ({ answer, pay, toast, result }) => {
     server.use(http.post(`*${BoothApplyPaths.apply}`, () => ok(answer)));
     await openPage('sub');
@@ -245,6 +273,7 @@ describe('booth application page', () => {
       : [result ? '/activity/result' : '/activity/booth_apply'];
     expect(t.stackNames().slice(-top.length)).toEqual(top);
     expect(t.stackNames()).toHaveLength(result ? 2 : top.length + 1);
+    if (result) expect(t.link.host.stack.top()?.arguments).toEqual({ isNeedReview: true });
   });
 });
 
@@ -257,9 +286,9 @@ describe('an application answered after back', () => {
     { name: 'under review is a toast', ...kReview, slid: true },
     { name: 'under review, answered while the page slides out', ...kReview, slid: false },
     {
-      name: 'an unknown status says so',
+      name: 'an unknown status is taken as under review',
       reply: () => ok({ status: '5' }),
-      toast: kUnknownApplyStatus,
+      toast: kApplyTakenToast,
       cashier: false,
       told: true,
       slid: true,

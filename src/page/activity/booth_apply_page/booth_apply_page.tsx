@@ -2,9 +2,9 @@
  * "/activity/booth_apply": an exhibitor's booth application for one exhibition area. The booth count
  * brings its fee and usable coupons, the host's picker chooses coupons, and "立即报名" sends the
  * application: a created order opens the host's cashier and is kept, so every later action leads to
- * that order instead of a second one; an application under review gives way to the success page.
+ * that order instead of a second one; any other answer (under review) gives way to the success page.
  * The application outlives the page: answered after back, a created order still opens the cashier
- * over whatever is on top, one under review is told by a toast, and the order lists hear of it.
+ * over whatever is on top, any other is told by a toast, and the order lists hear of it.
  */
 import { useEffect } from 'react';
 import { useAppStore } from '@/app_bloc/app_store_provider';
@@ -122,18 +122,23 @@ export function BoothApplyPage({ activityId, skuId, sectionId, sectionName }: Bo
       if (!answer) return;
       eventCubit.push(new ActivityApplySuccessEvent());
       const { status, orderCode } = answer;
-      if (status === BoothApplyStatus.pay && orderCode) {
+      if (status === BoothApplyStatus.pay) {
+        // An order to pay whose code did not come: it shows in the order lists.
+        if (!orderCode) {
+          ToastUtils().showText(kUnknownApplyStatus);
+          return;
+        }
         // Also after back: the order exists and holds the coupons, so the cashier opens over the page on top.
         cubit.keepOrder(orderCode);
         FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
           orderCode,
           type: OrderType.activity.rawValue,
         });
-      } else if (status === BoothApplyStatus.review) {
-        if (left()) ToastUtils().showText(kApplyTakenToast);
-        else await navigator.replace(ActivityRoutes.result, { isNeedReview: true }, uniqueId);
+      } else if (left()) {
+        // Any other status: the application was submitted and waits for review.
+        ToastUtils().showText(kApplyTakenToast);
       } else {
-        ToastUtils().showText(kUnknownApplyStatus);
+        await navigator.replace(ActivityRoutes.result, { isNeedReview: true }, uniqueId);
       }
     });
 

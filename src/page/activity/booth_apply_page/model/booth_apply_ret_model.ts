@@ -1,12 +1,10 @@
 import { isStringMap, object2string } from '@/common/utils/convert_util';
 import { readAmount } from './fee_list';
 
-/** What the backend made of a booth application. */
+/** What the backend made of a booth application; any other status, or none, waits for review. */
 export const BoothApplyStatus = {
   /** An order was created and is paid now. */
   pay: '1',
-  /** The application waits for review. */
-  review: '0',
 } as const;
 
 /** The answer of a booth application. */
