@@ -3,7 +3,9 @@
 // budget, a guard, a target or a goal of bench/budgets.json is missed. Routes come from the module's own
 // table (the names the dev-host build reports), so new areas are measured without editing this script.
 // By default the page opens sample the routes and the lists (see `sampleRoutes`, `sampleLists`);
-// BENCH_FULL=1 opens every route and flings every list.
+// BENCH_FULL=1 opens every route and flings every list. BENCH_LISTS=/a/route,/another flings those lists
+// alone (with the floor list), measures nothing else, and keeps its results apart from bench/results.json,
+// which the next run's sample reads.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,7 +16,7 @@ import { dynamicEntries, gzipSizes, kb, weigh } from './bundle.mjs';
 import { launchBrowser, waitModuleReady } from './browser.mjs';
 import { kSeedRows, measureLists } from './lists.mjs';
 import { measureMemory, measurePageOpens, startSampler } from './measure.mjs';
-import { sampleLists, sampleRoutes } from './sample.mjs';
+import { listsNamed, sampleLists, sampleRoutes } from './sample.mjs';
 import { loadStandInApi } from './stand_in_api.mjs';
 import { missed, printTable } from './table.mjs';
 import { measureTaps } from './taps.mjs';
@@ -30,11 +32,24 @@ const growth = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
 /** The lists' floor is flung before the first list, after every this many, and after the last. */
 const kFloorEvery = 5;
 const kFull = process.env.BENCH_FULL === '1';
-const resultsPath = join(root, 'bench/results.json');
-const previous = existsSync(resultsPath) ? JSON.parse(readFileSync(resultsPath, 'utf8')) : null;
+const named = listsNamed();
+const unknown = (named ?? []).filter((route) => !listPages.some((l) => l.route === route));
+if (unknown.length > 0) throw new Error(`not in bench/list_pages.json: ${unknown.join(', ')}`);
+const keptPath = join(root, 'bench/results.json');
+const resultsPath = named ? join(tmpdir(), 'bench-lists-results.json') : keptPath;
+const previous = existsSync(keptPath) ? JSON.parse(readFileSync(keptPath, 'utf8')) : null;
 const startedAt = Date.now();
 const loadAtStart = loadavg();
 const oneDecimal = (values) => values.map((l) => Math.round(l * 10) / 10);
+const minutesSince = (from) => Math.round((Date.now() - from) / 6000) / 10;
+/** Minutes each part took, so that the run's budget can be kept where it goes. */
+const partMinutes = {};
+async function timedPart(name, part) {
+  const from = Date.now();
+  const result = await part();
+  partMinutes[name] = minutesSince(from);
+  return result;
+}
 
 const { module: argsModule } = await runnerImport(join(root, 'e2e/sweeps/route_args.ts'));
 const { routeFixture } = argsModule;
@@ -53,7 +68,57 @@ try {
   // nothing resolves there, so no request leaves.
   const api = await loadStandInApi();
   browser = await launchBrowser(['--host-resolver-rules=MAP *.example.test ~NOTFOUND']);
+  partMinutes.build = minutesSince(startedAt);
+  const flingLists = (lists) => {
+    console.log(`lists (${lists.length} of ${listPages.length}, flung by touch, and the floor) …`);
+    return timedPart('lists', () =>
+      measureLists(browser, { e2eUrl: e2e.url, floorUrl: floorTaps.url, lists, floorEvery: kFloorEvery }),
+    );
+  };
+  const results = named
+    ? {
+        chromium: browser.version(),
+        slowdown: 4,
+        budgets,
+        sampled: { lists: named.length, ofLists: listPages.length },
+        listSeedRows: kSeedRows,
+        lists: await flingLists(listPages.filter((l) => named.includes(l.route))),
+      }
+    : await measureAll({ dirs, manifest, variant, e2e, floor, floorTaps, api, flingLists });
+  report(results);
+} finally {
+  await browser?.close();
+  await Promise.all(servers.map((s) => s.close()));
+  rmSync(out, { recursive: true, force: true });
+}
 
+/** Writes `results` with the run's time, load and misses, prints the tables, and fails the run on a miss. */
+function report(measured) {
+  const results = {
+    measuredAt: new Date().toISOString(),
+    minutes: minutesSince(startedAt),
+    partMinutes,
+    loadAverage: { start: oneDecimal(loadAtStart), end: oneDecimal(loadavg()) },
+    ...measured,
+  };
+  const failures = missed(results);
+  results.failures = failures;
+  writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
+  printTable(results);
+  const { start: from, end: to } = results.loadAverage;
+  const parts = Object.entries(partMinutes).map(([part, m]) => `${part} ${m}`);
+  console.log(
+    `\n${results.minutes} min (${parts.join(', ')}); load average ${from.join(' ')} at the start, ${to.join(' ')} at the end`,
+  );
+  if (named) console.log(`results in ${resultsPath}`);
+  if (failures.length > 0) {
+    console.error(`\nmissed:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+}
+
+/** The default (or full) run after the builds: start, page opens, memory, lists and taps. */
+async function measureAll({ dirs, manifest, variant, e2e, floor, floorTaps, api, flingLists }) {
   const names = await routeNames(browser, e2e.url);
   const allRoutes = names.filter((n) => !n.startsWith('/dev/'));
   const routes = (kFull ? allRoutes : sampleRoutes(allRoutes, previous, budgets.firstRoute)).map((route) => ({
@@ -63,6 +128,7 @@ try {
   const sizes = gzipSizes(dirs.module);
   const ownChunks = dynamicEntries(manifest);
 
+  const opensFrom = Date.now();
   console.log(`start (${kStartRuns} runs, and one before each route's opens) …`);
   const sampler = startSampler(browser, {
     variantUrl: variant.url,
@@ -81,6 +147,7 @@ try {
     beforeRoute: sampler.sample,
   });
   const start = sampler.result();
+  partMinutes['start and opens'] = minutesSince(opensFrom);
   // Every time also as a ratio to the floor page's start of this very run: the machine is shared, so
   // absolute times move between runs far more than ratios do.
   const toFloor = (ms) => Math.round((ms / start.floorMs) * 100) / 100;
@@ -103,29 +170,24 @@ try {
   const heaviest = [...perRoute].sort((a, b) => b.onOpenKB - a.onOpenKB)[0];
   console.log(`memory (${kMemoryOpens} opens of ${heaviest?.route}) …`);
   const memory = heaviest
-    ? await measureMemory(browser, {
-        variantUrl: variant.url,
-        route: heaviest.route,
-        args: routeFixture(heaviest.route).args,
-        times: kMemoryOpens,
-        api,
-      })
+    ? await timedPart('memory', () =>
+        measureMemory(browser, {
+          variantUrl: variant.url,
+          route: heaviest.route,
+          args: routeFixture(heaviest.route).args,
+          times: kMemoryOpens,
+          api,
+        }),
+      )
     : null;
   const flung = kFull ? listPages : sampleLists(listPages, previous);
-  console.log(`lists (${flung.length} of ${listPages.length}, flung by touch, and the floor) …`);
-  const lists = await measureLists(browser, {
-    e2eUrl: e2e.url,
-    floorUrl: floorTaps.url,
-    lists: flung,
-    floorEvery: kFloorEvery,
-  });
+  const lists = await flingLists(flung);
   console.log('taps …');
-  const taps = await measureTaps(browser, { variantUrl: variant.url, floorTapsUrl: floorTaps.url, api });
+  const taps = await timedPart('taps', () =>
+    measureTaps(browser, { variantUrl: variant.url, floorTapsUrl: floorTaps.url, api }),
+  );
 
-  const results = {
-    measuredAt: new Date().toISOString(),
-    minutes: 0,
-    loadAverage: { start: oneDecimal(loadAtStart), end: oneDecimal(loadavg()) },
+  return {
     sampled: kFull
       ? null
       : { routes: routes.length, of: allRoutes.length, lists: flung.length, ofLists: listPages.length },
@@ -171,21 +233,6 @@ try {
     lists,
     taps,
   };
-  results.minutes = Math.round((Date.now() - startedAt) / 6000) / 10;
-  const failures = missed(results);
-  results.failures = failures;
-  writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
-  printTable(results);
-  const { start: from, end: to } = results.loadAverage;
-  console.log(`\n${results.minutes} min; load average ${from.join(' ')} at the start, ${to.join(' ')} at the end`);
-  if (failures.length > 0) {
-    console.error(`\nmissed:\n  ${failures.join('\n  ')}`);
-    process.exitCode = 1;
-  }
-} finally {
-  await browser?.close();
-  await Promise.all(servers.map((s) => s.close()));
-  rmSync(out, { recursive: true, force: true });
 }
 
 /** The route names the module reports to the dev host (its table, dev fixture pages included). */

@@ -26,18 +26,34 @@ export function sampleRoutes(all, previous, firstRoute) {
   return all.filter((r) => kept.has(r) || rest.indexOf(r) % stride === offset);
 }
 
-/** Lists a default run flings: each takes 15–40 s at 4x, all of them more than the run's budget. */
-export const kSampledLists = Number(process.env.BENCH_LISTS ?? 14);
-const kWorstListsKept = 5;
+/**
+ * `BENCH_LISTS`: how many lists a default run flings (each takes 30–90 s at 4x, flung to its 300th row
+ * and back; all of them take more than the run's budget), or the routes of the lists to fling alone,
+ * comma separated (`listsNamed`).
+ */
+const kListsAsked = process.env.BENCH_LISTS?.trim() ?? '';
+export const kSampledLists = /^\d+$/.test(kListsAsked) ? Number(kListsAsked) : 7;
+const kWorstListsKept = 3;
+
+/** The routes `BENCH_LISTS` names, or null when it names none. */
+export const listsNamed = () =>
+  kListsAsked === '' || /^\d+$/.test(kListsAsked)
+    ? null
+    : kListsAsked
+        .split(',')
+        .map((r) => r.trim())
+        .filter(Boolean);
 
 /**
- * `all` (the entries of bench/list_pages.json) sampled: the last run's lists that spent the most time in
- * late frames or drew blank rows, then every k-th other list from an offset that moves with the day.
+ * `all` (the entries of bench/list_pages.json) sampled: the last run's lists that missed their end, spent
+ * the most time in late frames or drew blank rows, then every k-th other list from an offset that moves
+ * with the day.
  */
 export function sampleLists(all, previous) {
   if (all.length <= kSampledLists) return all;
   const last = (previous?.lists?.lists ?? []).filter((l) => l.lateTimePct !== undefined);
-  const score = (l) => (l.lateTimePct ?? Infinity) + (l.blankPct ?? 0);
+  const score = (l) =>
+    (l.reachedEnd === false ? 1000 : 0) + (l.lateTimePct ?? Infinity) + (l.domBlankPct ?? 0) + (l.blankPct ?? 0);
   const worst = new Set(
     [...last]
       .sort((a, b) => score(b) - score(a))

@@ -5,18 +5,28 @@ const row = (cells) => `| ${cells.join(' | ')} |`;
 const ok = (value, limit) => (value !== null && value !== undefined && value <= limit ? 'ok' : '**over**');
 const signed = (pct) => `${pct >= 0 ? '+' : ''}${pct} %`;
 
+/** The share of blank screencast frames a list may draw: the floor list's, as this machine's raster gives it, and a margin. */
+const screenBlankLimit = (floor, goals) =>
+  Math.round(((floor.blankPct ?? 0) + goals.listScreenBlankOverFloorPts) * 10) / 10;
+
 /** What a flung list misses of the goals, judged against the floor list of the same run. */
 export function listMisses(l, floor, goals) {
   if (l.note === 'its rows fit on the screen') return [];
   if (l.rows === 0 || l.lateTimePct === null || l.lateTimePct === undefined) return [l.note ?? 'no rows'];
   const limit = (floor.lateTimePct ?? 0) + goals.listLateTimeOverFloorPts;
+  const screenLimit = screenBlankLimit(floor, goals);
   return [
-    ...(l.reachedEnd ? [] : ['did not reach its end']),
+    ...(l.reachedEnd
+      ? []
+      : [`stopped at ${l.rows} of ${l.endRows} rows after ${l.downSeconds} s${l.stuck ? `: ${l.stuck}` : ''}`]),
     ...(l.reachedTop ? [] : ['did not get back to the top']),
     ...(l.lateTimePct <= limit
       ? []
       : [`${l.lateTimePct} % of the time in late frames > ${Math.round(limit * 10) / 10} %`]),
-    ...(l.blankFrames <= goals.listBlankFrames ? [] : [`${l.blankFrames} frames with blank rows`]),
+    ...(l.domBlankFrames <= goals.listDomBlankFrames
+      ? []
+      : [`${l.domBlankFrames} frames with no row where loaded rows belong (up to ${l.tallestMissingPx} px)`]),
+    ...(l.blankPct <= screenLimit ? [] : [`${l.blankPct} % blank screencast frames > ${screenLimit} %`]),
     ...(l.longestFrameMs <= goals.listLongestFrameMs ? [] : [`a frame of ${l.longestFrameMs} ms`]),
   ];
 }
@@ -39,6 +49,8 @@ export function tapMisses(t, goals) {
 const verdict = (misses) => (misses.length === 0 ? 'ok' : '**over**');
 
 function summary(r) {
+  // A run of some lists alone measured nothing else.
+  if (!r.start) return r.lists ? listSummary(r) : [];
   const { sizes, targets, guards } = r.budgets;
   const ownMax = Math.max(0, ...r.routes.map((x) => x.ownKB));
   const byCold = [...r.routes].sort((a, b) => b.coldMs - a.coldMs);
@@ -106,51 +118,9 @@ function summary(r) {
       ]),
     );
   }
+  if (r.lists) lines.push(...listSummary(r));
   const { goals } = r.budgets;
-  const { floor, lists } = r.lists;
-  const flung = lists.filter((l) => l.note !== 'its rows fit on the screen');
-  const meeting = flung.filter((l) => listMisses(l, floor, goals).length === 0).length;
-  const most = (key) => [...flung].sort((a, b) => (b[key] ?? -1) - (a[key] ?? -1))[0];
-  const floorRun = floor.runs[0] ?? {};
-  lines.push(
-    row([
-      `floor list (plain HTML, ${r.listSeedRows} rows), median of ${floor.runs.length}: time in late frames`,
-      `${floor.lateTimePct} %`,
-      '',
-      '',
-      '',
-    ]),
-    row([
-      'floor list, first run: longest frame, blank-row frames',
-      `${floorRun.longestFrameMs} ms, ${floorRun.blankFrames} of ${floorRun.screenFrames}`,
-      '',
-      '',
-      '',
-    ]),
-    row([
-      `lists meeting every goal, ${r.listSeedRows} rows, flung to the end and back (${flung.length} of ${r.sampled?.ofLists ?? flung.length})`,
-      `${meeting} of ${flung.length}`,
-      '',
-      `late ≤ floor + ${goals.listLateTimeOverFloorPts} pts, no blank frame, ≤ ${goals.listLongestFrameMs} ms`,
-      meeting === flung.length ? 'ok' : '**over**',
-    ]),
-  );
-  const late = most('lateTimePct');
-  const blank = most('blankPct');
-  const longest = most('longestFrameMs');
-  if (late) lines.push(row([`most time in late frames (${late.route})`, `${late.lateTimePct} %`, '', '', '']));
-  if (blank)
-    lines.push(
-      row([
-        `most blank-row frames (${blank.route})`,
-        `${blank.blankPct} %, bands up to ${blank.tallestBandPx} px`,
-        '',
-        '',
-        '',
-      ]),
-    );
-  if (longest) lines.push(row([`longest frame (${longest.route})`, `${longest.longestFrameMs} ms`, '', '', '']));
-  for (const t of r.taps.cases)
+  for (const t of r.taps?.cases ?? [])
     lines.push(
       row([
         // A tap's ratio is to the taps' floor page doing the smallest such thing.
@@ -164,6 +134,60 @@ function summary(r) {
   return lines;
 }
 
+function listSummary(r) {
+  const { goals } = r.budgets;
+  const { floor, lists } = r.lists;
+  const flung = lists.filter((l) => l.note !== 'its rows fit on the screen');
+  const meeting = flung.filter((l) => listMisses(l, floor, goals).length === 0).length;
+  const most = (key) => [...flung].sort((a, b) => (b[key] ?? -1) - (a[key] ?? -1))[0];
+  const lines = [
+    row([
+      `floor list (plain HTML, ${r.listSeedRows} rows), median of ${floor.runs.length}: time in late frames, blank screencast frames`,
+      `${floor.lateTimePct} %, ${floor.blankPct} %`,
+      '',
+      '',
+      '',
+    ]),
+    row([
+      `lists meeting every goal, ${r.listSeedRows} rows, flung to the end and back (${flung.length} of ${r.sampled?.ofLists ?? flung.length})`,
+      `${meeting} of ${flung.length}`,
+      '',
+      `late ≤ floor + ${goals.listLateTimeOverFloorPts} pts, no row missing, blank screen ≤ ${screenBlankLimit(floor, goals)} %, ≤ ${goals.listLongestFrameMs} ms`,
+      meeting === flung.length ? 'ok' : '**over**',
+    ]),
+  ];
+  const late = most('lateTimePct');
+  const missing = most('domBlankFrames');
+  const blank = most('blankPct');
+  const longest = most('longestFrameMs');
+  if (late) lines.push(row([`most time in late frames (${late.route})`, `${late.lateTimePct} %`, '', '', '']));
+  if (missing?.domBlankFrames)
+    lines.push(
+      row([
+        `most frames with rows missing (${missing.route})`,
+        `${missing.domBlankFrames} of ${missing.frames + 1}, up to ${missing.tallestMissingPx} px`,
+        '',
+        '',
+        '',
+      ]),
+    );
+  if (blank)
+    lines.push(
+      row([
+        `most blank screencast frames (${blank.route})`,
+        `${blank.blankPct} %, bands up to ${blank.tallestBandPx} px`,
+        '',
+        '',
+        '',
+      ]),
+    );
+  if (longest)
+    lines.push(
+      row([`longest frame (${longest.route}, ${longest.longestFrom})`, `${longest.longestFrameMs} ms`, '', '', '']),
+    );
+  return lines;
+}
+
 function listTable(r) {
   const { goals } = r.budgets;
   const { floor, lists } = r.lists;
@@ -171,23 +195,28 @@ function listTable(r) {
     row([
       `list (${r.listSeedRows} rows asked), flung at 4x`,
       'rows',
-      's',
+      's down / all',
       'late time',
       'late frames',
       'longest',
-      'blank frames',
+      'rows missing',
+      'blank screen',
       'tallest band',
       '',
     ]),
-    row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---']),
+    row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---']),
   ];
   const cells = (l) => [
-    `${l.rows}`,
-    `${l.seconds ?? ''}`,
+    l.endRows === undefined || l.rows >= l.endRows ? `${l.rows}` : `${l.rows} of ${l.endRows}`,
+    l.seconds === undefined ? '' : `${l.downSeconds} / ${l.seconds}`,
     l.lateTimePct === undefined ? '' : `${l.lateTimePct} %`,
     l.lateFramesPct === undefined ? '' : `${l.lateFramesPct} %`,
-    l.longestFrameMs === undefined ? '' : `${l.longestFrameMs} ms`,
-    l.blankFrames === undefined ? '' : `${l.blankFrames} of ${l.screenFrames}`,
+    l.longestFrameMs === undefined
+      ? ''
+      : `${l.longestFrameMs} ms${l.longestFrom === 'long animation frame' ? ' (LoAF)' : ''}`,
+    // Frames at which the virtual list had no row where its loaded rows belong; a plain list has them all.
+    l.virtual ? `${l.domBlankFrames} of ${l.frames + 1}` : l.virtual === false ? 'all in page' : '',
+    l.blankFrames === undefined ? '' : `${l.blankFrames} of ${l.screenFrames} (${l.blankPct} %)`,
     l.tallestBandPx ? `${l.tallestBandPx} px` : '',
   ];
   for (const [i, f] of floor.runs.entries()) lines.push(row([`floor list, run ${i + 1}`, ...cells(f), '']));
@@ -287,15 +316,26 @@ function routeTable(r) {
   return lines;
 }
 
-/** The results as Markdown: the summary, the lists, the taps and every route opened. */
+/** The results as Markdown: the summary, the lists, the taps and every route opened (those measured). */
 export function formatTables(r) {
-  return { summary: summary(r), lists: listTable(r), taps: tapTable(r), routes: routeTable(r) };
+  return {
+    summary: summary(r),
+    lists: r.lists ? listTable(r) : [],
+    taps: r.taps ? tapTable(r) : [],
+    routes: r.routes ? routeTable(r) : [],
+  };
 }
 
 /** What the results miss: sizes, guards and targets, and the list and tap goals. */
 export function missed(r) {
   const { sizes, targets, guards, goals } = r.budgets;
   const over = (name, value, limit, unit = '') => (value <= limit ? [] : [`${name} ${value}${unit} > ${limit}${unit}`]);
+  const lists = r.lists?.lists ?? [];
+  const listAndTapMisses = [
+    ...lists.flatMap((l) => listMisses(l, r.lists.floor, goals).map((m) => `list ${l.route}: ${m}`)),
+    ...(r.taps?.cases ?? []).flatMap((t) => tapMisses(t, goals).map((m) => `tap "${t.name}": ${m}`)),
+  ];
+  if (!r.start) return listAndTapMisses;
   const warmMax = Math.max(0, ...r.routes.map((x) => x.warmMs));
   return [
     ...over('first page', r.bundle.firstPageKB, sizes.firstPageJsGzipKB, ' KB'),
@@ -306,12 +346,12 @@ export function missed(r) {
     ...over('slowest warm open to floor', r.ratios.slowestWarmOpen, guards.warmOpenToFloor),
     ...over('slowest warm open', warmMax, targets.pageOpenWarmMs, ' ms'),
     ...(r.memory ? over('heap growth', r.memory.objectsLateGrowthPct, guards.heapGrowthPct, ' %') : []),
-    ...r.lists.lists.flatMap((l) => listMisses(l, r.lists.floor, goals).map((m) => `list ${l.route}: ${m}`)),
-    ...r.taps.cases.flatMap((t) => tapMisses(t, goals).map((m) => `tap "${t.name}": ${m}`)),
+    ...listAndTapMisses,
   ];
 }
 
 export function printTable(results) {
   const t = formatTables(results);
-  console.log(`\n${[...t.summary, '', ...t.lists, '', ...t.taps, '', ...t.routes].join('\n')}`);
+  const tables = [t.summary, t.lists, t.taps, t.routes].filter((lines) => lines.length > 0);
+  console.log(`\n${tables.map((lines) => lines.join('\n')).join('\n\n')}`);
 }
