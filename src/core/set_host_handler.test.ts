@@ -31,6 +31,16 @@ afterEach(() => {
 
 describe('setHost', () => {
   it.each([
+    { name: 'a number', extra: 8080 },
+    { name: 'a map', extra: { region: 'cn' } },
+    { name: 'a list', extra: ['a'] },
+  ])('takes a map with another key holding $name beside the known keys, and ignores that key', async ({ extra }) => {
+    await expect(setHost({ ...kEnv, port: extra })).resolves.toBeNull();
+    expect(AppEnv.app2Env).toMatchObject({ apiBaseURL: kEnv.apiBaseURL, ossEndpoint: kEnv.ossEndpoint });
+    expect(AppEnv.app2Env).not.toHaveProperty('port');
+  });
+
+  it.each([
     { name: 'a required key missing', args: { ...kEnv, ossEndpoint: null } },
     { name: 'a key that is not a text', args: { ...kEnv, apiBaseURL: 8080 } },
     { name: 'no map', args: ['https://api2.lxj.example.test'] },

@@ -77,13 +77,16 @@ describe('exhibition order list', () => {
     expect(tabStatuses()).toHaveLength(1 + reloads);
   });
 
-  it('a host call reloads every built tab at once', async () => {
-    await openList(0);
-    act(() => within(t.topPage()).getByRole('tab', { name: '已取消' }).click());
-    await waitFor(() => expect(tabStatuses()).toEqual([null, '3']));
-    await t.link.host.callModule('activity_order_refresh');
-    await waitFor(() => expect(tabStatuses().slice(2).sort()).toEqual(['3', null].sort()));
-  });
+  it.each(kOrderReloadCalls.map((method) => ({ name: method, method })))(
+    '"$name" from the host reloads every built tab at once',
+    async ({ method }) => {
+      await openList(0);
+      act(() => within(t.topPage()).getByRole('tab', { name: '已取消' }).click());
+      await waitFor(() => expect(tabStatuses()).toEqual([null, '3']));
+      await t.link.host.callModule(method);
+      await waitFor(() => expect(tabStatuses().slice(2).sort()).toEqual(['3', null].sort()));
+    },
+  );
 
   it.each(kOrderReloadCalls.map((method) => ({ name: method, method })))(
     'once the list has closed, "$name" from the host reaches no tab',

@@ -248,6 +248,16 @@ describe('trade records', () => {
     expect(pages()).toEqual([1, 1, 1]);
   });
 
+  it.each([{ name: 'activitySelectBoothSucc' }, { name: 'activity_order_refresh' }])(
+    '"$name" from the host does not reload the records',
+    async ({ name }) => {
+      await openList();
+      await t.link.host.callModule(name);
+      await t.settle();
+      expect(pages()).toEqual([1]);
+    },
+  );
+
   it('"重新提交凭证" opens the offline payment of the order', async () => {
     await openList([record({ orderStatus: 15, payType: 3, offlinePayStatus: 3 })]);
     fireEvent.click(screen.getByRole('button', { name: '重新提交凭证' }));
