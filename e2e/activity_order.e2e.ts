@@ -97,6 +97,31 @@ test('an order cancelled in the detail: the list reloads when shown again', asyn
   expect(await asked(devHost, kList)).toBe(listsBefore + 1);
 });
 
+test('a cancel the backend refuses still reloads the list when shown again', async ({ devHost }) => {
+  await devHost.open({
+    route: '/activity/order_list',
+    args: { index: '1' },
+    user: 'brand',
+    faults: { [kCancel]: { fault: { kind: 'business', code: '4003', desc: '当前订单状态不可取消' }, times: 1 } },
+  });
+  const unpaid = page(devHost).getByRole('tabpanel', { name: '待付款' }).getByRole('listitem');
+  await expect(unpaid).toHaveCount(2);
+  await unpaid
+    .filter({ hasText: '￥1360.00' })
+    .getByRole('button', { name: /上海分会场/ })
+    .click();
+  await expect.poll(() => top(devHost)).toBe('/activity/order_detail');
+  const detail = page(devHost);
+  await detail.getByRole('button', { name: '取消订单' }).click();
+  await detail.getByRole('dialog').getByRole('button', { name: '确定取消' }).click();
+  await expect(devHost.module.getByText('当前订单状态不可取消')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '待付款' })).toBeVisible();
+  const listsBefore = await asked(devHost, kList);
+  await devHost.back();
+  await expect.poll(() => asked(devHost, kList)).toBe(listsBefore + 1);
+  await expect(unpaid).toHaveCount(2);
+});
+
 test('an invoice applied for from a paid order', async ({ devHost }) => {
   await devHost.open({ route: '/activity/order_detail', args: { orderCode: 'LX202411080001' }, user: 'brand' });
   const detail = page(devHost);

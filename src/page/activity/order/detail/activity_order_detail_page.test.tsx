@@ -149,7 +149,7 @@ describe('exhibition order detail', () => {
     expect(buttonNames()).toEqual([]);
   });
 
-  it('a failed cancel keeps the order and tells no list', async () => {
+  it('a failed cancel keeps the order and still tells the lists', async () => {
     server.use(
       endpoint(PaymentPaths.cancel, () => {
         throw new BusinessError('4003', '当前订单状态不可取消');
@@ -162,7 +162,9 @@ describe('exhibition order detail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确定取消' }));
     await waitFor(() => expect(t.toast()).toBe('当前订单状态不可取消'));
     expect(page().getByRole('heading', { name: '待付款' })).toBeInTheDocument();
-    expect(events).toEqual([]);
+    await waitFor(() => expect(events.filter((e) => e instanceof CancelOrderEvent)).toHaveLength(1));
+    expect(events).toHaveLength(1);
+    expect(t.posted(ActivityOrderPaths.detail)).toHaveLength(1);
   });
 
   it('"选展位" opens the booth choice of the order; "activitySelectBoothSucc" loads the order again', async () => {

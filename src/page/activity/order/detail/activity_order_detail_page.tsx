@@ -1,7 +1,7 @@
 /**
  * "/activity/order_detail": one exhibition order with what can be done next. The host's "paySucc" and
  * "activitySelectBoothSucc" reload it (page listeners, removed when the page goes away), as do a
- * successful cancel, a submitted invoice application and a transfer proof taken for an exhibition order
+ * successful cancel (the order lists hear of every answered cancel), a submitted invoice application and a transfer proof taken for an exhibition order
  * (at once, also while covered: the proof may land after its page was left); later reloads keep the
  * order on screen.
  */
@@ -91,11 +91,12 @@ export function ActivityOrderDetailPage({ orderCode }: { readonly orderCode: str
           cancelText="暂不取消"
           sureText="确定取消"
           sureColor={ThemeColors.redEF5D5E}
-          // Busy while the request runs; the lists hear of it only once it succeeded.
+          // Busy while the request runs. The lists hear of it whatever the outcome: a refused cancel may
+          // mean the order changed meanwhile, and the list below should show what it is now.
           onSure={(close) =>
-            cubit.cancelOrder().then((cancelled) => {
+            cubit.cancelOrder().then(() => {
               close();
-              if (cancelled) eventCubit.push(new CancelOrderEvent());
+              eventCubit.push(new CancelOrderEvent());
             })
           }
         />
