@@ -5,6 +5,7 @@
  */
 import { asInt, asList, asString, isStringMap } from '@/common/utils/convert_util';
 import { LogUtil } from '@/common/utils/log_util';
+import type { CodecMap } from '@/platform/channel';
 import { ActivityApplyProjectMo } from './activity_apply_project_mo';
 import type { ApplyMemberMo } from './apply_member_mo';
 
@@ -13,12 +14,44 @@ type JsonMap = Readonly<Record<string, unknown>>;
 export const ProjectType = { lunch: 'lunch', accommodation: 'accommodation' } as const;
 export type GroupProjectType = (typeof ProjectType)[keyof typeof ProjectType];
 
+/** The item's keys in the backend's order, with whether each is read as a whole number or a text. */
+const kItemKeys: readonly (readonly [string, 'int' | 'text'])[] = [
+  ['configId', 'text'],
+  ['endTime', 'text'],
+  ['fee', 'text'],
+  ['feeSkuName', 'text'],
+  ['freeDeposit', 'text'],
+  ['freeDepositSkuName', 'text'],
+  ['freeFee', 'text'],
+  ['freeFeeSkuName', 'text'],
+  ['id', 'text'],
+  ['laveFree', 'int'],
+  ['maxNum', 'int'],
+  ['memberFreeLimit', 'int'],
+  ['memberLimit', 'int'],
+  ['name', 'text'],
+  ['signUpType', 'int'],
+  ['startTime', 'text'],
+  ['totalLimit', 'int'],
+  ['type', 'text'],
+  ['dayIndexDate', 'text'],
+  ['dayIndex', 'int'],
+  ['dayIndexChinese', 'text'],
+  ['dayIndexStartTime', 'text'],
+  ['dayIndexEndTime', 'text'],
+];
+
 /** One bookable project of the configuration. */
 export class ItemListItem {
   constructor(private readonly map: JsonMap) {}
 
   static fromJson(map: JsonMap): ItemListItem {
     return new ItemListItem(map);
+  }
+
+  /** Every key as it was read, the ones no page uses too. */
+  toJson(): CodecMap {
+    return Object.fromEntries(kItemKeys.map(([key, kind]) => [key, kind === 'int' ? this.int(key) : this.text(key)]));
   }
 
   get id(): string {
@@ -41,11 +74,14 @@ export class ItemListItem {
 export class ActivityInfoMo {
   private constructor(
     readonly activityId: string,
+    readonly banquetFlag: number,
+    readonly enterFlag: number,
     readonly id: string,
     /** 1: every applicant needs an ID number. */
     readonly isOpenReal: number,
     readonly itemList: readonly ItemListItem[],
     readonly tip: string,
+    readonly visitExhibitionFlag: number,
   ) {}
 
   /** Null gives the defaults; an answer that is not a map fails the reading. */
@@ -59,11 +95,28 @@ export class ActivityInfoMo {
     });
     return new ActivityInfoMo(
       asString(map, 'activityId'),
+      asInt(map, 'banquetFlag'),
+      asInt(map, 'enterFlag'),
       asString(map, 'id'),
       asInt(map, 'isOpenReal'),
       items,
       asString(map, 'tip'),
+      asInt(map, 'visitExhibitionFlag'),
     );
+  }
+
+  /** The eight keys as they were read, the flags no page decides on too. */
+  toJson(): CodecMap {
+    return {
+      activityId: this.activityId,
+      banquetFlag: this.banquetFlag,
+      enterFlag: this.enterFlag,
+      id: this.id,
+      isOpenReal: this.isOpenReal,
+      itemList: this.itemList.map((item) => item.toJson()),
+      tip: this.tip,
+      visitExhibitionFlag: this.visitExhibitionFlag,
+    };
   }
 
   get realNameRequired(): boolean {
@@ -87,7 +140,9 @@ export class ActivityInfoMo {
     const edited = position < 0 ? undefined : members[position];
     const k = position < 0 ? members.length : position;
     const kept = this.itemList.filter((item) =>
-      type === undefined ? item.type !== ProjectType.lunch && item.type !== ProjectType.accommodation : item.type === type,
+      type === undefined
+        ? item.type !== ProjectType.lunch && item.type !== ProjectType.accommodation
+        : item.type === type,
     );
     return kept.map((item) => {
       const choosers = members.flatMap((m, i) => (m.chose(item.id) ? [i] : []));

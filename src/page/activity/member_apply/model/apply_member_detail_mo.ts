@@ -65,6 +65,7 @@ export class ApplyMemberDetailMo {
       countryType: this.countryType,
       itemIdList: this.itemIdList ? [...this.itemIdList] : null,
       itemNameList: this.itemNameList ? [...this.itemNameList] : null,
+      itemList: this.itemList.map((item) => item.toJson()),
     };
   }
 }

@@ -59,6 +59,27 @@ export class BrandDetailsModel {
     m.identityName = optText(json['identityName']);
     return m;
   }
+
+  /** Every field read; "agentListItems" only when the brand has that list. */
+  toJson(): Json {
+    return {
+      ...(this.agentListItems ? { agentListItems: this.agentListItems.map((a) => a.toJson()) } : {}),
+      id: this.id,
+      brandName: this.brandName,
+      brandNameEn: this.brandNameEn,
+      brandSlogan: this.brandSlogan,
+      followNum: this.followNum,
+      introduction: this.introduction,
+      productionAddress: this.productionAddress,
+      viewNum: this.viewNum,
+      isLike: this.isLike,
+      brandLogo: this.brandLogo,
+      pAIcon: this.pAIcon,
+      brandPoolId: this.brandPoolId,
+      positioning: this.positioning,
+      identityName: this.identityName,
+    };
+  }
 }
 
 export class AgentListItems {
@@ -104,6 +125,29 @@ export class AgentListItems {
     a.brandPoolId = optText(json['brandPoolId']);
     a.companyLogo = optText(json['companyLogo']);
     return a;
+  }
+
+  /** Every field read, the collect flag too, so a company written back reads the same. */
+  toJson(): Json {
+    return {
+      brandAuthChannelItems: [...this.brandAuthChannelItems],
+      companyName: this.companyName,
+      userId: this.userId,
+      companyProfile: this.companyProfile,
+      authStatus: this.authStatus,
+      categoryItems: [...this.categoryItems],
+      tradeType: this.tradeType,
+      companyAlias: this.companyAlias,
+      brandId: this.brandId,
+      brandAuthChannel: [...this.brandAuthChannel],
+      categoryName: this.categoryName,
+      brandPoolId: this.brandPoolId,
+      userBrandAuthChannels: this.userBrandAuthChannels,
+      otherBrandItems: this.otherBrandItems.map((b) => b.toJson()),
+      companyLogo: this.companyLogo,
+      brandCount: this.brandCount,
+      isLike: this.isLike,
+    };
   }
 
   /** The sales channels as the agent page shows them. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BusinessCardExchangeStatus } from '@/common/enum/business_card_exchange_status';
 import { AgentListItems, BrandDetailsModel } from './brand_details_model';
 import { BrandProductModel } from './brand_product_model';
+import { BrandVideoModel } from './brand_video_model';
 import { CompanyContactsListMo } from './company_contacts_list_mo';
 
 describe('BrandDetailsModel', () => {
@@ -101,5 +102,105 @@ describe('BrandProductModel price', () => {
     { name: 'no amounts', json: {}, text: '￥0.00 - 0.00' },
   ])('$name', ({ json, text }) => {
     expect(BrandProductModel.fromJson(json).priceText).toBe(text);
+  });
+});
+
+describe('written back', () => {
+  const brand = {
+    id: 'B7',
+    brandName: '澜雅',
+    brandNameEn: 'LANYA',
+    brandSlogan: '自然之美',
+    followNum: 12,
+    introduction: '源自江南的护肤品牌',
+    productionAddress: '浙江杭州',
+    viewNum: 340,
+    isLike: true,
+    brandLogo: 'bradn/logo.png',
+    pAIcon: 'bradn/pa.png',
+    brandPoolId: 'P1',
+    positioning: '高端护肤',
+    identityName: '品牌方',
+  };
+  const company = {
+    brandAuthChannelItems: ['天猫'],
+    companyName: '杭州澜雅化妆品有限公司',
+    userId: 'U1',
+    companyProfile: '专注护肤',
+    authStatus: 1,
+    categoryItems: ['护肤'],
+    tradeType: '品牌方',
+    companyAlias: '澜雅',
+    brandId: 'B7',
+    brandAuthChannel: ['天猫', '京东'],
+    categoryName: '美妆',
+    brandPoolId: 'P1',
+    userBrandAuthChannels: '天猫|京东',
+    otherBrandItems: [brand],
+    companyLogo: 'company/logo.png',
+    brandCount: 2,
+    isLike: true,
+  };
+  it.each<{
+    name: string;
+    json: Readonly<Record<string, unknown>>;
+    read: (json: Readonly<Record<string, unknown>>) => { toJson(): unknown };
+  }>([
+    {
+      name: 'a brand with its companies',
+      json: { agentListItems: [company], ...brand },
+      read: (j) => BrandDetailsModel.fromJson(j),
+    },
+    { name: 'a brand without a company list', json: brand, read: (j) => BrandDetailsModel.fromJson(j) },
+    { name: 'a company, collected', json: company, read: (j) => AgentListItems.fromJson(j) },
+    {
+      name: 'a video',
+      json: {
+        autoSort: 3,
+        createIcon: 'user/a.png',
+        createName: '林婉清',
+        id: 20003,
+        identity: '品牌方',
+        isLike: 1,
+        tag: ['新品'],
+        title: '面膜开箱',
+        userId: 'U1',
+        videoUrl: 'bradn/v.mp4',
+        viewCount: 88,
+        coverImage: 'bradn/c.jpg',
+      },
+      read: (j) => BrandVideoModel.fromJson(j),
+    },
+    {
+      name: 'a product',
+      json: {
+        spuName: '面霜',
+        minAmount: 99.9,
+        maxAmount: 199,
+        pictureUrl: 'p.jpg',
+        id: 'S1',
+        priceUnify: 129.5,
+        priceType: 0,
+      },
+      read: (j) => BrandProductModel.fromJson(j),
+    },
+    {
+      name: 'the contacts and a passed exchange',
+      json: {
+        contactList: [{ imageUrl: 'a.png', name: '孙浩然', position: '经理', userId: 'U9' }],
+        status: 2,
+        weChat: 'lanya01',
+        phone: '13867216721',
+      },
+      read: (j) => CompanyContactsListMo.fromJson(j),
+    },
+  ])('$name keeps every field it read, in order', ({ json, read }) => {
+    const written = read(json).toJson();
+    expect(Object.entries(written as object)).toEqual(Object.entries(json));
+    expect(read(written as Readonly<Record<string, unknown>>).toJson()).toEqual(written);
+  });
+
+  it('a company that is not collected writes the flag false', () => {
+    expect(AgentListItems.fromJson({}).toJson()).toMatchObject({ isLike: false, otherBrandItems: [] });
   });
 });

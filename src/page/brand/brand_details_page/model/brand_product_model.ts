@@ -26,6 +26,18 @@ export class BrandProductModel {
     return p;
   }
 
+  toJson(): Json {
+    return {
+      spuName: this.spuName,
+      minAmount: this.minAmount,
+      maxAmount: this.maxAmount,
+      pictureUrl: this.pictureUrl,
+      id: this.id,
+      priceUnify: this.priceUnify,
+      priceType: this.priceType,
+    };
+  }
+
   /** "￥" and the price or the range, as the product cell shows it. */
   get priceText(): string {
     return `￥${PriceUtils.priceType2Price(this.maxAmount, this.minAmount, this.priceType ?? -1, this.priceUnify)}`;

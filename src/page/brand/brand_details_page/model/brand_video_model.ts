@@ -34,4 +34,21 @@ export class BrandVideoModel {
     v.coverImage = optText(json['coverImage']);
     return v;
   }
+
+  toJson(): Json {
+    return {
+      autoSort: this.autoSort,
+      createIcon: this.createIcon,
+      createName: this.createName,
+      id: this.id,
+      identity: this.identity,
+      isLike: this.isLike,
+      tag: [...this.tag],
+      title: this.title,
+      userId: this.userId,
+      videoUrl: this.videoUrl,
+      viewCount: this.viewCount,
+      coverImage: this.coverImage,
+    };
+  }
 }

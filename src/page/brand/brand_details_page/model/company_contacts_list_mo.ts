@@ -23,6 +23,10 @@ export class CompanyContactsMo {
     if (name === null || userId === null) return null;
     return new CompanyContactsMo(optText(json['imageUrl']) ?? '', name, optText(json['position']) ?? '', userId);
   }
+
+  toJson(): Json {
+    return { imageUrl: this.imageUrl, name: this.name, position: this.position, userId: this.userId };
+  }
 }
 
 export class CompanyContactsListMo {
@@ -45,5 +49,15 @@ export class CompanyContactsListMo {
     const status =
       BusinessCardExchangeStatusExt.type(object2string(json['status'])) ?? BusinessCardExchangeStatus.notSubmitted;
     return new CompanyContactsListMo(contacts, status, object2string(json['weChat']), object2string(json['phone']));
+  }
+
+  /** The status as its position (0 to 4), which reads back as the same status. */
+  toJson(): Json {
+    return {
+      contactList: this.contactList.map((c) => c.toJson()),
+      status: this.status.index,
+      weChat: this.weChat,
+      phone: this.phone,
+    };
   }
 }
