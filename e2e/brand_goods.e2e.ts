@@ -4,6 +4,7 @@ import { expect, test, type DevHostDriver } from './fixtures';
 const kBrand = '1703100000000001001';
 const kHolderAgent = '1703200000000002001';
 const kHolderUser = '1702385500017021';
+const kVisitPath = '/api/lxj/da/page/v1/save';
 
 async function posted(devHost: DevHostDriver, path: string) {
   return (await devHost.backendRequests()).filter((r) => r.path === path).map((r) => r.envelope);
@@ -51,9 +52,16 @@ test('brand page: the header fades as it collapses under the pinned bar, and a c
   await expect.poll(async () => Math.round((await box(bar)).y - frame.y)).toBe(0);
   await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
 
+  // The brand page's visit is its page statistics; the company visit is the agent page's record alone.
+  await expect.poll(async () => (await devHost.log('statistics')).map((e) => e.name)).toContain('pageStart 品牌详情');
+  expect(await posted(devHost, kVisitPath)).toEqual([]);
+
   await m.getByRole('button', { name: /广州臻颜化妆品有限公司/ }).click();
   await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_agent');
   expect((await devHost.stack()).at(-1)?.arguments).toEqual({ agentID: '1703200000000002002' });
+  await expect
+    .poll(async () => (await posted(devHost, kVisitPath)).map((e) => (e?.jsonData as { pageName?: string }).pageName))
+    .toEqual(['进入，找货-品牌-品牌详情页']);
 });
 
 test('agent page: collect, hand over a card with a demand, then start a chat', async ({ devHost }) => {

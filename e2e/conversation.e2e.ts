@@ -44,7 +44,7 @@ test('log in, open the message centre, chat with customer service, and the unrea
   const push = (await devHost.log('note')).find((e) => e.name === 'IM 离线推送');
   expect(push?.payload).toMatchObject({
     to: 'lxj_kefu',
-    offlinePushInfo: { title: '婉清', desc: '展位费可以开发票吗？', ext: '{"lxj_kefu":"1689023145567821826"}' },
+    offlinePushInfo: { title: '婉清', desc: '展位费可以开发票吗？', ext: '{lxj_kefu: 1689023145567821826}' },
   });
 
   await devHost.back();

@@ -166,6 +166,9 @@ test('the favourites page of the board opens empty and its close control asks th
   const m = devHost.module;
   await expect(m.getByRole('heading', { name: '收藏夹' })).toBeVisible();
   await expect(m.getByRole('listitem')).toHaveCount(0);
+  // Nothing is listed, so nothing ends the list: no load-more footer, no "没有更多".
+  await expect(m.getByRole('status')).toHaveCount(0);
+  await expect(m.getByText('没有更多')).toHaveCount(0);
   await m.getByRole('button', { name: '关闭' }).click();
   await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).not.toContain('/profit/profit_favorites');
 });

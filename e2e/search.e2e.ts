@@ -126,3 +126,31 @@ test('search: nothing found shows the empty view; a history chip searches again'
   await m.getByRole('button', { name: '取消' }).click();
   await expect.poll(async () => (await devHost.stack()).some((c) => c.name === '/home/search')).toBe(false);
 });
+
+test("search: a guest's history is the guest's own, apart from a member's", async ({ devHost }) => {
+  await devHost.open({ route: '/home/search' });
+  const m = devHost.module;
+  const field = m.getByRole('textbox', { name: '搜索关键词' });
+  const answered = m.getByRole('tablist', { name: '搜索结果分类' }).or(m.getByText('没有找到相关内容~'));
+  const chips = m.getByRole('region', { name: '历史搜索' }).getByRole('button', { name: /^(美妆|口红)$/ });
+  await field.fill('美妆');
+  await field.press('Enter');
+  await expect(answered).toBeVisible();
+  await field.click();
+  await expect(chips).toHaveText(['美妆']);
+
+  // The page is built again for whoever comes.
+  await devHost.logIn('brand');
+  await field.click();
+  await expect(m.getByRole('heading', { name: '历史搜索' })).toBeVisible();
+  await expect(chips).toHaveCount(0);
+  await field.fill('口红');
+  await field.press('Enter');
+  await expect(answered).toBeVisible();
+  await field.click();
+  await expect(chips).toHaveText(['口红']);
+
+  await devHost.logOut();
+  await field.click();
+  await expect(chips).toHaveText(['美妆']);
+});
