@@ -82,6 +82,9 @@ test('an order cancelled in the detail: the list reloads when shown again', asyn
     .click();
   await expect.poll(() => top(devHost)).toBe('/activity/order_detail');
   const detail = page(devHost);
+  // The state icon keeps its own proportions inside its box.
+  const stateIcon = detail.getByRole('region', { name: '订单状态' }).locator('img');
+  await expect(stateIcon).toHaveCSS('object-fit', 'contain');
   await detail.getByRole('button', { name: '取消订单' }).click();
   const dialog = detail.getByRole('dialog');
   await expect(dialog.getByText('取消订单后无法恢复')).toBeVisible();

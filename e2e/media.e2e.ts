@@ -42,6 +42,9 @@ test('two pictures picked through the host upload to the bucket; one removed, th
           .length,
     )
     .toBeGreaterThanOrEqual(2);
+  // The photo covers its square tile, cut at the edges rather than squeezed.
+  const tileImage = m.getByRole('group', { name: 'shop.jpg' }).locator('img').first();
+  await expect(tileImage).toHaveCSS('object-fit', 'cover');
 
   await m.getByRole('group', { name: 'shop.jpg' }).getByRole('button', { name: '删除图片' }).click();
   await expect(tiles).toHaveCount(1);

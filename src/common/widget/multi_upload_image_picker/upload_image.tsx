@@ -48,7 +48,7 @@ function UploadTile({ item, bloc }: { item: ImageModel; bloc: UploadImageBloc })
   return (
     <div className={styles.tile} data-testid="upload-tile" data-state={state.name} aria-label={name} role="group">
       {netUrl ? (
-        <QzNetworkImage imageUrl={netUrl} fit="fill" width={kTileSize} height={kTileSize} className={styles.picture} />
+        <QzNetworkImage imageUrl={netUrl} fit="cover" width={kTileSize} height={kTileSize} className={styles.picture} />
       ) : (
         <img className={styles.picture} src={item.file} alt="" draggable={false} />
       )}
