@@ -13,9 +13,17 @@ afterEach(() => {
 
 describe('native page addresses', () => {
   it.each<{ name: string; open: () => Promise<void> | void; want: string }>([
-    { name: 'login page: no keys, a lone "?"', open: () => AppRouteConstants.login.userLoginPage.jumpTo([]), want: '/login/user_login?' },
+    {
+      name: 'login page: no keys, no "?"',
+      open: () => AppRouteConstants.login.userLoginPage.jumpTo([]),
+      want: '/login/user_login',
+    },
     { name: 'main page on tab 3', open: () => AppRouteConstants.app.mainPage.jumpTo([3]), want: '/app/main?index=3' },
-    { name: 'main page without a value', open: () => AppRouteConstants.app.mainPage.jumpTo([]), want: '/app/main?index' },
+    {
+      name: 'main page without a value',
+      open: () => AppRouteConstants.app.mainPage.jumpTo([]),
+      want: '/app/main?index',
+    },
     {
       name: 'video list with one value: "sceneId" alone',
       open: () => AppRouteConstants.player.videoListPage.jumpTo([5]),
@@ -26,10 +34,18 @@ describe('native page addresses', () => {
       open: () => AppRouteConstants.player.videoListPage.jumpTo(['1&sceneId=7', '99#x']),
       want: '/player/videoList?autoSort=1%26sceneId%3D7&sceneId=99%23x',
     },
-    { name: 'main path as text, without a query', open: () => FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.app.mainPath), want: '/app/main' },
     {
-      name: 'cashier path with the caller\'s map',
-      open: () => FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, { orderCode: 'A1', type: '1' }),
+      name: 'main path as text, without a query',
+      open: () => FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.app.mainPath),
+      want: '/app/main',
+    },
+    {
+      name: "cashier path with the caller's map",
+      open: () =>
+        FlutterPlatformBridge.getInstance().goToNative(AppRouteConstants.basics.payPath, {
+          orderCode: 'A1',
+          type: '1',
+        }),
       want: '/basics/pay?orderCode=A1&type=1',
     },
   ])('$name', async ({ open, want }) => {
@@ -41,6 +57,8 @@ describe('native page addresses', () => {
     const page = AppRouteConstants.player.videoListPage;
     await page.jumpTo([1, 6]);
     await page.jumpTo([2]);
-    await expect.poll(() => bridge.paths('goToNative')).toEqual(['/player/videoList?autoSort=1&sceneId=6', '/player/videoList?autoSort=2&sceneId']);
+    await expect
+      .poll(() => bridge.paths('goToNative'))
+      .toEqual(['/player/videoList?autoSort=1&sceneId=6', '/player/videoList?autoSort=2&sceneId']);
   });
 });

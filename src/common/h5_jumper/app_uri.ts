@@ -9,10 +9,13 @@ export class AppUri extends BaseH5Jumper {
 
   /**
    * Asks the host to open the page with one parameter per key (the value at its position as it is, or the
-   * empty text). An empty list still sends a (present, empty) parameter map.
+   * empty text), so an empty list still sends every key. A page without keys gets its address alone, no
+   * lone "?".
    */
   jumpTo(values: readonly (string | number)[]): Promise<void> {
-    FlutterPlatformBridge.getInstance().goToNative(this.url, this.paramsWith(values));
+    const bridge = FlutterPlatformBridge.getInstance();
+    if (this.keys.length === 0) bridge.goToNative(this.url);
+    else bridge.goToNative(this.url, this.paramsWith(values));
     return Promise.resolve();
   }
 }

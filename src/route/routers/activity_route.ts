@@ -86,7 +86,7 @@ export const activityRouterMap: RouteMap = {
       ),
     merchantsApplyChannelProps,
   ),
-  [kAtlasPhotosRoute]: lazyRoute(
+  [kAtlasPhotosRoute]: checkedLazyRoute(
     () => import('@/common/widget/image/network_images_gallery_page').then((m) => m.NetworkImagesGalleryPage),
     atlasPhotosProps,
   ),

@@ -1,5 +1,5 @@
 /** What the exhibition routes read (`activity_route_args.ts`), for the host contract. */
-import { noArgs, optional, type RouteDocs, ofMember } from './route_doc_types';
+import { noArgs, optional, type RouteDocs, ofMember, required } from './route_doc_types';
 
 const activityId = optional('activityId', 'text', 'the exhibition (activity) id', 'ACT2025001', '"": nothing loads');
 
@@ -80,8 +80,9 @@ export const activityRouteDocs: RouteDocs = {
   '/activity/merchants_apply_channel': noArgs("the channel's own title"),
   '/activity/atlas_photos': {
     page: 'n / count (the picture shown)',
+    mapRequired: true,
     args: [
-      optional('index', 'whole number', 'the picture to open with, from 0 (a flag reads as 1 or 0)', 0, '0'),
+      required('index', 'whole number', 'the picture to open with, from 0', 0),
       optional(
         'photoList',
         'list',

@@ -34,11 +34,15 @@ describe('atlasPhotosProps', () => {
       want: { index: 2, photoList: ['a.jpg', 'b.jpg'], nameList: ['A'] },
     },
     {
-      name: 'an index as text, a number among the pictures',
-      args: { index: '1', photoList: ['a.jpg', 7], nameList: null },
+      name: 'a number among the pictures, no captions',
+      args: { index: 1, photoList: ['a.jpg', 7], nameList: null },
       want: { index: 1, photoList: ['a.jpg', '7'], nameList: [] },
     },
-    { name: 'no map', args: null, want: { index: 0, photoList: [], nameList: [] } },
+    { name: 'an index as text', args: { index: '1', photoList: ['a.jpg'] }, want: null },
+    { name: 'an index with a fraction', args: { index: 1.5, photoList: ['a.jpg'] }, want: null },
+    { name: 'a flag as index', args: { index: true, photoList: ['a.jpg'] }, want: null },
+    { name: 'no index', args: { photoList: ['a.jpg'] }, want: null },
+    { name: 'no map', args: null, want: null },
   ])('$name', ({ args, want }) => {
     expect(atlasPhotosProps(args)).toEqual(want);
   });

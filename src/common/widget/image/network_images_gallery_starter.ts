@@ -2,7 +2,7 @@
  * Opening the picture gallery "/activity/atlas_photos", and reading its arguments; kept apart from the
  * page so that openers and the route table do not load the page's code.
  */
-import { asInt, asList, object2string } from '@/common/utils/convert_util';
+import { asList, object2string } from '@/common/utils/convert_util';
 import { HybridNavigator, type RouteArguments } from '@/platform/navigation';
 
 export const kAtlasPhotosRoute = '/activity/atlas_photos';
@@ -27,10 +27,15 @@ export const NetworkImagesGalleryPage = {
   },
 };
 
-/** The page's props from its route arguments, read leniently (entries that are no text become their text form). */
-export function atlasPhotosProps(args: RouteArguments | null): NetworkImagesGalleryProps {
+/**
+ * The page's props from its route arguments: "index" a whole number (every opener passes one; anything
+ * else opens nothing), the lists read leniently (entries that are no text become their text form).
+ */
+export function atlasPhotosProps(args: RouteArguments | null): NetworkImagesGalleryProps | null {
+  const index = args?.['index'];
+  if (typeof index !== 'number' || !Number.isInteger(index)) return null;
   return {
-    index: asInt(args, 'index'),
+    index,
     photoList: asList(args, 'photoList').map((v) => object2string(v)),
     nameList: asList(args, 'nameList').map((v) => object2string(v)),
   };
