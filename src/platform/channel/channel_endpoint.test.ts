@@ -291,6 +291,28 @@ describe('envelopes over the size limit', () => {
     await expect(host.invoke('FlutterPlatformBridge', 'paySucc', null)).resolves.toBe('ok');
   });
 
+  it.each([
+    { name: '3 MiB', size: 3 << 20 },
+    { name: '8 MiB', size: 8 << 20 },
+    { name: '24 MiB', size: 24 << 20 },
+  ])('a call of $name of bytes from a bare transport is answered "too-large" unhandled', async ({ size }) => {
+    const [a, b] = createInMemoryTransportPair();
+    const receiver = new ChannelEndpoint();
+    receiver.connect(a);
+    const handler = vi.fn(() => 'ok');
+    receiver.setHandler('c', handler);
+    const replies: ChannelEnvelope[] = [];
+    b.listen((e) => replies.push(e));
+    b.send({ kind: 'call', id: 5, channel: 'c', method: 'm', arguments: { proof: new Uint8Array(size) } });
+    b.send({ kind: 'call', id: 6, channel: 'c', method: 'm', arguments: null });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(replies).toMatchObject([
+      { kind: 'reply', id: 5, channel: 'c', reply: { kind: 'error', code: 'too-large' } },
+      { kind: 'reply', id: 6, channel: 'c', reply: { kind: 'success', value: 'ok' } },
+    ]);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('a reply over the limit fails its call only', async () => {
     hostChannel.handle('getUserInfo', () => kHuge);
     hostChannel.handle('getHost', () => ({ ossBucketName: 'b' }));

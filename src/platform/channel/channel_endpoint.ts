@@ -1,9 +1,10 @@
 /**
  * One side of the channel link: multiplexes named channels over one transport, pairs calls with
- * replies, and answers every incoming call exactly once.
+ * replies, and answers every incoming call exactly once. What it sends keeps to the envelope limit;
+ * what arrives over it the transport has refused already.
  */
 import { isCodecValue } from './codec';
-import { exceedsLength, kMaxEnvelopeLength, kTooLargeCode } from './envelope_size';
+import { exceedsLength, kTooLargeCode, tooLargeMessage } from './envelope_size';
 import { MissingPluginException, PlatformException } from './errors';
 import type {
   ChannelEnvelope,
@@ -94,10 +95,6 @@ export class ChannelEndpoint {
   }
 
   private receive(envelope: ChannelEnvelope): void {
-    if (exceedsLength(envelope)) {
-      this.refuse(envelope);
-      return;
-    }
     switch (envelope.kind) {
       case 'call':
         this.answer(envelope.id, envelope.channel, envelope.method, envelope.arguments);
@@ -112,20 +109,6 @@ export class ChannelEndpoint {
       case 'event':
         for (const l of [...(this.eventListeners.get(envelope.channel) ?? [])]) l(envelope.name, envelope.payload);
         return;
-    }
-  }
-
-  /** An envelope over the limit: its call is answered "too-large", its waiting call fails, an event is dropped. */
-  private refuse(envelope: ChannelEnvelope): void {
-    const what = envelope.kind === 'call' ? `call ${envelope.method}` : envelope.kind;
-    const error = tooLarge(`${what} on ${envelope.channel}`);
-    if (envelope.kind === 'call') {
-      this.transport?.send({ kind: 'reply', id: envelope.id, channel: envelope.channel, reply: errorReply(error) });
-    } else if (envelope.kind === 'reply') {
-      const p = this.pending.get(envelope.id);
-      if (!p || p.channel !== envelope.channel) return;
-      this.pending.delete(envelope.id);
-      p.reject(error);
     }
   }
 
@@ -156,7 +139,7 @@ export class ChannelEndpoint {
 }
 
 function tooLarge(what: string): PlatformException {
-  return new PlatformException(kTooLargeCode, `${what} is over the envelope limit of ${kMaxEnvelopeLength} characters`);
+  return new PlatformException(kTooLargeCode, tooLargeMessage(what));
 }
 
 function settle(p: Pending, reply: MethodReply): void {

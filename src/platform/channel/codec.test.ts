@@ -4,6 +4,8 @@ import { isCodecValue, parseEnvelope } from './codec';
 const cyclic: Record<string, unknown> = {};
 cyclic.self = cyclic;
 const shared = { a: 1 };
+let deep: unknown = null;
+for (let i = 0; i < 100_000; i++) deep = [deep];
 
 describe('isCodecValue', () => {
   it.each([
@@ -24,6 +26,7 @@ describe('isCodecValue', () => {
     { name: 'map object', value: new Map(), ok: false },
     { name: 'other typed array', value: new Int32Array(2), ok: false },
     { name: 'cycle', value: cyclic, ok: false },
+    { name: 'a list nested 100,000 deep', value: deep, ok: false },
   ])('$name', ({ value, ok }) => {
     expect(isCodecValue(value)).toBe(ok);
   });

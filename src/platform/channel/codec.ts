@@ -2,7 +2,12 @@ import type { ChannelEnvelope, CodecMap, CodecValue, MethodReply } from './types
 
 /** True when `value` is made only of the standard codec's kinds (no cycles, no class instances). */
 export function isCodecValue(value: unknown): value is CodecValue {
-  return check(value, new Set());
+  try {
+    return check(value, new Set());
+  } catch {
+    // Nested deeper than the call stack goes: refused like any other malformed value, not thrown.
+    return false;
+  }
 }
 
 function check(value: unknown, path: Set<object>): boolean {

@@ -1,4 +1,5 @@
 import { parseEnvelope } from './codec';
+import { exceedsLength, refuseOversize } from './envelope_size';
 import type { ChannelEnvelope, Transport } from './types';
 
 interface Side {
@@ -8,7 +9,7 @@ interface Side {
 
 /**
  * Two transports wired to each other, for tests. Delivery is asynchronous (a microtask) and goes
- * through a deep copy and the envelope check, as it would between windows.
+ * through the size limit, a deep copy and the envelope check, as it would between windows.
  */
 export function createInMemoryTransportPair(): [Transport, Transport] {
   const a: Side = { listeners: new Set(), closed: false };
@@ -17,14 +18,23 @@ export function createInMemoryTransportPair(): [Transport, Transport] {
 }
 
 function makeSide(self: Side, peer: Side): Transport {
+  const arrive = (side: Side, envelope: ChannelEnvelope | null) =>
+    queueMicrotask(() => {
+      if (side.closed || !envelope) return;
+      for (const l of [...side.listeners]) l(envelope);
+    });
   return {
     send(envelope) {
       if (self.closed) return;
-      const copy = parseEnvelope(copyOf(envelope));
-      queueMicrotask(() => {
-        if (peer.closed || !copy) return;
-        for (const l of [...peer.listeners]) l(copy);
-      });
+      // The peer's transport measures what arrives before it reads it.
+      if (exceedsLength(envelope)) {
+        const answer = (refusal: ChannelEnvelope) => {
+          if (!peer.closed) arrive(self, refusal);
+        };
+        refuseOversize(envelope, answer, (refusal) => arrive(peer, refusal));
+        return;
+      }
+      arrive(peer, parseEnvelope(copyOf(envelope)));
     },
     listen(listener) {
       self.listeners.add(listener);

@@ -8,8 +8,23 @@ import { parseEnvelope } from './codec';
 import type { ChannelEnvelope } from './types';
 
 const kBytesKey = '$bytes';
-/** RFC 4648 base64 with its own alphabet, padding optional; no white space or URL-safe letters. */
-const kBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+
+/** Character codes of RFC 4648 base64's own alphabet; no white space or URL-safe letters. */
+const kBase64Codes = new Uint8Array(128);
+for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/') kBase64Codes[c.charCodeAt(0)] = 1;
+
+/**
+ * Whether `text` is standard base64, padding optional. A plain loop: a pattern over a text of megabytes
+ * overflows the engine's backtracking stack.
+ */
+function isBase64(text: string): boolean {
+  let end = text.length;
+  if (end % 4 === 0 && text.endsWith('==')) end -= 2;
+  else if (end % 4 === 0 && text.endsWith('=')) end -= 1;
+  if (end % 4 === 1) return false;
+  for (let i = 0; i < end; i++) if (kBase64Codes[text.charCodeAt(i)] !== 1) return false;
+  return true;
+}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -18,13 +33,11 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: unknown): Uint8Array | null {
-  if (typeof text !== 'string' || !kBase64.test(text)) return null;
-  try {
-    const binary = atob(text);
-    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  } catch {
-    return null;
-  }
+  if (typeof text !== 'string' || !isBase64(text)) return null;
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /** The JSON text of an envelope. */

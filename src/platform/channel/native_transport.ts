@@ -1,9 +1,12 @@
 /**
  * Transports of a native web view, where the module is the top document and the host injects the
  * bridge object. Both carry the envelope as JSON text (`json_wire.ts`); text that is not a well-formed
- * envelope is ignored. Which origin may reach the object is the host's setting when it injects it.
+ * envelope is ignored, text over the size limit is refused from its head. Which origin may reach the
+ * object is the host's setting when it injects it.
  */
+import { kMaxEnvelopeLength, refuseOversize } from './envelope_size';
 import { decodeWireText, encodeWireText } from './json_wire';
+import { readWireHead } from './json_wire_head';
 import type { ChannelEnvelope, Transport } from './types';
 
 /** The name of the object (Android), message handler and receiver (iOS) the host provides. */
@@ -29,16 +32,24 @@ function textTransport(
 ): Transport {
   const listeners = new Set<(envelope: ChannelEnvelope) => void>();
   let closed = false;
-  const unsubscribe = subscribe((text) => {
-    if (closed) return;
-    const envelope = decodeWireText(text);
-    if (!envelope) return;
+  const send = (envelope: ChannelEnvelope) => {
+    if (!closed) post(encodeWireText(envelope));
+  };
+  const deliver = (envelope: ChannelEnvelope) => {
     for (const l of [...listeners]) l(envelope);
+  };
+  const unsubscribe = subscribe((text) => {
+    if (closed || typeof text !== 'string') return;
+    // Measured before it is parsed: padding or a huge value must not be read to be refused.
+    if (text.length > kMaxEnvelopeLength) {
+      refuseOversize(readWireHead(text), send, deliver);
+      return;
+    }
+    const envelope = decodeWireText(text);
+    if (envelope) deliver(envelope);
   });
   return {
-    send(envelope) {
-      if (!closed) post(encodeWireText(envelope));
-    },
+    send,
     listen(listener) {
       listeners.add(listener);
       return () => {

@@ -42,7 +42,10 @@ export type ChannelEnvelope =
 /** Carries envelopes to the other side. A real native web view plugs in its own. */
 export interface Transport {
   send(envelope: ChannelEnvelope): void;
-  /** Delivers each well-formed envelope from the other side; returns the unsubscribe function. */
+  /**
+   * Delivers each well-formed envelope from the other side; returns the unsubscribe function. One over
+   * the size limit is measured before it is read and refused by the transport (`refuseOversize`).
+   */
   listen(listener: (envelope: ChannelEnvelope) => void): () => void;
   /** Stops delivering and sending. */
   close(): void;
