@@ -31,7 +31,7 @@ test('two pictures picked through the host upload to the bucket; one removed, th
   await expect(m.getByTestId('upload-changed')).toHaveText('2');
   const posts = (await devHost.backendRequests()).filter((r) => r.method === 'POST' && r.path.startsWith('oss:/'));
   expect(posts.map((r) => [r.status, r.path.replace(/\d+_\d+_/, 'N_T_')]).sort()).toEqual([
-    [200, 'oss:/make_money/N_T_logo.png'],
+    [200, 'oss:/make_money/N_T_logo.jpg'],
     [200, 'oss:/make_money/N_T_shop.jpg'],
   ]);
   // Uploaded tiles show the picture from the bucket, fetched through a signed link.
@@ -49,7 +49,7 @@ test('two pictures picked through the host upload to the bucket; one removed, th
   await m.getByRole('group', { name: 'shop.jpg' }).getByRole('button', { name: '删除图片' }).click();
   await expect(tiles).toHaveCount(1);
   await m.getByRole('button', { name: '读取图片' }).click();
-  const kept = posts.find((r) => r.path.endsWith('_logo.png'))?.path.slice('oss:/'.length);
+  const kept = posts.find((r) => r.path.endsWith('_logo.jpg'))?.path.slice('oss:/'.length);
   await expect(m.getByTestId('upload-keys')).toHaveText(kept ?? 'missing');
 });
 

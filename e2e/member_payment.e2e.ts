@@ -54,7 +54,7 @@ test('a rejected proof sent again with two new pictures; "查看订单" leads ba
   expect(data.orderCode).toBe('EQ202411200003');
   expect(data.certificateImages.map((k) => k.replace(/\d+_\d+_/, 'N_T_'))).toEqual([
     'order/N_T_transfer.jpg',
-    'order/N_T_receipt.png',
+    'order/N_T_receipt.jpg',
   ]);
   expect((await devHost.log('notification')).map((e) => e.name)).toContain('offlinePayCompleted');
   // The host's contract holds after a proof as after a payment.

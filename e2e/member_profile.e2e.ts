@@ -53,7 +53,7 @@ test('profile: a new avatar, nickname and sex are sent, shown, and read back aft
     (r) => r.path === '/api/lxj/app/user/v1/info/update_user_info',
   );
   expect(updates.map((r) => r.envelope?.jsonData)).toEqual([
-    { imageUrl: expect.stringMatching(/^user\/\d+_\d+_me\.png$/), nickName: '婉清', birthday: '1990-04-18', sex: 1 },
+    { imageUrl: expect.stringMatching(/^user\/\d+_\d+_me\.jpg$/), nickName: '婉清', birthday: '1990-04-18', sex: 1 },
     { imageUrl: expect.stringMatching(/^user\//), nickName: '澜岫_婉清', birthday: '1990-04-18', sex: 1 },
     { imageUrl: expect.stringMatching(/^user\//), nickName: '澜岫_婉清', birthday: '1990-04-18', sex: 2 },
   ]);

@@ -16,7 +16,7 @@ async function posted(devHost: DevHostDriver, path: string) {
 /** Keys of the pictures uploaded into the bucket's "bradn" folder, oldest first. */
 async function uploadedCovers(devHost: DevHostDriver): Promise<string[]> {
   return (await devHost.backendRequests())
-    .filter((r) => r.method === 'POST' && /^oss:\/bradn\/.*_cover_\d+\.png$/.test(r.path) && r.status === 200)
+    .filter((r) => r.method === 'POST' && /^oss:\/bradn\/.*_cover_\d+\.webp$/.test(r.path) && r.status === 200)
     .map((r) => r.path.slice('oss:/'.length));
 }
 
@@ -57,7 +57,7 @@ test('a video uploaded, its cover cut from another frame, released, then found, 
   expect(videoKey).toMatch(/^bradn\/\d+_\d+_spring\.mp4$/);
 
   // The automatic cover: the frame at 0 ms, uploaded as a picture of its own.
-  await expect.poll(() => uploadedCovers(devHost)).toEqual([expect.stringMatching(/_cover_0\.png$/)]);
+  await expect.poll(() => uploadedCovers(devHost)).toEqual([expect.stringMatching(/_cover_0\.webp$/)]);
   const form = await topPage(devHost);
   await expect(form.getByText('澜雅', { exact: true })).toBeVisible();
 
@@ -81,7 +81,7 @@ test('a video uploaded, its cover cut from another frame, released, then found, 
   expect(covers).toHaveLength(2);
   const picked = covers[1] ?? '';
   // Half of six seconds less the drag: an earlier frame than the start at 3000 ms.
-  const moment = Number(/_cover_(\d+)\.png$/.exec(picked)?.[1]);
+  const moment = Number(/_cover_(\d+)\.webp$/.exec(picked)?.[1]);
   expect(moment).toBeGreaterThan(0);
   expect(moment).toBeLessThan(3000);
 

@@ -44,7 +44,7 @@ test.describe('object storage in the dev host', () => {
     await picker.getByRole('button', { name: '完成' }).click();
 
     const result = devHost.module.getByTestId('upload-result');
-    await expect(result).toHaveText(/^user\/\d{1,5}_\d+_photo one\.png$/);
+    await expect(result).toHaveText(/^user\/\d{1,5}_\d+_photo one\.jpg$/);
     // Chromium reports no upload progress for a request its service worker answers (the stand-in bucket),
     // so progress is checked in the unit tests only.
     await expect.poll(() => naturalWidth(devHost, '已上传图片')).toBe(160);

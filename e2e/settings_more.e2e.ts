@@ -154,7 +154,7 @@ test('feedback with two pictures: uploaded to the users directory, sent with the
   expect(data.content).toBe('展位图和实际不一致，请核实');
   expect(data.imgUrlList.map((k) => k.replace(/\d+_\d+_/, 'N_T_'))).toEqual([
     'user/N_T_booth.jpg',
-    'user/N_T_site.png',
+    'user/N_T_site.jpg',
   ]);
   await expect.poll(async () => (await devHost.stack()).map((c) => c.name)).toEqual(['/app/main']);
 });

@@ -82,7 +82,8 @@ describe('MultiUploadWidget', () => {
     );
     fireEvent.click(addTile()!);
     const bar = await screen.findByRole('progressbar', { name: '上传进度' });
-    expect(tiles()[1]?.querySelector('img')?.getAttribute('src')).toBe(localPath('a.png'));
+    // The picked original is not shown: nothing decodes it but the upload.
+    expect(tiles()[1]?.querySelector('img')).toBeNull();
     expect([controller.netImages, controller.hasUploading]).toEqual([keys(1), true]);
     act(() => held.open());
     await waitFor(() => expect(bar).not.toBeInTheDocument());

@@ -1,7 +1,8 @@
 /**
- * One 80 x 80 tile of the multi-image upload: the local file until it has a key, then the picture
- * from object storage; a progress bar while it uploads, a veil with a retry mark when it failed, and
- * the remove mark always.
+ * One 80 x 80 tile of the multi-image upload: a blank tile until the picture has a key, then the
+ * picture from object storage (never the picked original: six large photos shown at once would hold
+ * six decoded originals); a progress bar while it uploads, a veil with a retry mark when it failed,
+ * and the remove mark always.
  */
 import { useCallback, useSyncExternalStore } from 'react';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
@@ -50,7 +51,7 @@ function UploadTile({ item, bloc }: { item: ImageModel; bloc: UploadImageBloc })
       {netUrl ? (
         <QzNetworkImage imageUrl={netUrl} fit="cover" width={kTileSize} height={kTileSize} className={styles.picture} />
       ) : (
-        <img className={styles.picture} src={item.file} alt="" draggable={false} />
+        <div className={styles.pending} />
       )}
       {state === UploadState.uploading && item.progress && <ProgressBar stream={item.progress} />}
       {state === UploadState.fail && (

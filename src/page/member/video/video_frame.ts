@@ -26,7 +26,7 @@ export async function fetchVideoFrame(videoUrl: string, t: number): Promise<Blob
   return blob;
 }
 
-/** Uploads the frame as a PNG into "bradn"; answers its object key. */
+/** Uploads the frame into "bradn" as "cover_<t>" (the extension is the encoded picture's); answers its object key. */
 export function uploadVideoFrame(frame: Blob, t: number): Promise<string> {
-  return OssManager.uploadPhoto({ name: `cover_${Math.trunc(t)}.png`, blob: frame }, OSSDir.BRADN);
+  return OssManager.uploadPhoto({ name: `cover_${Math.trunc(t)}`, blob: frame }, OSSDir.BRADN);
 }
