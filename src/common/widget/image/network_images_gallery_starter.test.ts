@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformEndpoint } from '@/platform/channel';
-import { HybridNavigator } from '@/platform/navigation';
+import { HybridNavigator, type RouteArguments } from '@/platform/navigation';
 import { settle, textRoutes } from '@/platform/navigation/test_host';
 import { createInMemoryHost, type InMemoryHost } from '@host/testing/in_memory_host';
-import { atlasPhotosProps, NetworkImagesGalleryPage } from './network_images_gallery_starter';
+import {
+  atlasPhotosProps,
+  NetworkImagesGalleryPage,
+  type NetworkImagesGalleryProps,
+} from './network_images_gallery_starter';
 
 let link: InMemoryHost;
 
@@ -27,7 +31,7 @@ describe('NetworkImagesGalleryPage.starter', () => {
 });
 
 describe('atlasPhotosProps', () => {
-  it.each([
+  it.each<{ name: string; args: RouteArguments | null; want: NetworkImagesGalleryProps | null }>([
     {
       name: "the starter's map",
       args: { index: 2, photoList: ['a.jpg', 'b.jpg'], nameList: ['A'] },
