@@ -12,7 +12,7 @@ import { readPictureHeader, type PictureHeader } from './picture_header';
 import { encodedTypeFor, extensionOf, PictureRefusedError, refusalOf, renamed } from './picture_rules';
 
 /** Fails with a `PictureRefusedError` unless `blob` may be decoded as a picture; answers its header. */
-export async function checkPicture(blob: Blob): Promise<PictureHeader> {
+async function checkPicture(blob: Blob): Promise<PictureHeader> {
   const header = blob.size > 0 ? await readPictureHeader(blob) : null;
   const refusal = refusalOf(blob.size, header);
   if (refusal || !header) throw new PictureRefusedError(refusal ?? 'unknown');

@@ -12,10 +12,10 @@ export const kMaxPictureBytes = 20 * 1024 * 1024;
  * 64-megapixel sensors (9,248 x 6,936) and refuses larger ones and crafted headers; decoded at 4 bytes a
  * pixel, one such picture takes at most 280 MB, and only one is decoded at a time.
  */
-export const kMaxPicturePixels = 70_000_000;
+const kMaxPicturePixels = 70_000_000;
 
 /** The longest side that leaves the phone: room to zoom a product photo on any phone's screen. */
-export const kMaxPictureSide = 4096;
+const kMaxPictureSide = 4096;
 
 /** The encoder's quality, from 0 to 1: high enough that nothing shows on a product photo. */
 export const kPictureQuality = 0.9;
