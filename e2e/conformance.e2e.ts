@@ -74,7 +74,8 @@ async function serve(page: Page): Promise<void> {
   });
 }
 
-type Kind = 'framed' | 'android' | 'ios';
+const kKinds = ['framed', 'android', 'ios'] as const;
+type Kind = (typeof kKinds)[number];
 
 interface EmbedOptions {
   readonly args?: Record<string, unknown> | null;
@@ -166,7 +167,7 @@ const kSmsFailures: readonly { name: string; options: EmbedOptions }[] = [
   { name: 'answers false', options: { answers: { sendSmsVerificationCode: { kind: 'success', value: false } } } },
 ];
 
-for (const kind of ['framed', 'android', 'ios'] as const) {
+for (const kind of kKinds) {
   test.describe(`conformance through the ${kind} transport`, () => {
     test('handshake, push, system back, replace and remove', async ({ page }) => {
       const { host: h, module } = await embed(page, kind, '/conformance/first');
@@ -418,6 +419,89 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       await expect(module.getByRole('heading', { name: '页面未找到' })).toHaveCount(1);
     });
 
+    test('envelopes over 4,194,304 characters are answered "too-large" unread; one at the limit is served', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const { host: h, module } = await embed(page, kind, '/conformance/first');
+      await expect(module.getByRole('heading', { name: '页面未找到' })).toBeVisible();
+      // Each call is made by id on a bridge name nobody listens to: served, it is answered success null.
+      const expected: Record<number, string> = {
+        9001: 'too-large', // a small call padded to 60 MB (framed: a 60 MB text)
+        9002: 'too-large', // 8 MiB of bytes
+        9003: 'too-large', // 24 MiB of bytes
+        9004: 'too-large', // 3 MiB of bytes
+        9005: 'success', // 4,194,304 characters
+        9006: 'too-large', // 4,194,305 characters
+        9007: 'success', // 3,145,000 bytes, 4,194,304 characters in all
+        9008: 'too-large', // the same, 4,194,305 characters
+      };
+      if (kind === 'framed') {
+        await page.evaluate(() => {
+          const frame = document.querySelector('iframe')!.contentWindow!;
+          const call = (id: number, args: unknown) => ({
+            kind: 'call',
+            id,
+            channel: 'FlutterPlatformBridge',
+            method: 'noListener',
+            arguments: args,
+          });
+          const post = (id: number, args: unknown) =>
+            frame.postMessage({ platformChannel: 1, envelope: call(id, args) }, window.location.origin);
+          /** A text that brings the call `id` with `[more, text]` to `length` characters of JSON text. */
+          const fill = (id: number, length: number, more: unknown, moreLength: number) =>
+            'x'.repeat(length - moreLength - JSON.stringify(call(id, [more, ''])).length);
+          const bytes = 3_145_000;
+          const base64 = 4 * Math.ceil(bytes / 3);
+          post(9001, 'x'.repeat(60_000_000));
+          post(9002, new Uint8Array(8 << 20));
+          post(9003, new Uint8Array(24 << 20));
+          post(9004, new Uint8Array(3 << 20));
+          post(9005, [null, fill(9005, 4_194_304, null, 0)]);
+          post(9006, [null, fill(9006, 4_194_305, null, 0)]);
+          post(9007, [new Uint8Array(bytes), fill(9007, 4_194_304, { $bytes: '' }, base64)]);
+          post(9008, [new Uint8Array(bytes), fill(9008, 4_194_305, { $bytes: '' }, base64)]);
+        });
+      } else {
+        await page.evaluate(() => {
+          const deliver = (window as unknown as { hostDeliverText: (t: unknown) => void }).hostDeliverText;
+          /** A call's JSON text, spaces before its closing brace bringing it to `length` characters. */
+          const call = (id: number, args: string, length = 0) => {
+            const text = `{"kind":"call","id":${id},"channel":"FlutterPlatformBridge","method":"noListener","arguments":${args}}`;
+            return `${text.slice(0, -1)}${' '.repeat(Math.max(0, length - text.length))}}`;
+          };
+          const bytes = (count: number) => `{"$bytes":"${'A'.repeat(Math.ceil((count * 4) / 3))}"}`;
+          deliver(call(9001, 'null', 60_000_000));
+          deliver(call(9002, bytes(8 << 20)));
+          deliver(call(9003, bytes(24 << 20)));
+          deliver(call(9004, bytes(3 << 20)));
+          deliver(call(9005, 'null', 4_194_304));
+          deliver(call(9006, 'null', 4_194_305));
+          deliver(call(9007, bytes(3_145_000), 4_194_304));
+          deliver(call(9008, bytes(3_145_000), 4_194_305));
+        });
+      }
+      const answers = () =>
+        host(h, (x) =>
+          Object.fromEntries<string>(
+            x
+              .received()
+              .filter((e) => e.kind === 'reply' && (e.id ?? 0) > 9000)
+              .map((e) => {
+                const reply = e.reply as { kind: string; code?: string };
+                return [String(e.id), reply.code ?? reply.kind] as const;
+              }),
+          ),
+        );
+      await expect.poll(answers, { timeout: 30_000 }).toEqual(expected);
+      // The link goes on.
+      expect(await host(h, (x) => x.invoke('FlutterPlatformBridge', 'noListener', null))).toEqual({
+        kind: 'success',
+        value: null,
+      });
+      expect(await names(h)).toEqual(['/conformance/first']);
+    });
+
     test('a container sent without "native" is a module container', async ({ page }) => {
       const { host: h, module } = await embed(page, kind, '/conformance/first');
       await expect(module.getByRole('heading', { name: '页面未找到' })).toBeVisible();
@@ -433,25 +517,41 @@ for (const kind of ['framed', 'android', 'ios'] as const) {
       await host(h, (x) => x.back());
       await expect.poll(() => names(h)).toEqual(['/conformance/first']);
     });
+  });
+}
 
-    for (const method of ['getHost', 'getHeaderParams']) {
-      test(`a host that never answers "${method}": the request gives up with "请求超时"`, async ({ page }) => {
-        test.setTimeout(90_000);
+// The production bundle's 30 s limit is fixed: the six silent hosts wait it out side by side.
+test('a host that never answers "getHost" or "getHeaderParams", through each transport: the request gives up with "请求超时"', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const cases = kKinds.flatMap((kind) => ['getHost', 'getHeaderParams'].map((method) => ({ kind, method })));
+  await Promise.all(
+    cases.map(async ({ kind, method }) => {
+      const page = await browser.newPage();
+      try {
         const { host: h, module } = await embed(page, kind, '/member/invoice_header_list', {
           args: { canChoose: true },
           silent: [method],
         });
-        await expect(module.getByRole('heading', { name: '发票资质选择' })).toBeVisible();
+        const which = `${kind}, silent ${method}`;
+        await expect(module.getByRole('heading', { name: '发票资质选择' }), which).toBeVisible();
         await expect
-          .poll(async () => (await host(h, (x) => x.received())).filter((e) => e.method === method).length)
+          .poll(async () => (await host(h, (x) => x.received())).filter((e) => e.method === method).length, {
+            message: `${which}: the module asks`,
+          })
           .toBeGreaterThan(0);
-        await expect(module.getByText('请求超时')).toBeVisible({ timeout: 45_000 });
+        const asked = Date.now();
+        await expect(module.getByText('请求超时'), which).toBeVisible({ timeout: 45_000 });
+        expect(Date.now() - asked, `${which}: the bundle waits its 30 s, not a shorter limit`).toBeGreaterThan(20_000);
         // The page is not stuck: it offers to load again.
-        await expect(module.getByText('暂无数据')).toBeVisible();
-      });
-    }
-  });
-}
+        await expect(module.getByText('暂无数据'), which).toBeVisible();
+      } finally {
+        await page.close();
+      }
+    }),
+  );
+});
 
 test('every script the page loads or imports opens with the compile hint, as its very first line', () => {
   const assets = join(bundleDir, 'assets');
