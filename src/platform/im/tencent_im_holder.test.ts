@@ -109,7 +109,7 @@ describe('ConversationCubit over the web SDK', () => {
       offlinePushInfo: {
         title: '婉清',
         description: '你好',
-        extension: '{"lxj_kefu":"1689023145567821826"}',
+        extension: '{lxj_kefu: 1689023145567821826}',
         disablePush: false,
         androidInfo: { OPPOChannelID: 'lxj002' },
       },
