@@ -1,8 +1,8 @@
 /**
  * The head of an envelope's JSON text that is over the size limit: the top-level "kind", "id",
  * "channel" and "method", all its refusal needs. One forward pass that parses nothing else: a member's
- * value is skipped by its quotes and brackets, searched for natively and never copied, so a text of any
- * size costs one scan, and no pattern here can backtrack.
+ * value is skipped by its quotes and brackets and never copied, so a text of any size costs one scan
+ * (far less than parsing it), and no pattern here can backtrack.
  */
 
 const kHeadKeys = new Set(['kind', 'id', 'channel', 'method']);
@@ -10,7 +10,6 @@ const kHeadKeys = new Set(['kind', 'id', 'channel', 'method']);
 const kMaxKeyText = 64;
 
 const kNonSpace = /[^ \t\n\r]/g;
-const kQuoteOrBracket = /["[\]{}]/g;
 const kLiteralEnd = /[ \t\n\r,\]}]/g;
 
 /** The first index at or after `from` that `pattern` (one character) matches; the text's length if none. */
@@ -38,17 +37,11 @@ function valueEnd(text: string, at: number): number {
   if (first === '"') return textEnd(text, at);
   if (first !== '{' && first !== '[') return find(kLiteralEnd, text, at);
   let depth = 0;
-  let i = at;
-  while (i < text.length) {
-    i = find(kQuoteOrBracket, text, i);
-    if (i >= text.length) break;
-    if (text[i] === '"') {
-      i = textEnd(text, i);
-      continue;
-    }
-    depth += text[i] === '{' || text[i] === '[' ? 1 : -1;
-    i += 1;
-    if (depth === 0) return i;
+  for (let i = at; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) i = textEnd(text, i) - 1;
+    else if (c === 0x7b || c === 0x5b) depth++;
+    else if ((c === 0x7d || c === 0x5d) && --depth === 0) return i + 1;
   }
   return text.length;
 }
