@@ -1,3 +1,4 @@
+import { kBenchRowsKey } from '@host/backend/bench_rows';
 import { expect, test, type DevHostDriver } from './fixtures';
 
 /** The module page on top: covered pages stay mounted below it. */
@@ -73,4 +74,47 @@ test('team: a failed team record reads "数据加载失败" without a picture; "
   await expect(m.getByText('数据加载失败').locator('xpath=..').locator('img')).toHaveCount(0);
   await m.getByRole('button', { name: '重新加载' }).click();
   await expect(m.getByText('LY2024')).toBeVisible();
+});
+
+test.describe('a team of three hundred', () => {
+  test.beforeEach(async ({ devHost }) => {
+    await devHost.page.addInitScript((key) => sessionStorage.setItem(key, '300'), kBenchRowsKey);
+    await devHost.open({ route: '/member/employee_management', user: 'brand' });
+    await expect(page(devHost).getByTestId('employee-row').first()).toBeVisible();
+  });
+
+  const focusedPlace = (devHost: DevHostDriver) =>
+    devHost.module
+      .locator('body')
+      .evaluate(() => document.activeElement?.closest('[aria-posinset]')?.getAttribute('aria-posinset') ?? null);
+
+  test('only the rows near the screen are drawn, each saying its place; Tab goes from member to member past them', async ({
+    devHost,
+  }) => {
+    const m = page(devHost);
+    const items = m.getByRole('listitem');
+    // The team's header is the list's first item, the members follow it.
+    await expect(items.first()).toHaveAttribute('aria-setsize', '301');
+    expect(await items.count()).toBeLessThan(80);
+    await m.locator('[aria-posinset="2"]').getByRole('button').first().focus();
+    for (let place = 3; place <= 40; place++) {
+      // Each member has two buttons.
+      await devHost.page.keyboard.press('Tab');
+      await devHost.page.keyboard.press('Tab');
+      await expect.poll(() => focusedPlace(devHost)).toBe(String(place));
+    }
+    await expect(m.locator('[aria-posinset="40"]')).toBeInViewport();
+    await expect(m.locator('[aria-posinset="2"]')).toHaveCount(0);
+  });
+
+  test('a member scrolled away with the focus in it is brought back by the next Tab', async ({ devHost }) => {
+    const m = page(devHost);
+    const row = m.locator('[aria-posinset="5"]');
+    await row.getByRole('button', { name: '解除绑定' }).focus();
+    await m.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo({ top: 8000 }));
+    await expect(row).toHaveCount(0);
+    await devHost.page.keyboard.press('Tab');
+    await expect(row.getByRole('button', { name: '解除绑定' })).toBeFocused();
+    await expect(row).toBeInViewport();
+  });
 });

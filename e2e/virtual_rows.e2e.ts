@@ -42,3 +42,42 @@ test('three hundred cards: a few drawn at a time, all reached by scrolling, a fa
   // The seed numbers each made row's ids after its place: row 150 is made row 149.
   expect(String(opened?.id)).toMatch(/-?0149$/);
 });
+
+test('a card opened from far down and closed again finds the list where it was', async ({ devHost }) => {
+  await devHost.open({ route: '/member/business_card', user: 'brand' });
+  const panel = devHost.module.getByRole('tabpanel').filter({ visible: true });
+  const rows = panel.getByRole('listitem');
+  const scroller = panel.locator('[data-refresh-scroller]');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return Number(await rows.first().getAttribute('aria-setsize'));
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(100);
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  // A row wholly on the screen (drawn ones beyond it are not).
+  const onScreen = () =>
+    scroller.evaluate((el) => {
+      const screen = el.getBoundingClientRect();
+      return [...el.querySelectorAll('li')]
+        .filter((li) => {
+          const box = li.getBoundingClientRect();
+          return box.top >= screen.top && box.bottom <= screen.bottom;
+        })
+        .map((li) => li.getAttribute('aria-posinset'));
+    });
+  await expect.poll(onScreen).not.toEqual([]);
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  const shown = await onScreen();
+
+  await panel.locator(`li[aria-posinset="${shown[0]}"]`).getByRole('button').first().click();
+  await expect.poll(async () => (await devHost.stack()).at(-1)?.name).toBe('/member/business_card_detail');
+  await devHost.back();
+  await expect.poll(async () => (await devHost.stack()).at(-1)?.name).toBe('/member/business_card');
+
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+  expect(await onScreen()).toEqual(shown);
+});

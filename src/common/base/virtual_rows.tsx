@@ -5,7 +5,7 @@
  * their place and the list's length (`aria-posinset`, `aria-setsize`), since not all of them are in the
  * document. Where rows cannot be measured (no ResizeObserver) or outside a scroller, every row is rendered.
  */
-import { forwardRef, memo, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   Virtuoso,
   VirtuosoGrid,
@@ -13,19 +13,14 @@ import {
   type GridListProps,
   type ItemProps,
   type ListProps,
+  type VirtuosoGridHandle,
+  type VirtuosoHandle,
 } from 'react-virtuoso';
 import { useRefreshScroller } from '@/platform/refresh';
 import { uniqueKeys } from '@/common/utils/unique_keys';
+import { useRowFocus } from './use_row_focus';
+import { kFirstRows, kOverscanPx, VirtualRow } from './virtual_row';
 import styles from './virtual_rows.module.css';
-
-/** Rows rendered beyond each edge of the screen, in px: a fast fling finds them drawn. */
-const kOverscanPx = 600;
-/**
- * Rows drawn at once on the first render, before the virtual list knows its window: a page's worth, so
- * the load-more footer starts below the screen as it would under all the rows (else it would ask for
- * page 2 at once).
- */
-const kFirstRows = 20;
 
 export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
@@ -101,19 +96,6 @@ function Tile({ className, style, children, context, 'data-index': index }: Grid
 const kComponents = { List, Item };
 const kGridComponents = { List, Item: Tile };
 
-/** A row renders again only when its record or its renderer changed, not when the window moves. */
-const Row = memo(function Row<T>({
-  item,
-  index,
-  render,
-}: {
-  readonly item: T;
-  readonly index: number;
-  readonly render: (item: T, index: number) => ReactNode;
-}) {
-  return render(item, index);
-}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
-
 export function VirtualRows<T>({
   items,
   rowKey,
@@ -129,7 +111,17 @@ export function VirtualRows<T>({
   const refreshScroller = useRefreshScroller();
   const scroller = ownScroller ?? refreshScroller;
   const keys = uniqueKeys(items, rowKey);
-  const box = { className, style: gap ? ({ '--rows-gap': gap } as CSSProperties) : undefined };
+  const list = useRef<VirtuosoHandle & VirtuosoGridHandle>(null);
+  const { attach, onKeyDown } = useRowFocus(items.length, (index) =>
+    list.current?.scrollToIndex({ index, align: 'center' }),
+  );
+  const box = {
+    ref: attach,
+    onKeyDown,
+    tabIndex: -1,
+    className: `${styles.box} ${className ?? ''}`,
+    style: gap ? ({ '--rows-gap': gap } as CSSProperties) : undefined,
+  };
   if (!scroller || typeof ResizeObserver === 'undefined') {
     return (
       <div {...box}>
@@ -162,7 +154,7 @@ export function VirtualRows<T>({
     customScrollParent: scroller,
     data: items,
     computeItemKey: (i: number) => keys[i] ?? `#${i}`,
-    itemContent: (i: number, item: T) => <Row item={item} index={i} render={row} />,
+    itemContent: (i: number, item: T) => <VirtualRow item={item} index={i} render={row} />,
     increaseViewportBy: kOverscanPx,
     initialItemCount: Math.min(items.length, kFirstRows),
     context,
@@ -170,9 +162,9 @@ export function VirtualRows<T>({
   return (
     <div {...box}>
       {grid ? (
-        <VirtuosoGrid {...shared} components={kGridComponents} />
+        <VirtuosoGrid ref={list} {...shared} components={kGridComponents} />
       ) : (
-        <Virtuoso {...shared} components={kComponents} />
+        <Virtuoso ref={list} {...shared} components={kComponents} />
       )}
     </div>
   );

@@ -14,6 +14,8 @@ import styles from './az_listview.module.css';
 
 /** Height of a group header in px. */
 const kSusItemHeight = 40;
+/** How long a jump may take to find its group's first row drawn and in place, in ms. */
+const kAimMs = 1000;
 
 export interface AzListViewProps {
   /** The items, sorted and marked. */
@@ -46,20 +48,41 @@ export function AzListView({
     latest.current = { data, itemCount };
   });
 
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    let aiming = 0;
+    // The list aims by estimated sizes of rows it never drew, and may stop short of a far group: once
+    // the group's first row is drawn, the list is moved by what it is off.
+    const aim = (index: number, until: number, settled = 0) => {
+      aiming = requestAnimationFrame((now) => {
+        const scroller = root.current?.querySelector<HTMLElement>('[data-virtuoso-scroller]');
+        const row = scroller?.querySelector<HTMLElement>(`[data-item-index="${index}"]`);
+        const off = row && scroller ? row.getBoundingClientRect().top - scroller.getBoundingClientRect().top : 0;
+        if (scroller && Math.abs(off) >= 1) scroller.scrollTop += off;
+        // In place for two frames running: the rows around it are measured too.
+        const inPlace = row && Math.abs(off) < 1 ? settled + 1 : 0;
+        if (now < until && inPlace < 2) aim(index, until, inPlace);
+      });
+    };
     const onDrag = () => {
       const { action, tag } = dragNotifier.value;
       if (action !== IndexBarDragAction.down && action !== IndexBarDragAction.update) return;
       const { data: items, itemCount: count } = latest.current;
       const index = items.slice(0, count).findIndex((item) => item.getSuspensionTag() === tag);
-      if (index >= 0) listRef.current?.scrollToIndex({ index, align: 'start', behavior: 'auto' });
+      if (index < 0) return;
+      cancelAnimationFrame(aiming);
+      listRef.current?.scrollToIndex({ index, align: 'start', behavior: 'auto' });
+      aim(index, performance.now() + kAimMs);
     };
     dragNotifier.addListener(onDrag);
-    return () => dragNotifier.removeListener(onDrag);
+    return () => {
+      cancelAnimationFrame(aiming);
+      dragNotifier.removeListener(onDrag);
+    };
   }, [dragNotifier]);
 
   return (
-    <div className={styles.az}>
+    <div ref={root} className={styles.az}>
       <SuspensionView
         data={data}
         itemCount={itemCount}

@@ -1,10 +1,23 @@
 /**
  * The A–Z list's list: a virtual list (so thousands of rows stay smooth) with a group header above
  * each group's first row, and a sticky copy of the current group's header over the top that the
- * next group's header pushes up as it arrives.
+ * next group's header pushes up as it arrives. Its items say their place and the list's length, and
+ * Tab reaches every one of them (see `useRowFocus`).
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Virtuoso, type ItemProps, type ListProps, type VirtuosoHandle } from 'react-virtuoso';
+import { useRowFocus } from '@/common/base/use_row_focus';
+import { kOverscanPx, VirtualRow } from '@/common/base/virtual_row';
 import type { ISuspensionBean } from './az_common';
 import styles from './suspension_view.module.css';
 
@@ -33,16 +46,29 @@ interface Sticky {
   top: number;
 }
 
+interface ListContext {
+  readonly padding: AzListPadding;
+  readonly count: number;
+}
+
 /** The spacers above and below the rows carry the vertical padding. */
-function ListHeader({ context }: { context: AzListPadding }) {
-  return <div style={{ height: context.top ?? 0 }} />;
+function ListHeader({ context }: { context: ListContext }) {
+  return <div style={{ height: context.padding.top ?? 0 }} />;
 }
 
-function ListFooter({ context }: { context: AzListPadding }) {
-  return <div style={{ height: context.bottom ?? 0 }} />;
+function ListFooter({ context }: { context: ListContext }) {
+  return <div style={{ height: context.padding.bottom ?? 0 }} />;
 }
 
-const kComponents = { Header: ListHeader, Footer: ListFooter };
+const List = forwardRef<HTMLDivElement, ListProps>(function List(props, ref) {
+  return <div {...props} ref={ref} role="list" />;
+});
+
+function Item({ context, item: _item, ...props }: ItemProps<unknown> & { context: ListContext }) {
+  return <div {...props} role="listitem" aria-posinset={props['data-index'] + 1} aria-setsize={context.count} />;
+}
+
+const kComponents = { Header: ListHeader, Footer: ListFooter, List, Item };
 const kNoPadding: AzListPadding = {};
 
 export function SuspensionView({
@@ -69,11 +95,13 @@ export function SuspensionView({
     if (el && count > 0) {
       const top = el.getBoundingClientRect().top;
       let best: { index: number; leading: number; trailing: number } | null = null;
+      // Rows stand in the list's order: the first one reaching below the top is the one.
       for (const row of el.querySelectorAll<HTMLElement>('[data-item-index]')) {
         const box = row.getBoundingClientRect();
         const trailing = box.bottom - top;
-        if (trailing > 0 && (!best || trailing < best.trailing)) {
+        if (trailing > 0) {
           best = { index: Number(row.dataset.itemIndex), leading: box.top - top, trailing };
+          break;
         }
       }
       // A row that starts below the top (the padded start of the list) shows its own header.
@@ -110,8 +138,7 @@ export function SuspensionView({
   useEffect(scheduleUpdate, [data, itemCount, scheduleUpdate]);
 
   const renderRow = useCallback(
-    (index: number) => {
-      const item = data[index];
+    (item: ISuspensionBean | undefined, index: number) => {
       return (
         <div style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
           {item?.isShowSuspension ? groupHeaderBuilder(index) : null}
@@ -119,22 +146,33 @@ export function SuspensionView({
         </div>
       );
     },
-    [data, groupHeaderBuilder, itemBuilder, padding.left, padding.right],
+    [groupHeaderBuilder, itemBuilder, padding.left, padding.right],
+  );
+  // A row draws again only when its item or the builders changed, not when the sticky header moves.
+  const itemContent = useCallback(
+    (index: number) => <VirtualRow item={data[index]} index={index} render={renderRow} />,
+    [data, renderRow],
+  );
+  const context = useMemo(() => ({ padding, count: itemCount }), [padding, itemCount]);
+
+  const { attach, onKeyDown } = useRowFocus(itemCount, (index) =>
+    listRef.current?.scrollToIndex({ index, align: 'center' }),
   );
 
   const shown = itemCount > 0 ? sticky : null;
   return (
-    <div className={styles.view}>
+    <div ref={attach} className={styles.view} tabIndex={-1} onKeyDown={onKeyDown}>
       {itemCount > 0 ? (
         <Virtuoso
           ref={listRef}
           className={styles.list}
           totalCount={itemCount}
-          itemContent={renderRow}
-          context={padding}
+          itemContent={itemContent}
+          context={context}
           components={kComponents}
           scrollerRef={setScroller}
           itemsRendered={scheduleUpdate}
+          increaseViewportBy={kOverscanPx}
         />
       ) : null}
       {shown ? (

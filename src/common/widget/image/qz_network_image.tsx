@@ -46,6 +46,7 @@ export function placeholderWidget(name: string, fit: BoxFit = 'cover', className
       style={{ objectFit: objectFitOf(fit) }}
       alt=""
       draggable={false}
+      decoding="async"
     />
   );
 }
@@ -67,7 +68,8 @@ export function QzNetworkImage({
     () => networkImageRequest(imageUrl, { isVideo, process, width, height }),
     [imageUrl, isVideo, process, width, height],
   );
-  const image = useCachedImage(request);
+  // The control shows no progress, so it is not drawn again as the bytes arrive.
+  const image = useCachedImage(request, { progress: false });
   const [fadedSrc, setFadedSrc] = useState<string | null>(null);
 
   const loading = () =>
@@ -83,6 +85,7 @@ export function QzNetworkImage({
           style={{ objectFit: objectFitOf(fit) }}
           alt={alt}
           draggable={false}
+          decoding="async"
         />
         {fading && fadedSrc !== image.src && (
           <span className={styles.fadingOut} onAnimationEnd={() => setFadedSrc(image.src)}>

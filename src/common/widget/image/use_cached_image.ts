@@ -25,8 +25,11 @@ function start(request: ImageRequest): Loaded {
   return blob ? { phase: 'shown', blob, atOnce: true } : { phase: 'loading', received: 0, total: null };
 }
 
-/** `request` must keep its identity while its content is the same (build it with `useMemo`). */
-export function useCachedImage(request: ImageRequest): CachedImage {
+/**
+ * `request` must keep its identity while its content is the same (build it with `useMemo`). Without
+ * `progress` the bytes received are not reported: a control that shows none is not drawn again for each.
+ */
+export function useCachedImage(request: ImageRequest, { progress = true } = {}): CachedImage {
   const [current, setCurrent] = useState(request);
   const [loaded, setLoaded] = useState<Loaded>(() => start(request));
   if (current !== request) {
@@ -42,9 +45,11 @@ export function useCachedImage(request: ImageRequest): CachedImage {
     WOssImageCacheManager.getInstance()
       .getImageFile(
         request,
-        (received, total) => {
-          if (live) setLoaded({ phase: 'loading', received, total });
-        },
+        progress
+          ? (received, total) => {
+              if (live) setLoaded({ phase: 'loading', received, total });
+            }
+          : undefined,
         unwanted.signal,
       )
       .then(
@@ -62,7 +67,7 @@ export function useCachedImage(request: ImageRequest): CachedImage {
       // The download stops unless another control still shows the same picture.
       unwanted.abort();
     };
-  }, [request, needsLoad]);
+  }, [request, needsLoad, progress]);
 
   const blob = loaded.phase === 'shown' ? loaded.blob : null;
   useLayoutEffect(() => {

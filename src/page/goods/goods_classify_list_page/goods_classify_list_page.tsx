@@ -1,14 +1,14 @@
-/** "/goods/goods_list_classify" {id, parentName}: the goods of one category, 20 a page, in two columns. */
+/** "/goods/goods_list_classify" {id, parentName}: the goods of one category, 20 a page, in two staggered columns. */
 import { GoodsClassifyListRequest } from '@/api/goods/goods_classify_list_request';
 import { useListBehavior } from '@/common/base/base_list';
 import { BasePage } from '@/common/base/base_page';
 import { useBasePage } from '@/common/base/base_page_state';
 import { readPage } from '@/common/base/paged_list_cubit';
 import { usePagedList } from '@/common/base/use_paged_list';
+import { VirtualColumns } from '@/common/base/virtual_columns';
 import { H5Api } from '@/common/h5_jumper/h5_api';
 import { PriceUtils } from '@/common/utils/price_utils';
 import { QzNetworkImage } from '@/common/widget/image/qz_network_image';
-import { staggeredColumns } from '@/common/widget/list/staggered_columns';
 import { GoodsModel } from './model/goods_model';
 import styles from './goods_classify_list_page.module.css';
 
@@ -31,17 +31,16 @@ export function GoodsClassifyListPage({ id, parentName }: GoodsClassifyListPageP
       appBarTitle={parentName}
       listBehavior={useListBehavior(list)}
       createView={() => (
-        <div className={styles.grid} role="list" aria-label={parentName}>
-          {staggeredColumns(list.items, goodsCardHeight, kCardGap).map((column, c) => (
-            <div key={c} className={styles.column}>
-              {column.map(({ item: goods, index }) => (
-                <div key={`${goods.id ?? ''}-${index}`} role="listitem" className={styles.item}>
-                  <GoodsCard goods={goods} />
-                </div>
-              ))}
-            </div>
-          ))}
-        </div>
+        <VirtualColumns
+          items={list.items}
+          rowKey={(goods) => goods.id}
+          row={(goods) => <GoodsCard goods={goods} />}
+          heightOf={goodsCardHeight}
+          gap={kCardGap}
+          className={styles.grid}
+          tileClassName={styles.item}
+          aria-label={parentName}
+        />
       )}
     />
   );
