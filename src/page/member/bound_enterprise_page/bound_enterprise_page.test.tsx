@@ -97,6 +97,7 @@ describe('joining page', () => {
     await waitFor(() => expect(h.toast()).toBe('申请成功'));
     expect(h.posted(TeamPaths.apply)).toHaveLength(1);
     expect(teamRequests('brand').filter((r) => r.userKey === 'shop')).toHaveLength(1);
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/authentication_home'));
   });
 
   it('a wrong code keeps the card and its values', async () => {
@@ -200,6 +201,8 @@ describe('joining page', () => {
     await h.settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(h.posted(TeamPaths.unbind)).toHaveLength(1);
+    // The page closes a moment after its toast; nothing of it is left running.
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/authentication_home'));
   });
 
   it('leaving the team: cancel sends nothing, confirming unbinds', async () => {
@@ -214,5 +217,6 @@ describe('joining page', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确认解绑' }));
     await waitFor(() => expect(h.toast()).toBe('解除绑定成功'));
     expect(h.posted(TeamPaths.unbind)).toHaveLength(1);
+    await waitFor(() => expect(h.stackNames().at(-1)).toBe('/member/authentication_home'));
   });
 });
