@@ -24,13 +24,15 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
+  // Six browsers at once (each with its own Chromium) suit an 8- to 16-core machine; E2E_WORKERS caps them.
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
     baseURL,
-    trace: 'retain-on-failure',
+    // Recording a trace slows every test by about a quarter; CI records one when a failed test runs again.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   },

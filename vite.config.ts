@@ -126,6 +126,21 @@ function checkHostOrigin(mode: string): void {
     throw new Error(`VITE_HOST_ORIGIN must be an exact origin like https://app.example.com, not "${origin}"`);
 }
 
+/**
+ * The request road's limit (`kRequestTimeoutMs`) of a dev-host build, dev server or mode e2e:
+ * E2E_REQUEST_TIMEOUT_MS, so that the browser tests' time-out walks need not wait 30 s each. Null
+ * elsewhere: the production bundle and the unit tests keep 30 s.
+ */
+function e2eRequestTimeout(mode: string): number | null {
+  const raw = process.env.E2E_REQUEST_TIMEOUT_MS ?? '';
+  if (raw === '' || (mode !== 'e2e' && mode !== 'development')) return null;
+  const ms = Number(raw);
+  // Below 10 s it would cut off the browser tests' slow replies (delays of up to 5 s) as well.
+  if (!Number.isInteger(ms) || ms < 10_000 || ms > 30_000)
+    throw new Error(`E2E_REQUEST_TIMEOUT_MS must be whole milliseconds from 10000 to 30000, not "${raw}"`);
+  return ms;
+}
+
 /** Shared by the dev server, both builds and Vitest. */
 export function moduleConfig(mode: string): UserConfig {
   const production = mode === 'production';
@@ -151,6 +166,7 @@ export function moduleConfig(mode: string): UserConfig {
       ],
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
+    define: { __E2E_REQUEST_TIMEOUT_MS__: JSON.stringify(e2eRequestTimeout(mode)) },
     optimizeDeps: {
       exclude: ['@sqlite.org/sqlite-wasm'],
       // The dependency scan reads index.html as written, so it would miss the dev module entry (and its

@@ -6,7 +6,15 @@
  * the host or the module fails the test, except the browser's own line for a failed stand-in API
  * request (the backend log tells those apart) and what a test allows with `allowConsoleError`.
  */
-import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type ConsoleMessage,
+  type Frame,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import type { Fault, FaultTable } from '@host/backend/faults';
 import type { HostLogEntry, HostLogKind } from '@host/log/host_log';
 import type { CallOverride } from '@host/state/call_overrides';
@@ -36,6 +44,12 @@ export interface BackendRequest {
 
 const kStandInApi = /^https?:\/\/[^/]+\/api\/lxj\//;
 
+/**
+ * The request road's limit in the dev-host build under test: scripts/e2e.mjs makes the build and runs the
+ * tests with the same E2E_REQUEST_TIMEOUT_MS; a build made without it has the production bundle's 30 s.
+ */
+export const kRequestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS || 30_000);
+
 /** What the app-wide IM holder tells the host at every login, whatever page is open. */
 export const kImNotifications: ReadonlySet<string> = new Set(['imLoginRes', 'imUnReadCount']);
 
@@ -57,7 +71,10 @@ export class DevHostDriver {
     if (options.user) q.set('user', options.user);
     if (options.faults) q.set('faults', JSON.stringify(options.faults));
     await this.page.goto(`/host/?${q.toString()}`);
-    await expect.poll(() => this.page.evaluate(() => window.devHost?.moduleReady() ?? false)).toBe(true);
+    // Asked often: the module is ready within a second, and every test starts here.
+    await expect
+      .poll(() => this.page.evaluate(() => window.devHost?.moduleReady() ?? false), { intervals: [50] })
+      .toBe(true);
   }
 
   /** The native page on top (login, cashier, web page, share sheet, alert, pickers …). */
@@ -219,16 +236,21 @@ export const test = base.extend<{ devHost: DevHostDriver }>({
   devHost: async ({ page }, provide) => {
     const driver = new DevHostDriver(page);
     const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught error: ${error.message}`));
-    page.on('console', (message) => {
+    const onError = (error: Error) => problems.push(`uncaught error: ${error.message}`);
+    const onConsole = (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
       const text = message.text();
       const url = message.location().url;
       if (text.startsWith('Failed to load resource') && kStandInApi.test(url)) return;
       if (driver.isAllowed(text)) return;
       problems.push(`console error (${url}): ${text}`);
-    });
+    };
+    page.on('pageerror', onError);
+    page.on('console', onConsole);
     await provide(driver);
+    // The sweeps' page serves the worker's next tests too.
+    page.off('pageerror', onError);
+    page.off('console', onConsole);
     expect(problems, 'uncaught errors or console errors in the host or the module').toEqual([]);
   },
 });

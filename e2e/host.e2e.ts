@@ -172,3 +172,24 @@ test.describe('dev host', () => {
     expect((await devHost.stack()).map((c) => c.name)).toEqual(['/app/main', '/']);
   });
 });
+
+test.describe('dev host on a phone (390 × 844)', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+  test("the module's frame takes the screen's width; the control panel below it opens a page", async ({ devHost }) => {
+    await devHost.open({ route: '/settings/about_me', user: 'brand' });
+    const frame = await devHost.page.locator('iframe[title="module"]').boundingBox();
+    expect(frame).toMatchObject({ x: 0, width: 390 });
+    expect(await devHost.page.evaluate(() => document.documentElement.scrollWidth), 'no sideways scroll').toBe(390);
+
+    const panel = devHost.page.getByRole('complementary', { name: '控制面板' });
+    expect((await panel.boundingBox())!.y, 'the panel follows the frame').toBeGreaterThanOrEqual(
+      frame!.y + frame!.height,
+    );
+    const route = panel.getByRole('combobox', { name: '路由名' });
+    await route.tap();
+    await route.fill('/member/my_coupons');
+    await panel.getByRole('button', { name: '打开', exact: true }).tap();
+    await expect.poll(async () => (await devHost.stack()).at(-1)?.name).toBe('/member/my_coupons');
+  });
+});

@@ -1,5 +1,5 @@
 import { kRedirectTarget } from '@host/backend/redirect_target';
-import { expect, test, type DevHostDriver } from './fixtures';
+import { expect, kRequestTimeoutMs, test, type DevHostDriver } from './fixtures';
 
 const kSwitchPath = '/api/lxj/app/msg/notice/set/v1/switch';
 const kPolicyPath = '/api/lxj/oss/file/get/app/policy';
@@ -34,13 +34,15 @@ test.describe('what the request road refuses', () => {
     expect((await devHost.backendRequests()).filter((r) => r.path === kSwitchPath)).toEqual([]);
   });
 
-  test('a "getHeaderParams" that never answers ends after 30 s in "请求超时"', async ({ devHost }) => {
-    test.setTimeout(60_000);
+  // The dev-host build's limit (E2E_REQUEST_TIMEOUT_MS); the production bundle's 30 s is waited out in
+  // e2e/conformance.e2e.ts.
+  test('a "getHeaderParams" that never answers ends after the request time-out in "请求超时"', async ({ devHost }) => {
+    test.setTimeout(kRequestTimeoutMs + 30_000);
     await devHost.open({ route: '/settings/new_msg_notify', user: 'brand' });
     await expect(devHost.module.getByRole('switch', { name: '系统通知' })).toBeVisible();
     await devHost.overrideCall('getHeaderParams', { kind: 'hang' });
     await switchSystemNotice(devHost);
-    await devHost.page.waitForTimeout(25_000);
+    await devHost.page.waitForTimeout(kRequestTimeoutMs - 5_000);
     await expect(devHost.module.getByText('请求超时')).toHaveCount(0);
     await expect(devHost.module.getByText('请求超时')).toBeVisible({ timeout: 10_000 });
   });

@@ -1,6 +1,9 @@
 // Builds the module and the dev host, serves them on a free loopback port, runs Playwright, stops the server.
 // E2E_DEV=1 skips the build and serves the dev server instead (quicker while writing a test).
 // E2E_DIST=/some/dir builds only the dev-host build into that folder and serves it (parallel runs in one tree).
+// E2E_BUILD=only builds and stops; E2E_BUILD=no serves the build the last one left in dist/e2e (CI times them apart).
+// E2E_REQUEST_TIMEOUT_MS (default 15000) is the request time-out the dev-host build is made with and the
+// time-out walks wait for; the production bundle keeps 30 s.
 // Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.e2e.ts`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -9,6 +12,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const dev = process.env.E2E_DEV === '1';
+const buildStep = process.env.E2E_BUILD ?? '';
+// Build, server and tests read it from here, so the time-out walks wait for the limit the build has.
+process.env.E2E_REQUEST_TIMEOUT_MS ||= '15000';
 const args = process.argv.slice(2);
 
 function freePort() {
@@ -42,7 +48,7 @@ async function waitFor(url, ms) {
 }
 
 const kBrowserHint =
-  "The browser tests need Debian's chromium and Chinese fonts: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).";
+  "The browser tests need Debian's chromium and Chinese fonts: apt-get update && apt-get install chromium fonts-noto-cjk (as root), or set CHROMIUM_PATH.";
 
 function hasBrowser() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -50,7 +56,7 @@ function hasBrowser() {
   return ['chromium', 'chromium-browser'].some((name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0);
 }
 
-if (!hasBrowser()) {
+if (buildStep !== 'only' && !hasBrowser()) {
   console.error(kBrowserHint);
   process.exit(1);
 }
@@ -59,7 +65,16 @@ const dist = process.env.E2E_DIST;
 const build = dist
   ? () => run('npx', ['vite', 'build', '--config', 'vite.config.ts', '--mode', 'e2e', '--outDir', dist])
   : () => run('npm', ['run', 'build']);
-if (!dev && build() !== 0) process.exit(1);
+if (!['', 'only', 'no'].includes(buildStep) || (buildStep !== '' && (dev || dist))) {
+  console.error('E2E_BUILD is "only" or "no", for the build of `npm run build` (without E2E_DEV or E2E_DIST).');
+  process.exit(1);
+}
+if (buildStep === 'no' && !existsSync('dist/e2e/host/index.html')) {
+  console.error('E2E_BUILD=no serves dist/e2e, which is not there: build it first (E2E_BUILD=only).');
+  process.exit(1);
+}
+if (!dev && buildStep !== 'no' && build() !== 0) process.exit(1);
+if (buildStep === 'only') process.exit(0);
 
 const port = await freePort();
 // A dev-mode or E2E_DIST run may share the tree with other runs: give it its own caches and output.

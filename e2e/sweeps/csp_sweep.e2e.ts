@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server.mjs';
 import { kSweepRoutes, sampleRoutes } from './routes';
-import { expect, expectTitle, openRoute, settle, test } from './sweep_support';
+import { addCaseInitScript, expect, expectTitle, openRoute, settle, test } from './sweep_support';
 
 const kE2eDist = process.env.E2E_DIST ?? 'dist/e2e';
 /** The production bundle: "npm run build" writes it; a run with its own E2E_DIST names one with E2E_MODULE_DIST. */
@@ -43,17 +43,20 @@ const cspTest = test.extend<object, { cspServer: StaticServer }>({
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ cspServer }, provide) => provide(cspServer.url),
+  sweepBaseURL: [async ({ cspServer }, provide) => provide(cspServer.url), { scope: 'worker' }],
 });
 
+function violationRecorder(): void {
+  const seen: string[] = [];
+  (window as Violations).__cspViolations = seen;
+  document.addEventListener('securitypolicyviolation', (e) =>
+    seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+  );
+}
+
+/** On a page of the test's own. */
 async function recordViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as Violations).__cspViolations = seen;
-    document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
-    );
-  });
+  await page.addInitScript(violationRecorder);
 }
 
 cspTest.describe('content security policy', () => {
@@ -62,7 +65,7 @@ cspTest.describe('content security policy', () => {
 
   for (const route of sampleRoutes(kSweepRoutes)) {
     cspTest(`no violation on ${route}`, async ({ devHost }) => {
-      await recordViolations(devHost.page);
+      await addCaseInitScript(devHost.page, violationRecorder);
       const container = await openRoute(devHost, route);
       await expectTitle(container, route);
       await settle(devHost);

@@ -2,8 +2,8 @@
  * Every route against each fault kind of the stand-in backend on every endpoint its page calls (the
  * app's own calls are left working): the page stays up, tells the user (a toast, its empty view with
  * "重新加载", or the login page for 401), and what the user typed is still there. A time-out is a
- * hang here: the client waits 30 s and that limit is fixed, so the sweep checks the busy state and does
- * not wait for it.
+ * hang here: the sweep checks the busy state and does not wait for the client's limit, which the
+ * request-limit walks (e2e/request_limits.e2e.ts) wait out.
  */
 import type { Fault, FaultTable } from '@host/backend/faults';
 import type { Locator } from '@playwright/test';

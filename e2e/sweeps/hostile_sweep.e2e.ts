@@ -5,9 +5,9 @@
  * of the phone frame sideways.
  */
 import { kHostileDataKey, kHostileFlag } from '@host/backend/hostile_data';
-import type { Locator } from '@playwright/test';
+import type { Dialog, Locator } from '@playwright/test';
 import { kSweepRoutes, sampleRoutes } from './routes';
-import { expect, expectTitle, openRoute, settle, test } from './sweep_support';
+import { addCaseInitScript, atCaseEnd, expect, expectTitle, openRoute, settle, test } from './sweep_support';
 
 /**
  * Texts whose glyphs reach past the container's sides unless a box narrower than the container clips
@@ -48,11 +48,13 @@ for (const route of sampleRoutes(kSweepRoutes)) {
     // Pictures named by attack strings fail to load; that is the expected outcome, not a fault.
     devHost.allowConsoleError(/^Failed to load resource/);
     const dialogs: string[] = [];
-    devHost.page.on('dialog', (dialog) => {
+    const onDialog = (dialog: Dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
-    });
-    await devHost.page.addInitScript((key) => sessionStorage.setItem(key, '1'), kHostileDataKey);
+    };
+    devHost.page.on('dialog', onDialog);
+    atCaseEnd(() => devHost.page.off('dialog', onDialog));
+    await addCaseInitScript(devHost.page, (key) => sessionStorage.setItem(key, '1'), kHostileDataKey);
 
     const container = await openRoute(devHost, route);
     await settle(devHost);

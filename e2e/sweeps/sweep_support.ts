@@ -1,8 +1,9 @@
 /**
- * What the sweeps share: opening a route as its fixture entry says, finding its container, the title
- * check, and the stand-in paths the app calls whatever page is open (read once per worker).
+ * What the sweeps share: one page per worker that every case of the worker opens the dev host in, emptied
+ * of what the case before left; opening a route as its fixture entry says, finding its container, the
+ * title check, and the stand-in paths the app calls whatever page is open (read once per worker).
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Disposable, Locator, Page } from '@playwright/test';
 import type { FaultTable } from '@host/backend/faults';
 import config from '../../playwright.config';
 import { expect, test as base, type DevHostDriver } from '../fixtures';
@@ -10,7 +11,49 @@ import { routeFixture } from './route_args';
 
 const kBaseURL = process.env.E2E_BASE_URL ?? config.use?.baseURL ?? 'http://127.0.0.1:4173';
 
-export const test = base.extend<object, { appWidePaths: readonly string[] }>({
+/** What a case set up on the worker's page for itself alone, undone when the case ends. */
+const caseUndos: (() => Promise<unknown>)[] = [];
+
+/**
+ * Empties what a case could leave for the next in its origin's storage (the module's preferences, the
+ * stand-in IM's store, session keys, the image cache's pictures and index), as a fresh browser context
+ * would have it. The stand-in backend's service worker stays registered; its tables live in the page.
+ */
+async function emptyStorage(page: Page): Promise<void> {
+  const { origin } = new URL(page.url());
+  if (origin === 'null') return;
+  // Session storage belongs to the tab and is not among the origin's data below.
+  await page.evaluate(() => sessionStorage.clear());
+  // Away from the module first: its image-cache worker holds the index's files while it runs.
+  await page.goto('about:blank');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin,
+    storageTypes: 'local_storage,indexeddb,cache_storage,file_systems',
+  });
+  await cdp.detach();
+}
+
+export const test = base.extend<object, { sweepBaseURL: string; sweepPage: Page; appWidePaths: readonly string[] }>({
+  /** Where the sweeps' page opens the dev host. */
+  sweepBaseURL: [kBaseURL, { scope: 'worker' }],
+  /**
+   * The worker's one page: a case navigates it instead of starting a browser context and page of its own,
+   * which took a quarter of a route's open.
+   */
+  sweepPage: [
+    async ({ browser, sweepBaseURL }, provide) => {
+      const context = await browser.newContext({ baseURL: sweepBaseURL });
+      await provide(await context.newPage());
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ sweepPage }, provide) => {
+    await emptyStorage(sweepPage);
+    await provide(sweepPage);
+    for (const undo of caseUndos.splice(0).reverse()) await undo();
+  },
   /** Stand-in paths requested with the blank page open: the app's own calls, not any page's. */
   appWidePaths: [
     async ({ browser }, provide) => {
@@ -29,6 +72,20 @@ export const test = base.extend<object, { appWidePaths: readonly string[] }>({
 });
 
 export { expect };
+
+/** `page.addInitScript` for the running case only. */
+export async function addCaseInitScript<Arg>(
+  page: Page,
+  ...init: Parameters<typeof page.addInitScript<Arg>>
+): Promise<void> {
+  const added: Disposable = await page.addInitScript(...init);
+  caseUndos.push(() => added.dispose());
+}
+
+/** Undoes `undo` when the running case ends (a listener it put on the page, say). */
+export function atCaseEnd(undo: () => unknown): void {
+  caseUndos.push(() => Promise.resolve(undo()));
+}
 
 /** Opens the dev host at `route` with its fixture entry and gives the route's container once it has content. */
 export async function openRoute(devHost: DevHostDriver, route: string, faults?: FaultTable): Promise<Locator> {
@@ -53,7 +110,7 @@ export async function routeContainer(devHost: DevHostDriver, route: string): Pro
         id = stack.findLast((c) => !c.native && c.name === route)?.uniqueId ?? '';
         return id;
       },
-      { message: `a container of ${route} is open` },
+      { message: `a container of ${route} is open`, intervals: [50] },
     )
     .not.toBe('');
   const container = devHost.module.locator(`[data-container=${JSON.stringify(id)}]`);
@@ -65,9 +122,7 @@ export async function routeContainer(devHost: DevHostDriver, route: string): Pro
             el.querySelector('header, [data-skeleton], img, svg, video') !== null ||
             (el as HTMLElement).innerText.trim() !== '',
         ),
-      {
-        message: `${route} shows its first content`,
-      },
+      { message: `${route} shows its first content`, intervals: [50] },
     )
     .toBe(true);
   return container;
@@ -89,7 +144,7 @@ export async function settle(devHost: DevHostDriver, quietMs = 400): Promise<voi
   let since = Date.now();
   const until = since + 5_000;
   while (Date.now() < until) {
-    const count = (await devHost.backendRequests()).length;
+    const count = await devHost.page.evaluate(() => window.devHost?.backendRequests().length ?? 0);
     if (count !== last) {
       last = count;
       since = Date.now();
@@ -107,7 +162,7 @@ interface ToastWatch {
  * lasts about two seconds, shorter than a check after the page settled may take). Call before opening.
  */
 export async function watchToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await addCaseInitScript(page, () => {
     const seen: string[] = [];
     (window as ToastWatch).__sweepToasts = seen;
     const kToast = '[data-testid="toast-layer"], [data-testid="native-toast"]';

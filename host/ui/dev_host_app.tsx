@@ -8,7 +8,7 @@ import { PhoneScreen } from './phone/phone_screen';
 import { runAsync } from './run_async';
 import styles from './dev_host_app.module.css';
 
-/** The dev host page: the phone with its system controls, and the control panel beside it. */
+/** The dev host page: the phone with its system controls, and the control panel beside it (below it on a phone). */
 export function DevHostApp({ host }: { readonly host: DevHost }) {
   const platform = useBlocState(host.state, (s) => s.platform);
   const back = () => runAsync(host.log, '系统返回失败', () => host.stack.back());

@@ -10,7 +10,7 @@ import { RouteSection } from './route_section';
 import { SystemSection } from './system_section';
 import styles from './panel.module.css';
 
-/** The control panel beside the phone. */
+/** The control panel beside the phone (below it on a phone's screen). */
 export function ControlPanel() {
   return (
     <aside className={styles.panel} aria-label="控制面板">

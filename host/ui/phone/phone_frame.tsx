@@ -9,7 +9,7 @@ export interface PhoneFrameProps {
   readonly children: ReactNode;
 }
 
-/** A 375 x 812 phone: status strip, the screen, and the iOS home indicator or the Android navigation bar. */
+/** A 375 x 812 phone (a phone's whole screen on one): status strip, screen, iOS home indicator or Android navigation bar. */
 export function PhoneFrame({ platform, onBack, children }: PhoneFrameProps) {
   const ios = platform === 'ios';
   return (

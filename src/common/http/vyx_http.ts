@@ -27,7 +27,12 @@ import { QzLogInterceptor } from './interceptor/qz_log_interceptor';
 import { parseReplyJson } from './reply_json';
 import type { BaseRequest } from './request/base_request';
 
-export const kRequestTimeoutMs = 30_000;
+/** Given by a dev-host build made for the browser tests (vite.config.ts); null in every other build. */
+declare const __E2E_REQUEST_TIMEOUT_MS__: number | null;
+
+/** One limit over the whole road: 30 s, fixed in the production bundle. */
+export const kRequestTimeoutMs =
+  kDebugMode && __E2E_REQUEST_TIMEOUT_MS__ !== null ? __E2E_REQUEST_TIMEOUT_MS__ : 30_000;
 /** A reply body longer than this is refused before it is read whole. */
 export const kMaxReplyBytes = 10 * 1024 * 1024;
 /** Redirect statuses: never followed, since the browser would repeat headers and body to the new address. */
