@@ -113,7 +113,9 @@ describe("a page opened with the previous member's data", () => {
     await waitFor(() => expect(within(t.topPage()).getByDisplayValue('林婉清')).toBeInTheDocument());
 
     await change();
-    await waitFor(() => expect(t.stackNames().at(-1)).toBe('/member/address_list'));
+    // The list below may open the login page for a logged-out member meanwhile: the editor is gone either way.
+    await waitFor(() => expect(t.stackNames()).not.toContain('/member/edit_address'));
+    expect(t.stackNames()).toContain('/member/address_list');
     expect(screen.queryByDisplayValue('林婉清')).toBeNull();
   });
 
