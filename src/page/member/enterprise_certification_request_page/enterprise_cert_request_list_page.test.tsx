@@ -117,6 +117,7 @@ describe('join requests', () => {
     const reject = within(card).getByRole('button', { name: '驳回' });
     fireEvent.click(reject);
     fireEvent.click(reject);
+    await screen.findByRole('dialog');
     await h.settle();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('dialog')).toHaveTextContent('确定驳回许嘉欣的加入申请？');
