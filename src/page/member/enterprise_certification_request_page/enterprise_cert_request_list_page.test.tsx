@@ -113,8 +113,11 @@ describe('join requests', () => {
 
   it('"驳回" asks first: cancelling sends nothing, a double tap on its "驳回" sends one decision', async () => {
     const h = await openList({ tabIndex: 1 });
-    const card = await screen.findByRole('listitem', { name: '许嘉欣的申请' });
-    const reject = within(card).getByRole('button', { name: '驳回' });
+    await screen.findByRole('listitem', { name: '许嘉欣的申请' });
+    await h.settle();
+    // Asked again at each tap: the list may have drawn its rows anew meanwhile.
+    const card = () => screen.getByRole('listitem', { name: '许嘉欣的申请' });
+    const reject = within(card()).getByRole('button', { name: '驳回' });
     fireEvent.click(reject);
     fireEvent.click(reject);
     await screen.findByRole('dialog');
@@ -125,7 +128,7 @@ describe('join requests', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(h.posted(TeamPaths.audit)).toEqual([]);
 
-    fireEvent.click(within(card).getByRole('button', { name: '驳回' }));
+    fireEvent.click(within(card()).getByRole('button', { name: '驳回' }));
     faults.set(TeamPaths.audit, { kind: 'delay', ms: 300 }, 1);
     const sure = within(await screen.findByRole('dialog')).getByRole('button', { name: '驳回' });
     fireEvent.click(sure);
