@@ -81,3 +81,18 @@ test('a card opened from far down and closed again finds the list where it was',
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
   expect(await onScreen()).toEqual(shown);
 });
+
+test('a long list opened and left alone asks for its first page only', async ({ devHost }) => {
+  await devHost.open({ route: '/member/business_card', user: 'brand' });
+  const rows = devHost.module.getByRole('tabpanel').filter({ visible: true }).getByRole('listitem');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
+  // Long after a second page's answer would have landed: still the first page, and no second asked.
+  await devHost.page.waitForTimeout(2000);
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
+  const pages = (await devHost.backendRequests())
+    .map((r) => (r.envelope?.jsonData as { pageNum?: unknown } | undefined)?.pageNum)
+    .filter((n) => n !== undefined)
+    .map(String);
+  expect(pages).not.toContain('2');
+  expect(pages).toContain('1');
+});
