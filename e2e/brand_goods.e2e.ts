@@ -161,9 +161,18 @@ test('goods classification: categories and sections follow each other, a categor
   await expect.poll(() => topRoute(devHost)).toBe('/goods/goods_list_classify');
   const list = await topPage(devHost);
   await expect(list.getByRole('heading', { name: '洁面' })).toBeVisible();
-  await expect(list.getByRole('listitem')).toHaveCount(20);
-  await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  await expect(list.getByRole('listitem')).toHaveCount(40);
+  // The grid draws only the cards near the screen; each says its place and the list's length.
+  const goods = list.getByRole('listitem');
+  await expect(goods.first()).toHaveAttribute('aria-setsize', '20');
+  await expect
+    .poll(
+      async () => {
+        await goods.last().scrollIntoViewIfNeeded();
+        return goods.first().getAttribute('aria-setsize');
+      },
+      { timeout: 15_000 },
+    )
+    .toBe('40');
   expect((await posted(devHost, '/api/lxj/app/spu/v1/get_spu_by_category_id')).map((e) => e?.jsonData)).toEqual([
     { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
     { psCategoryId: '170400000000000101', pageNum: '2', pageSize: '20' },
@@ -256,7 +265,7 @@ test('goods classification: both panes and the goods list offer "重新加载" a
   const list = await topPage(devHost);
   await expect(list.getByText('加载失败')).toBeVisible();
   await list.getByRole('button', { name: '重新加载' }).click();
-  await expect(list.getByRole('listitem')).toHaveCount(20);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
   expect((await posted(devHost, '/api/lxj/app/spu/v1/get_spu_by_category_id')).map((e) => e?.jsonData)).toEqual([
     { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
     { psCategoryId: '170400000000000101', pageNum: '1', pageSize: '20' },
