@@ -143,8 +143,8 @@ test('the IM SDK starts its workers and connects under the policy, to no host it
     const inWorkers = await recordWorkerViolations(page);
     const workers: string[] = [];
     page.on('worker', (w) => workers.push(w.url()));
-    // The conformance test's host, as an Android app, opens the message centre, which logs in to IM
-    // (application id 1) with the account its backend issues.
+    // The conformance test's host, as an Android app with a member logged in, opens the message centre,
+    // which logs in to IM (application id 1) with the account its backend issues.
     await page.route(`${server.url}/api/**`, (route) =>
       route.fulfill({
         json: {
@@ -157,8 +157,16 @@ test('the IM SDK starts its workers and connects under the policy, to no host it
       }),
     );
     await page.addInitScript({ content: readFileSync(join(conformanceHost, 'host_core.js'), 'utf8') });
-    await page.addInitScript(() =>
-      Object.assign(window, { __nativeKind: 'android', __nativeRoute: '/basic/conversation_list' }),
+    // A member is logged in: chat signs in only for one.
+    const member = JSON.stringify({ userId: '1700000000000000001', subId: '', nickName: '林婉清' });
+    await page.addInitScript(
+      (user) =>
+        Object.assign(window, {
+          __nativeKind: 'android',
+          __nativeRoute: '/basic/conversation_list',
+          __nativeAnswers: { getUserInfo: { kind: 'success', value: user } },
+        }),
+      member,
     );
     await page.addInitScript({ content: readFileSync(join(conformanceHost, 'native_bridge.js'), 'utf8') });
     await page.goto(`${server.url}/index.html?platform=android`);
