@@ -64,7 +64,7 @@ export interface RowFocus {
 
 /**
  * `count` is the list's length, `reveal(index)` scrolls row `index` into view (drawing it). The box gets
- * `attach` (its ref) and `onKeyDown`, and must be focusable by script (`tabIndex={-1}` unless it is in the Tab order).
+ * `attach` (its ref) and `onKeyDown`.
  */
 export function useRowFocus(count: number, reveal: (index: number) => void): RowFocus {
   const box = useRef<HTMLElement | null>(null);
@@ -141,6 +141,7 @@ export function useRowFocus(count: number, reveal: (index: number) => void): Row
   // document drops the focus to the page (not every browser tells it by an event).
   const watched = useRef<{ el: HTMLElement; lost: Kept } | null>(null);
   const observer = useRef<MutationObserver | null>(null);
+  const holding = useRef(false);
   const onRowsChanged = useRef(() => {
     const was = watched.current;
     const el = box.current;
@@ -150,6 +151,11 @@ export function useRowFocus(count: number, reveal: (index: number) => void): Row
     const now = el.ownerDocument.activeElement;
     if (now && now !== el.ownerDocument.body) return;
     kept.current = was.lost;
+    // Focusable only while it holds the focus: a tap elsewhere in the list focuses nothing.
+    if (!el.hasAttribute('tabindex')) {
+      el.tabIndex = -1;
+      holding.current = true;
+    }
     el.focus({ preventScroll: true });
   });
   const onFocusIn = useRef((event: FocusEvent) => {
@@ -166,6 +172,11 @@ export function useRowFocus(count: number, reveal: (index: number) => void): Row
     observer.current.observe(el, { childList: true, subtree: true });
   });
   const onFocusOut = useRef((event: FocusEvent) => {
+    const el = box.current;
+    if (el && event.target === el && holding.current) {
+      holding.current = false;
+      el.removeAttribute('tabindex');
+    }
     const to = event.relatedTarget as Node | null;
     if (!to || box.current?.contains(to)) return;
     watched.current = null;

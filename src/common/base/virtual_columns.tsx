@@ -93,7 +93,6 @@ export function VirtualColumns<T>({
     <div
       ref={attach}
       onKeyDown={onKeyDown}
-      tabIndex={-1}
       role="list"
       aria-label={label}
       className={`${styles.grid} ${className ?? ''}`}

@@ -3,7 +3,8 @@
  * the document (a virtual list on that scroller), so a scroll paints a few screens of rows however many
  * pages were loaded. Each row stands in an `<li>` of the list and `row` gives its content; the items say
  * their place and the list's length (`aria-posinset`, `aria-setsize`), since not all of them are in the
- * document. Where rows cannot be measured (no ResizeObserver) or outside a scroller, every row is rendered.
+ * document, and Tab reaches every one of them (`useRowFocus`). Where rows cannot be measured (no
+ * ResizeObserver) or outside a scroller, every row is rendered.
  */
 import { forwardRef, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
@@ -118,7 +119,6 @@ export function VirtualRows<T>({
   const box = {
     ref: attach,
     onKeyDown,
-    tabIndex: -1,
     className: `${styles.box} ${className ?? ''}`,
     style: gap ? ({ '--rows-gap': gap } as CSSProperties) : undefined,
   };

@@ -161,7 +161,7 @@ export function SuspensionView({
 
   const shown = itemCount > 0 ? sticky : null;
   return (
-    <div ref={attach} className={styles.view} tabIndex={-1} onKeyDown={onKeyDown}>
+    <div ref={attach} className={styles.view} onKeyDown={onKeyDown}>
       {itemCount > 0 ? (
         <Virtuoso
           ref={listRef}
