@@ -51,14 +51,19 @@ describe('refreshInfo', () => {
   });
 
   it.each([
-    { name: 'a business error', fault: { kind: 'business', code: 'E2001', desc: '用户信息获取失败' } as const },
-    { name: 'a 401', fault: { kind: 'http', status: 401 } as const },
-  ])('answers null for $name with no toast and no login page; the state stays', async ({ fault }) => {
+    {
+      name: 'a business error',
+      fault: { kind: 'business', code: 'E2001', desc: '用户信息获取失败' } as const,
+      toast: '用户信息获取失败',
+      logins: 0,
+    },
+    { name: 'a 401', fault: { kind: 'http', status: 401 } as const, toast: '请先登录', logins: 1 },
+  ])('answers null for $name and shows the error; the state stays', async ({ fault, toast, logins }) => {
     logIn();
     faults.set(kInfo, fault);
     await expect(cubit.refreshInfo()).resolves.toBeNull();
-    expect(t.toastText()).toBeNull();
-    expect(await t.loginPagesOpened()).toBe(0);
+    expect(t.toastText()).toBe(toast);
+    expect(await t.loginPagesOpened()).toBe(logins);
     expect(cubit.state).toBeInstanceOf(UserInfoUnLoginState);
   });
 

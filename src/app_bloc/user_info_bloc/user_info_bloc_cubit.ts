@@ -23,13 +23,13 @@ export class UserInfoBlocCubit extends Cubit<UserInfoBlocState> {
   }
 
   /**
-   * The profile from the backend, or null on any failure. A failure shows nothing (no toast, no login
-   * page): the module asks on its own, over whatever page is open.
+   * The profile from the backend, or null on any failure (a failed request shows its toast). Pages ask for
+   * it as their own content; a reply for a member who has gone is dropped.
    */
   async refreshInfo(): Promise<UserInfoMo | null> {
     let content: unknown;
     try {
-      content = await new UserInfoResquest().fireInBackground(null);
+      content = await new UserInfoResquest().fire(null);
     } catch {
       return null;
     }
