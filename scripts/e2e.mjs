@@ -4,6 +4,7 @@
 // E2E_BUILD=only builds and stops; E2E_BUILD=no serves the build the last one left in dist/e2e (CI times them apart).
 // E2E_REQUEST_TIMEOUT_MS (default 15000) is the request time-out the dev-host build is made with and the
 // time-out walks wait for; the production bundle keeps 30 s.
+// Playwright runs 6 workers, each with a Chromium of its own (playwright.config.ts); E2E_WORKERS=n caps them.
 // Extra arguments go to Playwright: `npm run test:e2e -- e2e/host.e2e.ts`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';

@@ -16,8 +16,9 @@ const caseUndos: (() => Promise<unknown>)[] = [];
 
 /**
  * Empties what a case could leave for the next in its origin's storage (the module's preferences, the
- * stand-in IM's store, session keys, the image cache's pictures and index), as a fresh browser context
- * would have it. The stand-in backend's service worker stays registered; its tables live in the page.
+ * stand-in IM's store, session keys, the image cache's pictures and index, the stand-in backend's
+ * service worker), as a fresh browser context would have it. A service worker kept from the case before
+ * is updated by the next start of the stand-in backend, whose failure, now and then, nothing catches.
  */
 async function emptyStorage(page: Page): Promise<void> {
   const { origin } = new URL(page.url());
@@ -29,7 +30,7 @@ async function emptyStorage(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', {
     origin,
-    storageTypes: 'local_storage,indexeddb,cache_storage,file_systems',
+    storageTypes: 'local_storage,indexeddb,cache_storage,file_systems,service_workers',
   });
   await cdp.detach();
 }
