@@ -40,7 +40,7 @@ export const test = base.extend<object, { sweepBaseURL: string; sweepPage: Page;
   sweepBaseURL: [kBaseURL, { scope: 'worker' }],
   /**
    * The worker's one page: a case navigates it instead of starting a browser context and page of its own,
-   * which took a quarter of a route's open.
+   * which took about a fifth of a case's time.
    */
   sweepPage: [
     async ({ browser, sweepBaseURL }, provide) => {
