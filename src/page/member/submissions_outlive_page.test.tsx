@@ -17,6 +17,7 @@ import { openAccountTestHost, type AccountTestHost } from '@/page/settings/accou
 import type { RouteArguments } from '@/platform/navigation';
 import { kLinWanqing } from './address/address_fixture.test_support';
 import { holdReplies } from './held_replies.test_support';
+import { kVatHeader } from './invoice/invoice_header_fixture.test_support';
 
 vi.mock('@/common/widget/image/qz_network_image', () => ({
   QzNetworkImage: () => <img alt="" data-testid="net-image" />,
@@ -68,21 +69,6 @@ interface LateCase {
   /** Whether a submission answered at once closes the form back to the page below. */
   readonly closes?: false;
 }
-
-const kVatHeader = {
-  id: 30002,
-  companyName: '杭州澜岫集品牌管理有限公司',
-  invoiceType: 4,
-  titleType: 0,
-  titleName: '杭州澜岫集品牌管理有限公司',
-  dutyParagraph: '91330106MA2H4K7Q3X',
-  telephone: '0571-86901234',
-  bankName: '招商银行杭州文三支行',
-  bankAccount: '571908765410201',
-  registerAddress: '浙江省杭州市西湖区文三路478号华星时代广场A座1203室',
-  status: 1,
-  nativeCheck: false,
-};
 
 const kCases: readonly LateCase[] = [
   {
