@@ -208,6 +208,8 @@ describe('the sub-account editor', () => {
   it('deleting asks in a dialog; "取消" sends nothing, "确定" deletes and closes', async () => {
     await openEditor({ id: kDisabled });
     await page().findByText('13905813377');
+    // The brand chips come after the detail and draw the form again; tap once both are in.
+    await t.settle();
     press('删除');
     let dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('是否删除当前子账号');
