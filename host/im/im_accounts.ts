@@ -4,6 +4,7 @@
  * no stand-in user can log in as answer by themselves.
  */
 import { kStandInUsers, type StandInUser } from '@host/backend/users';
+import { kFixtureKeys } from '@host/oss/fixture_objects';
 
 export interface ImAccount {
   readonly imId: string;
@@ -19,9 +20,6 @@ export interface ImAccount {
 
 export const kHelperImId = 'lxj_kefu';
 
-/** The stand-in bucket's avatar picture (its fixture key), the IM face of every user who has a picture. */
-const kAvatarKey = 'user/10086_1718000000000_avatar.png';
-
 function text(user: StandInUser, key: string): string {
   const value = user.profile[key];
   return typeof value === 'string' ? value : '';
@@ -33,11 +31,17 @@ export function imIdOf(user: StandInUser): string {
 }
 
 const kServiceAccounts: readonly ImAccount[] = [
-  { imId: kHelperImId, nickName: '澜岫集客服', faceUrl: '', company: '澜岫集平台服务中心', autoReply: true },
+  {
+    imId: kHelperImId,
+    nickName: '澜岫集客服',
+    faceUrl: kFixtureKeys.serviceAvatar,
+    company: '澜岫集平台服务中心',
+    autoReply: true,
+  },
   {
     imId: 'lxj_contact_1702',
     nickName: '周雅琴',
-    faceUrl: '',
+    faceUrl: kFixtureKeys.avatarZhou,
     company: '上海花漾生物科技有限公司',
     autoReply: true,
     contactUserId: '1702385500017021',
@@ -45,7 +49,7 @@ const kServiceAccounts: readonly ImAccount[] = [
   {
     imId: 'lxj_contact_1703',
     nickName: '赵明轩',
-    faceUrl: '',
+    faceUrl: kFixtureKeys.avatarZhao,
     company: '广州臻颜化妆品有限公司',
     autoReply: true,
     contactUserId: '1702385500017031',
@@ -58,7 +62,7 @@ export const kImAccounts: readonly ImAccount[] = [
     return {
       imId: imIdOf(user),
       nickName: text(user, 'nickName'),
-      faceUrl: text(user, 'imageUrl') === '' ? '' : kAvatarKey,
+      faceUrl: text(user, 'imageUrl') === '' ? '' : kFixtureKeys.avatar,
       ...(company ? { company } : {}),
       autoReply: false,
     };

@@ -9,6 +9,7 @@ import { endpoint, type EndpointContext } from '../endpoint';
 import { BusinessError, RequestProblem } from '../errors';
 import type { JsonMap, JsonValue } from '../json';
 import { readPaging } from '../paging';
+import { kBrandLogos } from '@host/oss/fixture_objects';
 import { emptyParams, text } from './common';
 import { table, type Row } from '../store';
 import activitiesJson from '../data/activity/activities.json';
@@ -60,7 +61,7 @@ function seedExhibitors(): ExhibitorRow[] {
       sceneId: kChannelSceneId,
       sectionId,
       boothNumber: `${'ABC'[kSectionIds.indexOf(sectionId)] ?? 'A'}${String(i + 1).padStart(3, '0')}`,
-      brandLogo: 'user/10086_1718000000000_avatar.png',
+      brandLogo: kBrandLogos[i % kBrandLogos.length] ?? '',
       brandName: brand,
       companyName: `杭州${brand}${kind.suffix}`,
       identity: kind.identity,

@@ -21,8 +21,8 @@ export const kHighlightsActivityId = 'ACT2025001';
 const kCover = 'bradn/20001_1718000000000_cover.jpg';
 const kPictures = [
   'make_money/30001_1718000000000_product.jpg',
-  'company/40001_1718000000000_license.jpg',
-  'user/10086_1718000000000_avatar.png',
+  'make_money/30003_1718000000000_cream.jpg',
+  'activity/30010_1718000000000_expo_poster.jpg',
   'make_money/30002_1718000000000_新品 海报.jpg',
 ];
 

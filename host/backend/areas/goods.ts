@@ -4,7 +4,7 @@
  * category, paged with the page number and size as texts.
  */
 import type { HttpHandler } from 'msw';
-import { kFixtureKeys } from '@host/oss/fixture_objects';
+import { kBrandLogos, kProductPictures } from '@host/oss/fixture_objects';
 import { endpoint, type EndpointContext } from '../endpoint';
 import { RequestProblem } from '../errors';
 import type { JsonMap, JsonValue } from '../json';
@@ -79,7 +79,7 @@ function makeBrands(): ListedBrand[] {
       id: `17031000000${String(2000 + n).padStart(5, '0')}`,
       brandName,
       brandNameEn,
-      brandLogo: n % 4 === 0 ? kFixtureKeys.product : '',
+      brandLogo: n % 4 === 0 ? (kBrandLogos[(n / 4) % kBrandLogos.length] ?? '') : '',
       initials,
     });
   };
@@ -120,7 +120,7 @@ function goodsOf(category: JsonMap & { id: string; name: string }, index: number
     psCategoryName: category.name,
     isNewGoods: i % 4 === 0 ? 1 : 0,
     sellingPoint: i % 2 === 0 ? '温和不刺激，敏感肌可用' : '',
-    mainImage: i % 3 === 0 ? kFixtureKeys.product : '',
+    mainImage: i % 3 === 0 ? (kProductPictures[(i / 3) % kProductPictures.length] ?? '') : '',
     priceType: i % 2,
     priceUnify: 59 + i,
     priceMin: 39.9 + i,

@@ -5,7 +5,7 @@
  * more than two pages of goods and releases.
  */
 import type { HttpHandler } from 'msw';
-import { kFixtureKeys } from '@host/oss/fixture_objects';
+import { kFixtureKeys, kProductPictures } from '@host/oss/fixture_objects';
 import { endpoint, type EndpointContext } from '../endpoint';
 import { RequestProblem } from '../errors';
 import type { JsonMap, JsonValue } from '../json';
@@ -104,7 +104,7 @@ const shop: JsonMap[] = [
   {
     id: '1790300000000001',
     userId: '1790300000001001',
-    shopLogo: kFixtureKeys.product,
+    shopLogo: kFixtureKeys.brandLogoQindai,
     shopName: '丽人坊美妆集合店',
     platformName: '天猫',
     businessCategory: ['面膜', '彩妆', null],
@@ -197,7 +197,7 @@ const brand: JsonMap[] = [
 const goods: JsonMap[] = Array.from({ length: 45 }, (_, i) => ({
   id: `17907000000${String(i + 1).padStart(5, '0')}`,
   name: `${i % 2 === 0 ? '玻尿酸' : '烟酰胺'}美妆精华 ${i + 1}号`,
-  mainPicture: i % 3 === 0 ? kFixtureKeys.product : '',
+  mainPicture: i % 3 === 0 ? (kProductPictures[(i / 3) % kProductPictures.length] ?? '') : '',
   priceType: i % 2 === 0 ? '1' : '0',
   priceMin: 99 + i,
   priceMax: 199 + i,
