@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { buildHosts, type BuildHosts } from './src/core/build_hosts.ts';
 import { withContentSecurityPolicy } from './src/core/content_security_policy.ts';
 
 const root = import.meta.dirname;
@@ -47,13 +48,13 @@ function devModuleEntry(): Plugin {
  * The dev and e2e builds have none of their own: the CSP sweep serves the dev-host build under the
  * shipped policy as a header instead.
  */
-function contentSecurityPolicy(): Plugin {
+function contentSecurityPolicy(hosts: BuildHosts): Plugin {
   const page = resolve(root, 'index.html');
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html, ctx) {
-      return resolve(ctx.filename) === page ? withContentSecurityPolicy(html) : html;
+      return resolve(ctx.filename) === page ? withContentSecurityPolicy(html, hosts) : html;
     },
   };
 }
@@ -141,10 +142,19 @@ function e2eRequestTimeout(mode: string): number | null {
   return ms;
 }
 
+/**
+ * The environment the bundle is built for (LXJ_ENV, LXJ_HOSTS; `src/core/build_hosts.ts`), a bad value
+ * failing the build. The unit tests are of the release environment whatever the shell holds.
+ */
+function environmentHosts(mode: string): BuildHosts {
+  return buildHosts(mode === 'test' ? {} : process.env);
+}
+
 /** Shared by the dev server, both builds and Vitest. */
 export function moduleConfig(mode: string): UserConfig {
   const production = mode === 'production';
   checkHostOrigin(mode);
+  const hosts = environmentHosts(mode);
   const outDir = resolve(root, production ? 'dist/module' : 'dist/e2e');
   return {
     root,
@@ -155,7 +165,7 @@ export function moduleConfig(mode: string): UserConfig {
     plugins: [
       react(),
       printHostAddress(),
-      ...(production ? [dropStandIns(), compileHints(), contentSecurityPolicy()] : [devModuleEntry()]),
+      ...(production ? [dropStandIns(), compileHints(), contentSecurityPolicy(hosts)] : [devModuleEntry()]),
     ],
     resolve: {
       alias: [
@@ -166,7 +176,11 @@ export function moduleConfig(mode: string): UserConfig {
       ],
     },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
-    define: { __E2E_REQUEST_TIMEOUT_MS__: JSON.stringify(e2eRequestTimeout(mode)) },
+    define: {
+      __E2E_REQUEST_TIMEOUT_MS__: JSON.stringify(e2eRequestTimeout(mode)),
+      // What the module may reach at run time: the same hosts its page's policy lists.
+      __BUILD_HOSTS__: JSON.stringify(hosts),
+    },
     optimizeDeps: {
       exclude: ['@sqlite.org/sqlite-wasm'],
       // The dependency scan reads index.html as written, so it would miss the dev module entry (and its

@@ -7,7 +7,7 @@ async function moduleReplies(devHost: DevHostDriver, method: string) {
 }
 
 test.describe('host bridge in the dev host', () => {
-  test('"setHost" from the panel: a full map is an empty success, one without ossBucketName an error', async ({
+  test('"setHost" from the panel: a full map is an empty success, a host it cannot reach or no ossBucketName an error', async ({
     devHost,
   }) => {
     await devHost.open({ route: '/' });
@@ -15,19 +15,29 @@ test.describe('host bridge in the dev host', () => {
     const log = panel.getByRole('list', { name: '日志' });
     await panel.getByText('环境', { exact: true }).click();
 
-    await panel.getByRole('textbox', { name: 'apiBaseURL', exact: true }).fill('https://api2.lxj.example.test');
+    // The module's own origin: the one API address besides the built one that it can reach.
+    const api = panel.getByRole('textbox', { name: 'apiBaseURL', exact: true });
+    await api.fill(new URL(devHost.page.url()).origin);
     await panel.getByRole('button', { name: '发送 setHost' }).click();
     await expect.poll(() => moduleReplies(devHost, 'setHost')).toEqual([{ failed: false, payload: null }]);
     await expect(log.getByRole('listitem').filter({ hasText: 'hostReply' }).filter({ hasText: 'setHost' })).toHaveCount(
       1,
     );
 
-    await panel.getByRole('textbox', { name: 'ossBucketName', exact: true }).fill('');
+    await api.fill('https://api2.lxj.example.test');
     await panel.getByRole('button', { name: '发送 setHost' }).click();
     await expect
       .poll(async () => (await moduleReplies(devHost, 'setHost')).map((r) => r.failed))
       .toEqual([false, true]);
-    const failed = (await moduleReplies(devHost, 'setHost'))[1];
+    expect(JSON.stringify((await moduleReplies(devHost, 'setHost'))[1]?.payload)).toContain('api2.lxj.example.test');
+    await api.fill(new URL(devHost.page.url()).origin);
+
+    await panel.getByRole('textbox', { name: 'ossBucketName', exact: true }).fill('');
+    await panel.getByRole('button', { name: '发送 setHost' }).click();
+    await expect
+      .poll(async () => (await moduleReplies(devHost, 'setHost')).map((r) => r.failed))
+      .toEqual([false, true, true]);
+    const failed = (await moduleReplies(devHost, 'setHost'))[2];
     expect(JSON.stringify(failed?.payload)).toContain('ossBucketName');
     await expect(log.getByRole('listitem').filter({ hasText: 'ossBucketName' }).first()).toBeVisible();
   });

@@ -59,9 +59,10 @@ window.createConformanceHost = function createConformanceHost(
     changed();
   }
 
+  // The storage the bundle was built for (release); a bundle refuses any other.
   const environment = {
-    ossBucketName: 'conformance',
-    ossEndpoint: 'oss.conformance.test',
+    ossBucketName: 'lxj-app',
+    ossEndpoint: 'oss.example.test',
     ossPolicyIP: 'https://api.conformance.test',
     // The host's backend answers on its own origin.
     apiBaseURL: window.location.origin,

@@ -2,6 +2,7 @@
  * What the stand-in native app knows: its platform, the environment it hands out ("getHost"), the
  * HTTP headers ("getHeaderParams") and the logged-in user ("getUserInfo").
  */
+import { kBuildHosts } from '@/core/reachable_hosts';
 import { Cubit } from '@/platform/bloc';
 import type { DevicePlatform } from '@/platform/device';
 import { kTokenHeader, newSessionToken, type StandInUser } from '@host/backend/users';
@@ -21,15 +22,18 @@ export type EnvKey = (typeof kEnvKeys)[number];
 /** A value per key; an empty text means the key is left out of the map the host sends. */
 export type HostEnv = Readonly<Record<EnvKey, string>>;
 
-/** Made-up hosts that only the stand-ins answer; the bucket host is https://{bucket}.{ossEndpoint}. */
+/**
+ * The environment the build is made for (LXJ_ENV, release unless told), whose made-up hosts only the
+ * stand-ins answer; the bucket host is https://{bucket}.{ossEndpoint}. The module refuses any other.
+ */
 export const kDefaultEnv: HostEnv = {
-  apiBaseURL: 'https://api.lxj.example.test',
-  webBaseURL: 'https://www.lxj.example.test',
-  h5BaseURL: 'https://h5.lxj.example.test',
-  imgBaseURL: 'https://img.lxj.example.test',
-  ossBucketName: 'lxj-app',
-  ossEndpoint: 'oss.example.test',
-  ossPolicyIP: 'https://api.lxj.example.test',
+  apiBaseURL: kBuildHosts.apiBaseURL,
+  webBaseURL: kBuildHosts.webBaseURL,
+  h5BaseURL: kBuildHosts.h5BaseURL,
+  imgBaseURL: kBuildHosts.imgBaseURL,
+  ossBucketName: kBuildHosts.ossBucketName,
+  ossEndpoint: kBuildHosts.ossEndpoint,
+  ossPolicyIP: kBuildHosts.apiBaseURL,
 };
 
 export function defaultHeaders(platform: DevicePlatform): Record<string, string> {

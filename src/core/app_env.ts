@@ -1,7 +1,10 @@
 /**
  * Where the backend and the object storage are. The host gives the environment ("getHost", "setHost");
- * the module keeps none across launches, and the built-in release set only fills URLs a host map omits.
+ * the module keeps none across launches, and the built-in environment the bundle is built for (release
+ * for `npm run build`) only fills URLs a host map omits.
  */
+import { kBuiltInEnvs, type EnvHosts } from './build_hosts';
+import { kBuildHosts } from './reachable_hosts';
 
 /** The kind of an environment. */
 export enum EnvType {
@@ -12,43 +15,7 @@ export enum EnvType {
   custom = 'custom',
 }
 
-interface BaseUrls {
-  readonly apiBaseURL: string;
-  readonly webBaseURL: string;
-  readonly h5BaseURL: string;
-  readonly imgBaseURL: string;
-}
-
-/** Deployment configuration: the fixed URL set of each built-in kind. */
-const kBuiltInUrls: Readonly<Record<Exclude<EnvType, EnvType.custom>, BaseUrls>> = {
-  [EnvType.develop]: {
-    apiBaseURL: 'http://192.168.10.21:8080',
-    webBaseURL: 'http://192.168.10.21:8081',
-    h5BaseURL: 'http://192.168.10.21:8082',
-    imgBaseURL: 'http://192.168.10.21:8083',
-  },
-  [EnvType.test]: {
-    apiBaseURL: 'http://192.168.10.31:8080',
-    webBaseURL: 'http://192.168.10.31:8081',
-    h5BaseURL: 'http://192.168.10.31:8082',
-    imgBaseURL: 'http://192.168.10.31:8083',
-  },
-  [EnvType.uat]: {
-    apiBaseURL: 'https://api.uat.lxj.example.test',
-    webBaseURL: 'https://www.uat.lxj.example.test',
-    h5BaseURL: 'https://h5.uat.lxj.example.test',
-    imgBaseURL: 'https://img.uat.lxj.example.test',
-  },
-  [EnvType.release]: {
-    apiBaseURL: 'https://api.lxj.example.test',
-    webBaseURL: 'https://www.lxj.example.test',
-    h5BaseURL: 'https://h5.lxj.example.test',
-    imgBaseURL: 'https://img.lxj.example.test',
-  },
-};
-
-const kReleaseBucket = 'lxj-app';
-const kReleaseEndpoint = 'oss.example.test';
+type BaseUrls = Pick<EnvHosts, 'apiBaseURL' | 'webBaseURL' | 'h5BaseURL' | 'imgBaseURL'>;
 
 /** Optional base URLs; only a `custom` environment uses them. */
 export interface EnvUrls {
@@ -82,7 +49,7 @@ export class EnvConfig {
     readonly ossEndpoint: string,
     urls: EnvUrls = {},
   ) {
-    const base: BaseUrls = envType === EnvType.custom ? customUrls(urls) : kBuiltInUrls[envType];
+    const base: BaseUrls = envType === EnvType.custom ? customUrls(urls) : kBuiltInEnvs[envType];
     this.apiBaseURL = base.apiBaseURL;
     this.webBaseURL = base.webBaseURL;
     this.h5BaseURL = base.h5BaseURL;
@@ -124,15 +91,24 @@ function customUrls(urls: EnvUrls): BaseUrls {
   };
 }
 
-/** The current environment (the host's) and the built-in release environment. */
+/** The current environment (the host's) and the built-in environment of the bundle. */
 export class AppEnv {
   /** The environment the host gave last; null until it gave one. */
   static app2Env: EnvConfig | null = null;
 
   private static _defaultEnvConfig: EnvConfig | null = null;
 
-  /** The built-in release environment, created on first use; never the current one. */
+  /**
+   * The built-in environment the bundle is built for (release unless built for another), created on
+   * first use; never the current one.
+   */
   static get _currEnv(): EnvConfig {
-    return (AppEnv._defaultEnvConfig ??= new EnvConfig(EnvType.release, kReleaseBucket, kReleaseEndpoint));
+    const built = kBuildHosts;
+    return (AppEnv._defaultEnvConfig ??= new EnvConfig(
+      built.env as EnvType,
+      built.ossBucketName,
+      built.ossEndpoint,
+      built,
+    ));
   }
 }

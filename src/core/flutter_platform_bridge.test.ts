@@ -142,6 +142,23 @@ describe('calls with a result: argument sent and reply read', () => {
   });
 });
 
+describe('getHost: an environment the bundle cannot reach', () => {
+  it.each([
+    { name: 'another API host', key: 'apiBaseURL', value: 'https://api.uat.lxj.example.test', fails: 'api.uat' },
+    { name: 'a javascript: H5 base', key: 'h5BaseURL', value: 'javascript:alert(1)', fails: 'not an http or https' },
+    { name: 'a data: image base', key: 'imgBaseURL', value: 'data:image/png;base64,AA', fails: 'imgBaseURL' },
+    { name: 'another bucket', key: 'ossBucketName', value: 'lxj-app-uat', fails: 'storage' },
+  ] as const)(
+    'is a failure of the getter, naming it ($name), and the environment stays',
+    async ({ key, value, fails }) => {
+      AppEnv.app2Env = null;
+      host.state.setEnv(key, value);
+      await expect(bridge.getHost()).rejects.toThrow(fails);
+      expect(AppEnv.app2Env).toBeNull();
+    },
+  );
+});
+
 describe('reply conversion and failures', () => {
   it.each([
     {

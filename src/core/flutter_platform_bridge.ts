@@ -25,6 +25,7 @@ import {
 import { isAndroid } from '@/platform/device';
 import { HybridNavigator } from '@/platform/navigation/hybrid_navigator';
 import { AppEnv, EnvConfig } from './app_env';
+import { checkReachable } from './reachable_hosts';
 import type { BridgeModuleCalls } from './bridge_protocol_types';
 import { LoginStatusBinding } from './login_status_binding';
 import { MediaType } from './media_type';
@@ -123,10 +124,14 @@ export class FlutterPlatformBridge extends LoginStatusBinding {
 
   // ---- calls that return a result ----
 
-  /** The host's environment, which becomes the current one; every failure reaches the caller. */
+  /**
+   * The host's environment, which becomes the current one; every failure reaches the caller, also an
+   * environment naming a host the bundle cannot reach.
+   */
   async getHost(): Promise<EnvConfig> {
     const reply = await this.call('getHost', {});
     const env = EnvConfig.fromMap(reply);
+    checkReachable(env);
     AppEnv.app2Env = env;
     return env;
   }

@@ -105,14 +105,15 @@ describe('MyApp in the host', () => {
   ] as const)('setHost: $name', async ({ drop, ok }) => {
     render(<MyApp navigator={new HybridNavigator(platformEndpoint)} />);
     await settle();
-    link.host.state.setEnv('apiBaseURL', 'https://api2.lxj.example.test');
+    // Another API address the bundle can reach: its own origin.
+    link.host.state.setEnv('apiBaseURL', window.location.origin);
     if (drop) link.host.state.setEnv(drop, '');
     // The root state holder may already have asked the host for an environment.
     const before = AppEnv.app2Env;
     const reply = link.host.setHost();
     if (ok) {
       await expect(reply).resolves.toBeNull();
-      expect(AppEnv.app2Env?.apiBaseURL).toBe('https://api2.lxj.example.test');
+      expect(AppEnv.app2Env?.apiBaseURL).toBe(window.location.origin);
     } else {
       await expect(reply).rejects.toMatchObject({ message: expect.stringContaining('ossBucketName') as unknown });
       expect(AppEnv.app2Env).toBe(before);

@@ -3,10 +3,12 @@ import { LogUtil } from '@/common/utils/log_util';
 import { PlatformException } from '@/platform/channel';
 import { AppEnv, EnvConfig } from './app_env';
 import { FlutterPlatformBridge } from './flutter_platform_bridge';
+import { checkReachable } from './reachable_hosts';
 
 /**
  * Answers the host's "setHost": its map becomes the current environment. A map the environment cannot
- * be read from is answered "bad-arguments" and changes nothing.
+ * be read from, or one naming a host the bundle cannot reach, is answered "bad-arguments" and changes
+ * nothing.
  */
 export function registerSetHostHandler(bridge: FlutterPlatformBridge = FlutterPlatformBridge.getInstance()): void {
   bridge.register('setHost', (call) => {
@@ -14,6 +16,7 @@ export function registerSetHostHandler(bridge: FlutterPlatformBridge = FlutterPl
     let env: EnvConfig;
     try {
       env = EnvConfig.fromMap(call.arguments);
+      checkReachable(env);
     } catch (error) {
       if (error instanceof TypeError) throw new PlatformException('bad-arguments', error.message);
       throw error;

@@ -114,10 +114,12 @@ describe('request envelope and headers', () => {
   });
 
   it('goes to an http base URL with its port', async () => {
-    t.link.host.state.setEnv('apiBaseURL', 'http://10.0.0.8:7091');
+    // The module's own origin (jsdom's, http with a port): the only address besides the built ones it can reach.
+    const own = window.location.origin;
+    t.link.host.state.setEnv('apiBaseURL', own);
     let url = '';
     server.use(
-      http.post('http://10.0.0.8:7091/api/lxj/app/area/code/get_all', ({ request }) => {
+      http.post(`${own}/api/lxj/app/area/code/get_all`, ({ request }) => {
         url = request.url;
         return HttpResponse.json({ code: '000', desc: '成功', content: [] });
       }),
@@ -128,7 +130,7 @@ describe('request envelope and headers', () => {
       }
     }
     await expect(new AreaRequest().fire(null)).resolves.toEqual([]);
-    expect(url).toBe('http://10.0.0.8:7091/api/lxj/app/area/code/get_all');
+    expect(url).toBe(`${own}/api/lxj/app/area/code/get_all`);
   });
 
   it.each([
@@ -366,9 +368,12 @@ describe('error table: fault, error kind, toast, login page', () => {
     expect(await settled).toBeInstanceOf(RequestTimeoutError);
   });
 
-  it('a base URL that is not http or https fails before anything is sent', async () => {
-    t.link.host.state.setEnv('apiBaseURL', 'ftp://api.lxj.example.test');
-    await expect(new EchoRequest().fire(null)).rejects.toThrow('服务器地址错误');
+  it.each([
+    { name: 'not http or https', base: 'ftp://api.lxj.example.test' },
+    { name: 'a host the bundle cannot reach', base: 'https://api2.lxj.example.test' },
+  ])('a base URL that is $name fails the host step, before anything is sent', async ({ base }) => {
+    t.link.host.state.setEnv('apiBaseURL', base);
+    await expect(new EchoRequest().fire(null)).rejects.toThrow('获取服务器地址失败');
     expect(t.calls('getHeaderParams')).toBe(0);
   });
 });
