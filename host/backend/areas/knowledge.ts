@@ -61,7 +61,11 @@ const kCourses: readonly Course[] = [
       '<h3>课程介绍</h3><p>本课程面向<strong>品牌方与零售商</strong>，从直播间搭建讲到数据复盘。</p>' +
       '<ul><li>直播间场景与灯光</li><li>选品与排品逻辑</li><li>主播话术模板</li></ul>' +
       '<table><tr><th>章节</th><th>时长</th></tr><tr><td>场景搭建</td><td>12分钟</td></tr></table>' +
-      '<p>更多资料见 <a href="https://h5.lxj.example.test/h5/#/know_detail?id=KN201">配套讲义</a>。</p>',
+      '<p>更多资料见 <a href="https://h5.lxj.example.test/h5/#/know_detail?id=KN201">配套讲义</a>。</p>' +
+      // As an imported editor writes it: a style block, formatting in style attributes, a link out of the app.
+      '<style>.note{color:#999}</style>' +
+      '<p style="text-align: center; color: #EF5D5E; font-size: 18px">— 限时开放 —</p>' +
+      '<p>设备清单见 <a href="https://shop.partner.example.org/kit?from=lxj">合作方商城</a>。</p>',
     videos: [
       { title: '第一节 直播间场景搭建', length: '12:30' },
       { title: '第二节 选品与排品', length: '15:08' },

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInContainer } from '@/common/widget/popup_layer/popup_test_harness';
+import { AppEnv, EnvConfig } from '@/core/app_env';
 import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { keptStyleOf } from './kept_style';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,6 +30,7 @@ function expectHarmless(html: string) {
     for (const attr of el.attributes) {
       expect(attr.name).not.toMatch(/^on/i);
       expect(attr.name).not.toBe('style');
+      if (attr.name === 'data-rich-style') expect(keptStyleOf(attr.value)).toBe(attr.value);
       if (['href', 'xlink:href', 'action', 'formaction'].includes(attr.name)) {
         expect(attr.value.trim()).toMatch(/^https?:\/\//i);
       }
@@ -98,7 +102,27 @@ describe('sanitizeHtml', () => {
     },
     { name: 'an iframe', html: '<iframe src="https://evil.example.test"></iframe><p>正文</p>', want: '<p>正文</p>' },
     { name: 'an svg with onload', html: '<svg onload="alert(1)"><circle/></svg>文字', want: '文字' },
-    { name: 'a style tag and attribute', html: '<style>p{}</style><p style="color:red">段</p>', want: '<p>段</p>' },
+    { name: 'a style block', html: '<style>p{color:red}</style><p>段</p>', want: '<p>段</p>' },
+    {
+      name: 'a style attribute keeps its formatting',
+      html: '<p style="TEXT-ALIGN: center; color:#EF5D5E !important; font-size: 30px; font-weight:bold">段</p>',
+      want: '<p data-rich-style="text-align:center;color:#ef5d5e;font-weight:bold">段</p>',
+    },
+    {
+      name: 'a style attribute with nothing kept',
+      html: '<div style="position:fixed;inset:0;background:url(https://t.example.test/p.gif)">段</div>',
+      want: '<div>段</div>',
+    },
+    {
+      name: 'a colour that loads an address',
+      html: '<span style="color: url(https://t.example.test/p.gif); background-color: rgb(255, 0, 0)">字</span>',
+      want: '<span data-rich-style="background-color:rgb(255, 0, 0)">字</span>',
+    },
+    {
+      name: 'a kept-style attribute from the backend is read like a style',
+      html: '<b data-rich-style="color:expression(alert(1));text-decoration:underline">字</b>',
+      want: '<b data-rich-style="text-decoration:underline">字</b>',
+    },
     {
       name: 'a form with a button',
       html: '<form action="https://evil.example.test"><button>提交</button></form>',
@@ -143,9 +167,23 @@ describe('sanitizeHtml', () => {
     'b',
   );
   const attr = fc.tuple(
-    fc.constantFrom('href', 'src', 'onclick', 'onerror', 'style', 'rel', 'xlink:href', 'srcdoc', 'formaction', 'title'),
+    fc.constantFrom(
+      'href',
+      'src',
+      'onclick',
+      'onerror',
+      'style',
+      'data-rich-style',
+      'rel',
+      'xlink:href',
+      'srcdoc',
+      'formaction',
+      'title',
+    ),
     fc.oneof(
       fc.constantFrom(
+        'text-align:center;color:url(x)',
+        'color: rgb(1,2,3); font-weight: 700; background:url(javascript:x)',
         'javascript:alert(1)',
         ' java\tscript:x',
         'https://h5.example.test/a',
@@ -185,18 +223,93 @@ describe('sanitizeHtml', () => {
 });
 
 describe('SafeHtml', () => {
-  it('opens a web link through the host and nothing else', () => {
-    const web = vi.spyOn(FlutterPlatformBridge.getInstance(), 'goToNativeWeb').mockImplementation(() => undefined);
-    render(<SafeHtml html={'<a href="https://h5.example.test/k?id=1">详情</a><a href="javascript:alert(1)">坏</a>'} />);
-    const good = screen.getByText('详情');
-    expect(fireEvent.click(good)).toBe(false);
-    fireEvent.click(screen.getByText('坏'));
-    expect(web.mock.calls).toEqual([['https://h5.example.test/k?id=1']]);
+  let web: ReturnType<typeof vi.fn<(path: string) => void>>;
+  beforeEach(() => {
+    AppEnv.app2Env = EnvConfig.fromMap({
+      apiBaseURL: 'https://api.lxj.example.test',
+      h5BaseURL: 'https://h5.lxj.example.test',
+      ossBucketName: 'b',
+      ossEndpoint: 'e',
+      ossPolicyIP: 'p',
+    });
+    web = vi.fn<(path: string) => void>();
+    vi.spyOn(FlutterPlatformBridge.getInstance(), 'goToNativeWeb').mockImplementation(web);
+  });
+  afterEach(() => {
+    AppEnv.app2Env = null;
   });
 
-  it('draws the sanitised markup', () => {
-    render(<SafeHtml html={'<h3>课程介绍</h3><p onclick="x()">内容</p>'} />);
+  const tap = async (text: string) => {
+    let notHandled = true;
+    await act(async () => {
+      notHandled = fireEvent.click(screen.getByText(text));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    return notHandled;
+  };
+
+  it('opens an own link through the host at once, and a script link not at all', async () => {
+    await renderInContainer(
+      <SafeHtml
+        html={
+          '<a href="https://h5.lxj.example.test/k?id=1">详情</a><a href="https://api.lxj.example.test/a.pdf">讲义</a>' +
+          '<a href="javascript:alert(1)">坏</a>'
+        }
+      />,
+    );
+    expect(await tap('详情')).toBe(false);
+    await tap('讲义');
+    await tap('坏');
+    expect(web.mock.calls).toEqual([['https://h5.lxj.example.test/k?id=1'], ['https://api.lxj.example.test/a.pdf']]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('asks before a link out of the app: "取消" opens nothing, "打开" opens it once', async () => {
+    await renderInContainer(<SafeHtml html={'<p>见 <a href="https://www.partner.example.org/a?b=1">合作方</a></p>'} />);
+    // A double tap asks once.
+    await tap('合作方');
+    await tap('合作方');
+    const dialog = screen.getByRole('dialog');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialog).toHaveTextContent('即将离开本应用，打开 www.partner.example.org?');
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(web).not.toHaveBeenCalled();
+
+    await tap('合作方');
+    const again = screen.getByRole('dialog');
+    const open = within(again).getByRole('button', { name: '打开' });
+    await act(async () => {
+      fireEvent.click(open);
+      fireEvent.click(open);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(web.mock.calls).toEqual([['https://www.partner.example.org/a?b=1']]);
+  });
+
+  it('asks for every link while the host has given no environment', async () => {
+    AppEnv.app2Env = null;
+    vi.spyOn(FlutterPlatformBridge.getInstance(), 'getHost').mockRejectedValue(new Error('no host'));
+    await renderInContainer(<SafeHtml html={'<a href="https://h5.lxj.example.test/k">详情</a>'} />);
+    await tap('详情');
+    expect(screen.getByRole('dialog')).toHaveTextContent('即将离开本应用，打开 h5.lxj.example.test?');
+    expect(web).not.toHaveBeenCalled();
+  });
+
+  it('draws the sanitised markup with its kept formatting set through the CSSOM', async () => {
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+    await renderInContainer(
+      <SafeHtml
+        html={'<h3>课程介绍</h3><p onclick="x()" style="text-align:center;color:#ef5d5e;margin:9px">内容</p>'}
+      />,
+    );
     expect(screen.getByRole('heading', { name: '课程介绍' })).toBeInTheDocument();
-    expect(screen.getByText('内容')).not.toHaveAttribute('onclick');
+    const text = screen.getByText('内容');
+    expect(text).not.toHaveAttribute('onclick');
+    expect(text.style.textAlign).toBe('center');
+    expect(text.style.color).toBe('rgb(239, 93, 94)');
+    expect(text.style.margin).toBe('');
+    // No page element got a style attribute, which the policy would refuse.
+    expect(setAttribute.mock.calls.filter(([name]) => name === 'style')).toEqual([]);
   });
 });

@@ -1,13 +1,16 @@
 /**
  * The one way backend HTML reaches the page: sanitised by DOMPurify against an allow-list of tags and
  * attributes, then drawn in the module's text styles. Links keep only http and https addresses and
- * open in the host's web view; pictures load only over https (a plain-http picture would be fetched in
- * the clear, a tracking pixel for anyone on the way); every other address is dropped, so nothing
- * navigates the module.
+ * open through `useWebLinkOpener` (the app's own at once, others after the member agreed); pictures
+ * load only over https (a plain-http picture would be fetched in the clear, a tracking pixel for anyone
+ * on the way); every other address is dropped, so nothing navigates the module. The page's policy
+ * refuses inline styles (`<style>`, `style="…"`): a few formatting properties of a style attribute are
+ * kept as `data-rich-style` and set through the CSSOM, which the policy does not govern.
  */
 import DOMPurify, { type Config } from 'dompurify';
-import type { MouseEvent } from 'react';
-import { FlutterPlatformBridge } from '@/core/flutter_platform_bridge';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useWebLinkOpener } from '@/common/h5_jumper/use_web_link_opener';
+import { keptStyleOf, kKeptStyleAttribute, setKeptStyle } from './kept_style';
 import styles from './safe_html.module.css';
 
 const kAllowedTags = [
@@ -55,8 +58,20 @@ const kAllowedTags = [
   'figure',
   'figcaption',
 ];
-// No "style": the page's content policy refuses inline style attributes.
-const kAllowedAttributes = ['href', 'rel', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
+// No "style": the page's content policy refuses inline style attributes (what of it is kept comes as
+// the kept-style attribute).
+const kAllowedAttributes = [
+  'href',
+  'rel',
+  'src',
+  'alt',
+  'title',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  kKeptStyleAttribute,
+];
 const kWebAddress = /^https?:\/\//i;
 const kSecureAddress = /^https:\/\//i;
 /** What each address attribute may hold. */
@@ -70,7 +85,7 @@ const kConfig: Config = {
   ALLOWED_ATTR: kAllowedAttributes,
   // Only href and src are addresses; the library would test every other value against the pattern.
   ALLOWED_URI_REGEXP: kWebAddress,
-  ADD_URI_SAFE_ATTR: ['rel', 'width', 'height', 'colspan', 'rowspan'],
+  ADD_URI_SAFE_ATTR: ['rel', 'width', 'height', 'colspan', 'rowspan', kKeptStyleAttribute],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
@@ -81,6 +96,14 @@ function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   // An own instance, so these hooks touch no other user of the library.
   const made = DOMPurify(window);
+  made.addHook('beforeSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    // A second pass reads the kept form again, so sanitising twice keeps the same.
+    const kept = keptStyleOf(node.getAttribute('style') ?? node.getAttribute(kKeptStyleAttribute) ?? '');
+    node.removeAttribute('style');
+    if (kept === '') node.removeAttribute(kKeptStyleAttribute);
+    else node.setAttribute(kKeptStyleAttribute, kept);
+  });
   made.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     // Empty and relative addresses pass the library (they would point into the module's own origin), and
@@ -110,26 +133,31 @@ export function sanitizeHtml(html: string): string {
   return current;
 }
 
-/** A tap on a link opens its web address in the host; the module itself never navigates. */
-function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const target = event.target instanceof Element ? event.target.closest('a') : null;
-  if (!target) return;
-  event.preventDefault();
-  const href = target.getAttribute('href')?.trim() ?? '';
-  if (kWebAddress.test(href)) FlutterPlatformBridge.getInstance().goToNativeWeb(href);
-}
-
 export interface SafeHtmlProps {
   readonly html: string;
   readonly className?: string;
 }
 
 export function SafeHtml({ html, className }: SafeHtmlProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const openWebLink = useWebLinkOpener();
+  const clean = sanitizeHtml(html);
+  useLayoutEffect(() => {
+    for (const el of box.current?.querySelectorAll(`[${kKeptStyleAttribute}]`) ?? []) setKeptStyle(el);
+  }, [clean]);
+  // A tap on a link goes to the host (or nowhere); the module itself never navigates.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link) return;
+    event.preventDefault();
+    void openWebLink(link.getAttribute('href') ?? '');
+  };
   return (
     <div
+      ref={box}
       className={className ? `${styles.html} ${className}` : styles.html}
-      onClick={openLink}
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 }
