@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { kWarmQuietMs, warmPageChunks } from './warm_pages';
+import { kInputQuietMs } from '@/common/utils/when_input_quiet';
+import { warmPageChunks } from './warm_pages';
 
 afterEach(() => vi.useRealTimers());
 
@@ -58,7 +59,7 @@ it('holds the next import while the user scrolls, and goes on once input stopped
     await vi.advanceTimersByTimeAsync(100);
   }
   expect(started).toEqual(['a']);
-  await vi.advanceTimersByTimeAsync(kWarmQuietMs + 100);
+  await vi.advanceTimersByTimeAsync(kInputQuietMs + 100);
   expect(started).toEqual(['a', 'b']);
   scroller.remove();
 });

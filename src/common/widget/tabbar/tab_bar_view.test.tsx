@@ -71,6 +71,38 @@ describe('TabBar with TabBarView', () => {
     expect(screen.getByText('未使用份')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'without warmUp, builds nothing ahead', warmUp: false, built: ['已使用'] },
+    {
+      name: 'with warmUp, builds the others ahead, nearest first',
+      warmUp: true,
+      built: ['已使用', '已过期', '未使用'],
+    },
+  ])('$name', async ({ warmUp, built }) => {
+    vi.useFakeTimers();
+    const mounts: string[] = [];
+    function Warm() {
+      const tabs = useTabController(kTabs.length, 1);
+      const builder = useCallback((i: number) => <Body title={kTabs[i] ?? ''} mounts={mounts} />, []);
+      return (
+        <>
+          <TabBar controller={tabs} tabs={kTabs} aria-label="优惠券" />
+          <TabBarView controller={tabs} builder={builder} warmUp={warmUp} />
+        </>
+      );
+    }
+    render(<Warm />);
+    for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(mounts).toEqual(built);
+    // Built ahead, yet hidden until chosen; a switch shows it as it was built.
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('已使用列表');
+    fireEvent.click(screen.getByRole('tab', { name: '未使用' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('未使用列表');
+    expect(mounts.filter((m) => m === '未使用')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
   it('takes the focus out of a body that another tab hides', () => {
     function WithField() {
       const tabs = useTabController(kTabs.length);

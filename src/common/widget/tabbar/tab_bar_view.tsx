@@ -2,9 +2,21 @@
  * The bodies of a `TabBar`'s tabs. A body is built when its tab is first selected or swiped into view
  * and then kept alive: hidden while another tab is shown, it keeps its state, rows and scroll position.
  * A sideways swipe with one finger drags the bodies, and the tab bar's emphasis with them, and settles
- * on the nearest tab or the one it was flung towards (`tab_swipe.ts`).
+ * on the nearest tab or the one it was flung towards (`tab_swipe.ts`). With `warmUp`, the other bodies
+ * are built too, hidden, one at a time while the user leaves the page alone, nearest tab first: a first
+ * switch then shows a body with its rows instead of one that starts loading them.
  */
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { whenInputQuiet } from '@/common/utils/when_input_quiet';
 import { bindTabSwipe } from './tab_swipe';
 import type { TabController } from './tab_controller';
 import styles from './tab_bar_view.module.css';
@@ -17,6 +29,11 @@ export interface TabBarViewProps {
    */
   readonly builder: (index: number) => ReactNode;
   readonly className?: string;
+  /**
+   * Builds every body ahead of its first selection (see above). A body sends its requests when built:
+   * for pages whose bodies only read what the user would see there.
+   */
+  readonly warmUp?: boolean;
 }
 
 /** How long a released swipe takes to settle: the panels' transition in the style sheet, and a frame. */
@@ -35,11 +52,20 @@ const Body = memo(function Body({ builder, index }: { builder: (index: number) =
   return builder(index);
 });
 
-export function TabBarView({ controller, builder, className }: TabBarViewProps) {
-  const { index, idOf } = controller;
+/** The tab nearest to `index` (the next one first) whose body is not built yet. */
+function nearestUnbuilt(built: readonly number[], index: number, length: number): number | undefined {
+  for (let step = 1; step < length; step++)
+    for (const i of [index + step, index - step]) if (i >= 0 && i < length && !built.includes(i)) return i;
+  return undefined;
+}
+
+export function TabBarView({ controller, builder, className, warmUp = false }: TabBarViewProps) {
+  const { index, idOf, length } = controller;
   const view = useRef<HTMLDivElement>(null);
   const latest = useRef(controller);
   const [built, setBuilt] = useState<readonly number[]>([index]);
+  // Bodies built by the warm-up and not in view yet.
+  const [warmed, setWarmed] = useState<readonly number[]>([]);
   const [motion, setMotion] = useState<Motion | null>(null);
   // A tap or a key that chose another tab meanwhile ends the motion.
   const moving = motion?.at === index ? motion : null;
@@ -63,6 +89,13 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
   useLayoutEffect(() => {
     if (moving?.settling) view.current?.style.setProperty('--tab-position', String(moving.at));
   }, [moving]);
+
+  useEffect(() => {
+    const next = warmUp ? nearestUnbuilt([...built, ...warmed], index, length) : undefined;
+    if (next === undefined) return;
+    // A transition: a tap meanwhile is drawn before the body is done.
+    return whenInputQuiet(() => startTransition(() => setWarmed((w) => [...w, next])));
+  }, [warmUp, built, warmed, index, length]);
 
   useEffect(() => {
     const el = view.current;
@@ -101,7 +134,7 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
   const motionClass = moving ? `${styles.moving} ${moving.settling ? styles.settling : ''}` : '';
   return (
     <div ref={view} className={`${styles.view} ${motionClass} ${className ?? ''}`}>
-      {[...new Set([...built, ...inView])]
+      {[...new Set([...built, ...warmed, ...inView])]
         .sort((a, b) => a - b)
         .map((i) => {
           const shown = i === index;
@@ -112,7 +145,7 @@ export function TabBarView({ controller, builder, className }: TabBarViewProps) 
               id={idOf('panel', i)}
               aria-labelledby={idOf('tab', i)}
               aria-hidden={shown ? undefined : true}
-              className={`${styles.panel} ${inView.includes(i) ? '' : styles.hidden}`}
+              className={`${styles.panel} ${inView.includes(i) ? '' : built.includes(i) ? styles.hidden : styles.warm}`}
               style={{ '--tab': i } as CSSProperties}
             >
               <Body builder={builder} index={i} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollectionPaths } from '@host/backend/areas/collection';
 import { collectedSourceIds } from '@host/backend/areas/common';
 import { faults } from '@host/backend/faults';
@@ -17,10 +17,27 @@ vi.mock('@/common/widget/image/qz_network_image', () => ({
 
 const kCancelPath = '/api/lxj/app/user/collect/v1/save_or_cancel';
 let t: AccountTestHost;
+/** Work held for a quiet moment waits for `runQuiet`: the other tabs are built ahead only then. */
+const quiet = vi.hoisted(() => ({ due: new Set<() => void>() }));
+vi.mock('@/common/utils/when_input_quiet', () => ({
+  whenInputQuiet: (run: () => void) => {
+    quiet.due.add(run);
+    return () => quiet.due.delete(run);
+  },
+}));
+beforeEach(() => quiet.due.clear());
 afterEach(() => {
   faults.clear();
   t.dispose();
 });
+
+async function runQuiet() {
+  const due = [...quiet.due];
+  quiet.due.clear();
+  for (const run of due) run();
+  await t.settle();
+  await t.settle();
+}
 
 async function openPage(args: RouteArguments | null = null) {
   t = openAccountTestHost('brand');
@@ -162,6 +179,25 @@ describe('favourites', () => {
     await showTab('品牌');
     expect(panel().getAllByRole('listitem')).toHaveLength(2);
     expect(jsonData(CollectionPaths.list).map((b) => (b as { collectType: string }).collectType)).toEqual(['6', '1']);
+  });
+
+  it('builds the other tabs ahead in idle time, nearest first, so a first switch shows rows without asking', async () => {
+    await openPage({ tabIndex: 3 });
+    const asked = () => jsonData(CollectionPaths.list).map((b) => (b as { collectType: string }).collectType);
+    expect(asked()).toEqual(['5']);
+    // 服务商, then 红人, 商品, 零售商, ...
+    await runQuiet();
+    await runQuiet();
+    expect(asked()).toEqual(['5', '4', '1']);
+    for (let i = 0; i < 6; i++) await runQuiet();
+    expect(asked()).toEqual(['5', '4', '1', '7', '3', '8', '6', '9', '10']);
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+
+    fireEvent.click(tab('商品'));
+    expect(tab('商品')).toHaveAttribute('aria-selected', 'true');
+    expect(panel().getAllByRole('listitem')).toHaveLength(20);
+    await t.settle();
+    expect(asked()).toHaveLength(9);
   });
 
   it('a release collected on its detail page shows in the demands', async () => {

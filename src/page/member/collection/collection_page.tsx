@@ -37,11 +37,7 @@ export function CollectionPage({ tabIndex }: CollectionPageProps) {
       createView={() => (
         <div className={styles.column}>
           <TabBar controller={tabs} tabs={titles} aria-label="收藏分类" className={styles.tabs} maxTitleWidth={80} />
-          <TabBarView
-            controller={tabs}
-            className={styles.pages}
-            builder={builder}
-          />
+          <TabBarView controller={tabs} className={styles.pages} builder={builder} warmUp />
         </div>
       )}
     />
