@@ -4,6 +4,7 @@
  * window) agree on who is logged in without sharing memory.
  */
 import usersJson from './data/users.json';
+import { asOfToday } from './stand_in_clock';
 import type { JsonMap } from './json';
 
 export interface StandInUser {
@@ -15,7 +16,8 @@ export interface StandInUser {
   readonly profile: JsonMap;
 }
 
-export const kStandInUsers: readonly StandInUser[] = usersJson as StandInUser[];
+// A member's rights run out about eight months from today.
+export const kStandInUsers: readonly StandInUser[] = asOfToday(usersJson as StandInUser[], '2025-12-29');
 
 /** The header that carries the session token. */
 export const kTokenHeader = 'token';

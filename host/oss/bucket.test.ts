@@ -252,7 +252,7 @@ describe('signed GET', () => {
     const whole = await fetch(await signedUrl({}));
     expect(whole.status).toBe(200);
     expect(whole.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await whole.arrayBuffer())).toEqual(fixtureBytes('product.jpg'));
+    expect(new Uint8Array(await whole.arrayBuffer())).toEqual(fixtureBytes('new_product_poster.jpg'));
 
     const part = await fetch(await signedUrl({ key: kFixtureKeys.video }), { headers: { range: 'bytes=0-9' } });
     expect(part.status).toBe(206);

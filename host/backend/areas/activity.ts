@@ -16,6 +16,7 @@ import activitiesJson from '../data/activity/activities.json';
 import channelJson from '../data/activity/channel.json';
 import pavilionsJson from '../data/activity/pavilions.json';
 import sectionsJson from '../data/activity/sections.json';
+import { asOfToday } from '../stand_in_clock';
 
 export const ActivityPaths = {
   details: '/api/lxj/app/activity/v1/detail',
@@ -117,7 +118,7 @@ function exhibitorPage({ params, envelope }: EndpointContext): JsonValue {
 
 function pavilionPage({ params, envelope }: EndpointContext): JsonValue {
   const sceneId = text(params, 'sceneId', { allowEmpty: true });
-  const rows = sceneId === kChannelSceneId ? (pavilionsJson as unknown as JsonMap[]) : [];
+  const rows = sceneId === kChannelSceneId ? asOfToday(pavilionsJson as unknown as JsonMap[], '2025-06-10') : [];
   return page(rows, envelope.jsonData);
 }
 

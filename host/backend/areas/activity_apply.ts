@@ -10,6 +10,7 @@ import { isPlainObject, type JsonMap, type JsonValue } from '../json';
 import { table, type Row } from '../store';
 import { text } from './common';
 import memberApplyJson from '../data/activity/member_apply.json';
+import { asOfToday } from '../stand_in_clock';
 
 export const ActivityApplyPaths = {
   config: '/api/lxj/app/activity/member/v1/apply_config',
@@ -69,7 +70,7 @@ export const memberOrders = () =>
 function fixture(params: JsonMap): Fixture {
   const found = kFixtures[text(params, 'activityId', { allowEmpty: true })];
   if (!found) throw new BusinessError('3001', '活动不存在或未开放报名');
-  return found;
+  return asOfToday(found, '2025-06-10');
 }
 
 function items(config: JsonMap): Item[] {
@@ -90,7 +91,8 @@ function applicants(params: JsonMap, config: JsonMap): Applicant[] {
   return list.map((entry, i) => {
     if (!isPlainObject(entry)) throw new RequestProblem(`applyList[${i}] is not a map`);
     const keys = ['applyPhone', 'applyName', 'certNo', 'countryType', 'itemIdList', 'itemNameList'];
-    if (Object.keys(entry).join() !== keys.join()) throw new RequestProblem(`applyList[${i}] keys must be ${keys.join()}`);
+    if (Object.keys(entry).join() !== keys.join())
+      throw new RequestProblem(`applyList[${i}] keys must be ${keys.join()}`);
     const phone = entry['applyPhone'];
     if (typeof phone !== 'string' || !/^1\d{10}$/.test(phone)) throw new RequestProblem(`applyList[${i}].applyPhone`);
     if (typeof entry['applyName'] !== 'string' || entry['applyName'].trim() === '') {
@@ -120,7 +122,8 @@ function price(config: JsonMap, list: readonly Applicant[]): { lines: FeeLine[];
   let full = 0;
   for (const item of items(config)) {
     const choosers = list.filter((a) => a.itemIdList.includes(item.id));
-    if (choosers.length > item.maxNum) throw new BusinessError('3104', `${item.dayIndexDate ?? ''}${item.name}名额已满`);
+    if (choosers.length > item.maxNum)
+      throw new BusinessError('3104', `${item.dayIndexDate ?? ''}${item.name}名额已满`);
     const name = `${item.dayIndexDate ?? ''}${item.name}`;
     choosers.forEach((_, i) => {
       if (i < item.laveFree) {
@@ -176,7 +179,8 @@ function result({ params, user }: EndpointContext): JsonValue {
   const profile = user?.profile ?? {};
   const identity = typeof profile['identity'] === 'string' ? profile['identity'] : '';
   return {
-    attendNotice: '1. 请携带本人有效证件，于展会开幕前30分钟到签到处签到；\n2. 展馆内禁止吸烟，请勿携带易燃易爆物品；\n3. 午餐凭餐券在B1层餐厅领取。',
+    attendNotice:
+      '1. 请携带本人有效证件，于展会开幕前30分钟到签到处签到；\n2. 展馆内禁止吸烟，请勿携带易燃易爆物品；\n3. 午餐凭餐券在B1层餐厅领取。',
     orderAmount: order.orderAmount,
     orderCode: order.id,
     qrCode: `QR-${order.id}`,

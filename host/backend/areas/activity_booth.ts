@@ -12,6 +12,7 @@ import { table, type Row } from '../store';
 import sectionsJson from '../data/activity/sections.json';
 import { emptyParams, loggedIn, text } from './common';
 import { addStandInExhibitionOrder } from './payment';
+import { asOfToday } from '../stand_in_clock';
 
 export const BoothApplyPaths = {
   brands: '/api/lxj/app/brand/user/list',
@@ -149,8 +150,7 @@ function coupons(ctx: EndpointContext): JsonValue {
     enabled,
     selected: false,
     instruction: '仅限展位订单使用',
-    useStartTime: '2025-01-01 00:00:00',
-    useEndTime: '2025-12-31 23:59:59',
+    ...asOfToday({ useStartTime: '2025-01-01 00:00:00', useEndTime: '2025-12-31 23:59:59' }, '2025-06-10'),
   });
   return {
     enabledList: usable.map((c) => wire(c, true)),

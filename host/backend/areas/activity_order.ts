@@ -12,12 +12,15 @@ import { table, type Row } from '../store';
 import fixtures from '../data/activity/orders.json';
 import { addStandInPayOrder, standInExhibitionPayOrders, standInInvoiceFields, standInPayOrder } from './payment';
 import { loggedIn } from './common';
+import { asOfToday } from '../stand_in_clock';
 
 export const ActivityOrderPaths = {
   list: '/api/lxj/app/activity/order/v1/list',
   detail: '/api/lxj/app/activity/order/v1/detail',
 } as const;
 
+// The booth's exhibition days, the fixture orders' as of the same day.
+const kBoothDays = asOfToday({ startTime: '2025-08-18 09:00:00', endTime: '2025-08-20 18:00:00' }, '2025-06-10');
 const noSuchOrder = new BusinessError('4001', '订单不存在');
 
 /** The payments table's order states as exhibition order states. */
@@ -90,7 +93,7 @@ function seedPayment(order: OrderFixture, payment: PaymentSeed): void {
 
 function orders() {
   return table<OrderRow>('activity_orders', () =>
-    (fixtures.orders as unknown as readonly OrderFixture[]).map((order) => {
+    (asOfToday(fixtures.orders, '2025-06-10') as unknown as readonly OrderFixture[]).map((order) => {
       if (order.payment) seedPayment(order, order.payment);
       const { payment: _payment, statusName, ...row } = order;
       return { ...row, statusName: statusName ?? null, id: order.orderCode };
@@ -121,16 +124,14 @@ function boothApplications(userKey: string): OrderRow[] {
         applyTypeCode: 'INVESTMENT_APPLY',
         authStatus: '1',
         orderAmount: p.payAmount,
-        startTime: '2025-08-18 09:00:00',
-        endTime: '2025-08-20 18:00:00',
+        ...kBoothDays,
         userContractList: [],
       },
       detail: {
         activityName: p.rightsPackageName,
         address: '杭州国际博览中心A馆',
         cityName: '杭州',
-        startTime: '2025-08-18 09:00:00',
-        endTime: '2025-08-20 18:00:00',
+        ...kBoothDays,
         applyType: 'INVESTMENT_APPLY',
         createTime: p.payTime,
         feeList: [{ num: 1, skuName: p.rightsPackageName, unitPrice: p.payAmount }],

@@ -13,6 +13,7 @@ import type { StandInUser } from '../users';
 import cardsJson from '../data/business_card/cards.json';
 import { contactsStatus } from './common_contacts';
 import { SettingsErrors } from './settings';
+import { dayText, standInNow } from '../stand_in_clock';
 
 export const BusinessCardPaths = {
   own: '/api/lxj/app/user/card/v1/get',
@@ -45,18 +46,6 @@ const kVisitOperations = ['CALL_PHONE', 'IM_CHAT', 'COPY_WE_CHAT'];
 type CardFields = JsonMap & { isRead: string; createTime: string };
 type CardRow = Row & CardFields;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function dayText(daysAgo: number): string {
-  const d = new Date(Date.now() - daysAgo * 86_400_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function nowText(): string {
-  const d = new Date();
-  return `${dayText(0)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function loggedIn(user: StandInUser | null): StandInUser {
   if (!user) throw SettingsErrors.notLoggedIn;
   return user;
@@ -83,7 +72,7 @@ export function ownCard(user: StandInUser): JsonMap {
 
 function received(user: StandInUser) {
   return table<CardRow>(`business_card_received_${user.key}`, () =>
-    kCards.received.map(({ daysAgo, time, ...card }) => ({ ...card, createTime: `${dayText(daysAgo)} ${time}` })),
+    kCards.received.map(({ daysAgo, time, ...card }) => ({ ...card, createTime: `${dayText(-daysAgo)} ${time}` })),
   );
 }
 
@@ -99,7 +88,7 @@ function sent(user: StandInUser) {
   return table<CardRow>(`business_card_sent_${user.key}`, () =>
     kCards.sent.map((s, i) => ({
       id: `17900000000000002${String(i + 1).padStart(2, '0')}`,
-      ...sentCard(user, s.aimUserId, s.demandDetail, `${dayText(s.daysAgo)} ${s.time}`),
+      ...sentCard(user, s.aimUserId, s.demandDetail, `${dayText(-s.daysAgo)} ${s.time}`),
     })),
   );
 }
@@ -208,7 +197,7 @@ function submit(ctx: EndpointContext): JsonValue {
   if (ctx.params.cardFrom !== 'COMPANY_HOME') throw new RequestProblem('"cardFrom" must be "COMPANY_HOME"');
   if ([...demandDetail].length > 100) throw BusinessCardErrors.longDemand;
   if (leftToday(user) === 0) throw BusinessCardErrors.noneLeft;
-  sent(user).insert(sentCard(user, aimUserId, demandDetail, nowText()));
+  sent(user).insert(sentCard(user, aimUserId, demandDetail, standInNow()));
   // A card handed back answers the company's; any other opens an exchange.
   const answered = exchangeStatus(user, aimUserId, contactsStatus(aimUserId)) === kWaitingHandedBack;
   setExchange(user, aimUserId, answered ? kPassed : kSubmitted);

@@ -16,9 +16,12 @@ import { collectedSourceIds, loggedIn, text } from './common';
 import { releases, type ReleaseRow } from './profit';
 import { detailView } from './profit_board';
 import type { StandInUser } from '../users';
+import { asOfToday } from '../stand_in_clock';
 
 export const CollectionPaths = { list: '/api/lxj/app/user/collect/v1/query_list' } as const;
 
+// The day the favourites were written as of.
+const kWrittenOn = '2025-06-21';
 const kSubjects = favouritesJson.subjects as unknown as Readonly<Record<string, readonly JsonMap[]>>;
 const kBrands = brandsJson as unknown as {
   pool: (JsonMap & { brandPoolId: string })[];
@@ -70,7 +73,8 @@ function boardRelease(row: ReleaseRow, viewer: StandInUser): JsonMap {
 function release(id: string, viewer: StandInUser): JsonMap | null {
   const row = releases().find(id);
   if (row) return boardRelease(row, viewer);
-  return kSubjects.release?.find((s) => s.id === id) ?? null;
+  const found = kSubjects.release?.find((s) => s.id === id);
+  return found ? asOfToday(found, kWrittenOn) : null;
 }
 
 function subject(code: string, id: string, viewer: StandInUser): JsonMap | null {
@@ -79,7 +83,8 @@ function subject(code: string, id: string, viewer: StandInUser): JsonMap | null 
     // A resource is a release of type 1; everything else is a demand.
     return found && (found.type === 1) === (code === '10') ? found : null;
   }
-  const fixture = kSubjects[code]?.find((s) => s.id === id);
+  const found = kSubjects[code]?.find((s) => s.id === id);
+  const fixture = found && asOfToday(found, kWrittenOn);
   if (fixture) return fixture;
   return code === '6' ? brandAgent(id) : null;
 }

@@ -15,6 +15,7 @@ import dictsJson from '../data/common/dicts.json';
 import favouritesJson from '../data/collection/favourites.json';
 import { exchangeStatus } from './business_card';
 import { companyContacts, contactsStatus } from './common_contacts';
+import { asOfToday } from '../stand_in_clock';
 
 const kDicts = dictsJson as unknown as Readonly<Record<string, JsonValue[]>>;
 
@@ -45,13 +46,6 @@ export function loggedIn(ctx: EndpointContext): StandInUser {
   return ctx.user;
 }
 
-/** The local time as the backend writes it, "yyyy-MM-dd HH:mm:ss". */
-export function standInNow(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** The text parameter `key`; anything else (or an empty one unless allowed) is the module's fault. */
 export function text(params: JsonMap, key: string, { allowEmpty = false } = {}): string {
   const value = params[key];
@@ -71,7 +65,7 @@ export function emptyParams(ctx: EndpointContext): void {
 const visits = () => table<VisitRow>('common.pageVisits', () => []);
 // Every stand-in user starts with a few favourites of each kind (the favourites list shows them).
 const collections = () =>
-  table<CollectionRow>('common.collections', () => favouritesJson.seeds);
+  table<CollectionRow>('common.collections', () => asOfToday(favouritesJson.seeds, '2025-06-21'));
 
 /** The subjects of one favourite kind the user has collected, newest first. */
 export function collectedSourceIds(userKey: string, collectType: number): string[] {

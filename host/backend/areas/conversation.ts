@@ -14,6 +14,7 @@ import { table, type Row } from '../store';
 import { kStandInUsers, type StandInUser } from '../users';
 import fixture from '../data/conversation/system_messages.json';
 import { SettingsErrors } from './settings';
+import { asOfToday } from '../stand_in_clock';
 
 export const ConversationPaths = {
   userAccount: '/api/lxj/app/im/v1/get_user_account',
@@ -50,7 +51,9 @@ function seedFor(user: StandInUser, u: number): Omit<MsgRow, 'id'>[] {
     msgContent: text,
     createTime: `2025-06-${String(20 - i).padStart(2, '0')} 10:00`,
   }));
-  return [...audits, ...notices].map((m, i) => ({
+  // After the notices, so their read marks stay as they were; all read.
+  const equity = fixture.equity.map((m) => ({ ...m, msgType: 'MEMBER_EQUITY' }));
+  return asOfToday([...audits, ...notices, ...equity], '2025-06-21').map((m, i) => ({
     ...m,
     userKey: user.key,
     userId,

@@ -12,6 +12,7 @@ import { table, type Row } from '../store';
 import couponFixtures from '../data/coupon/coupons.json';
 import giftBagFixtures from '../data/coupon/gift_bags.json';
 import { SettingsErrors } from './settings';
+import { asOfToday } from '../stand_in_clock';
 
 export const CouponPaths = {
   couponList: '/api/lxj/app/coupon/manager/v1/list_by_user',
@@ -30,11 +31,14 @@ interface GiftBagRow extends Row {
 }
 
 function coupons() {
-  return table<CouponRow>('coupons', () => couponFixtures.coupons as unknown as CouponRow[]);
+  return table<CouponRow>('coupons', () => asOfToday(couponFixtures.coupons, '2025-06-01') as unknown as CouponRow[]);
 }
 
 function giftBags() {
-  return table<GiftBagRow>('gift_bags', () => giftBagFixtures.giftBags as unknown as GiftBagRow[]);
+  return table<GiftBagRow>(
+    'gift_bags',
+    () => asOfToday(giftBagFixtures.giftBags, '2025-03-15') as unknown as GiftBagRow[],
+  );
 }
 
 function userKey(ctx: EndpointContext): string {

@@ -12,7 +12,7 @@ import { pageOf } from '../paging';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import fixtures from '../data/invoice/invoice_fixtures.json';
-import { standInNow } from './common';
+import { asOfToday, standInNow } from '../stand_in_clock';
 import { SettingsErrors } from './settings';
 
 export const InvoicePaths = {
@@ -120,6 +120,9 @@ function headerFields(h: HeaderFields): HeaderFields {
   return Object.fromEntries(kFieldKeys.map((key) => [key, h[key]])) as HeaderFields;
 }
 
+// The day the invoice fixtures were written as of.
+const kWrittenOn = '2024-11-20';
+
 function headers() {
   return table<HeaderRow>('invoice_headers', () =>
     fixtures.headers.map(({ id, ...h }) => ({ ...h, id: String(id), headerId: id })),
@@ -127,12 +130,14 @@ function headers() {
 }
 
 function orders() {
-  return table<OrderRow>('invoice_orders', () => fixtures.orders.map((o) => ({ ...o, id: o.orderCode })));
+  return table<OrderRow>('invoice_orders', () =>
+    asOfToday(fixtures.orders, kWrittenOn).map((o) => ({ ...o, id: o.orderCode })),
+  );
 }
 
 function applications() {
   return table<ApplicationRow>('invoice_applications', () =>
-    fixtures.history.map(({ headerId, ...a }) => {
+    asOfToday(fixtures.history, kWrittenOn).map(({ headerId, ...a }) => {
       const header = fixtures.headers.find((h) => h.id === headerId);
       if (!header) throw new Error(`fixture application ${a.id} names no header`);
       return { ...a, headerId, header: headerFields(header) };

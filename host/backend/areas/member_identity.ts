@@ -121,9 +121,11 @@ function authStatus(ctx: EndpointContext): JsonValue {
 function authUrl(ctx: EndpointContext): JsonValue {
   const account = accountOf(ctx.user);
   const type = ctx.params['type'];
-  if (type !== 1 && type !== 2) throw new RequestProblem(`"type" must be the number 1 or 2, got ${JSON.stringify(type)}`);
+  if (type !== 1 && type !== 2)
+    throw new RequestProblem(`"type" must be the number 1 or 2, got ${JSON.stringify(type)}`);
   const isNewAuth = text(ctx.params, 'isNewAuth');
-  if (isNewAuth !== '0' && isNewAuth !== '1') throw new RequestProblem(`"isNewAuth" must be "0" or "1", got "${isNewAuth}"`);
+  if (isNewAuth !== '0' && isNewAuth !== '1')
+    throw new RequestProblem(`"isNewAuth" must be "0" or "1", got "${isNewAuth}"`);
   if (isNewAuth === '1') {
     accounts().update(
       account.id,
@@ -137,7 +139,8 @@ function certified(ctx: EndpointContext, kind: 'person' | 'company'): JsonValue 
   emptyParams(ctx);
   const a = accountOf(ctx.user);
   const info = kind === 'person' ? a.personInfo : a.companyInfo;
-  if (a[kind] !== 1 || !info) throw new BusinessError('E5003', kind === 'person' ? '尚未完成个人认证' : '尚未完成公司认证');
+  if (a[kind] !== 1 || !info)
+    throw new BusinessError('E5003', kind === 'person' ? '尚未完成个人认证' : '尚未完成公司认证');
   return info;
 }
 
@@ -145,7 +148,8 @@ function companyManual(ctx: EndpointContext): null {
   const account = accountOf(ctx.user);
   const { params } = ctx;
   const keys = Object.keys(params);
-  if (keys.join() !== kManualKeys.join()) throw new RequestProblem(`the keys must be ${kManualKeys.join()}, got ${keys.join()}`);
+  if (keys.join() !== kManualKeys.join())
+    throw new RequestProblem(`the keys must be ${kManualKeys.join()}, got ${keys.join()}`);
   const [licence, phone] = [text(params, 'businessLicenceUrl'), text(params, 'bossTelephone', { allowEmpty: true })];
   for (const key of kManualKeys) text(params, key, { allowEmpty: true });
   if (!licence.startsWith('company/')) {

@@ -13,7 +13,8 @@ import { BusinessError, RequestProblem } from '../errors';
 import type { JsonMap, JsonValue } from '../json';
 import { pageOf } from '../paging';
 import { table, type Row } from '../store';
-import { emptyParams, loggedIn, standInNow, text } from './common';
+import { asOfToday, standInNow } from '../stand_in_clock';
+import { emptyParams, loggedIn, text } from './common';
 import brandsJson from '../data/member_team/brands.json';
 import influencersJson from '../data/member_team/influencers.json';
 import teamsJson from '../data/member_team/teams.json';
@@ -94,12 +95,16 @@ interface RequestRow extends Row {
   status: number;
 }
 
-const brands = () => table<BrandRow>('member_team.brands', () => brandsJson);
+// The day the brands, teams and applications were written as of.
+const kWrittenOn = '2025-06-29';
+const brands = () => table<BrandRow>('member_team.brands', () => asOfToday(brandsJson, kWrittenOn));
 const teams = () =>
-  table<TeamRow>('member_team.teams', () => teamsJson.teams.map((t) => ({ trackShowSwitch: 0, ...t })));
+  table<TeamRow>('member_team.teams', () =>
+    asOfToday(teamsJson.teams, kWrittenOn).map((t) => ({ trackShowSwitch: 0, ...t })),
+  );
 const requests = () =>
   table<RequestRow>('member_team.requests', () =>
-    (teamsJson.requests as unknown as RequestRow[]).map((r) => ({
+    (asOfToday(teamsJson.requests, kWrittenOn) as unknown as RequestRow[]).map((r) => ({
       ...r,
       enterpriseTeamCode: teamsJson.teams.find((t) => t.id === r.teamId)?.enterpriseTeamCode ?? '',
     })),

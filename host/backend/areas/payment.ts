@@ -14,7 +14,8 @@ import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import fixtures from '../data/payment/trade_records.json';
 import { addInvoiceOrder, standInInvoiceApplications } from './invoice';
-import { emptyParams, loggedIn, standInNow } from './common';
+import { emptyParams, loggedIn } from './common';
+import { asOfToday, standInNow } from '../stand_in_clock';
 
 export const PaymentPaths = {
   account: '/api/lxj/app/oc/v1/commit/offline/pay/account',
@@ -61,7 +62,9 @@ export interface PayOrderRow extends Row {
 }
 
 function payOrders() {
-  return table<PayOrderRow>('pay_orders', () => fixtures.records.map((r) => ({ ...r, id: r.orderCode })));
+  return table<PayOrderRow>('pay_orders', () =>
+    asOfToday(fixtures.records, '2024-12-05').map((r) => ({ ...r, id: r.orderCode })),
+  );
 }
 
 function ownOrder(user: StandInUser, orderCode: JsonValue | undefined): PayOrderRow {
@@ -115,7 +118,7 @@ function record(row: PayOrderRow): JsonMap {
 function account(ctx: EndpointContext): JsonValue {
   loggedIn(ctx);
   emptyParams(ctx);
-  return { ...fixtures.account };
+  return asOfToday(fixtures.account, '2024-12-05');
 }
 
 function previousProof(ctx: EndpointContext): JsonValue {

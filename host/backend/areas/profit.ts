@@ -10,6 +10,7 @@ import { isPlainObject, type JsonMap } from '../json';
 import { table, type Row } from '../store';
 import type { StandInUser } from '../users';
 import releasesJson from '../data/profit/releases.json';
+import { asOfToday, standInNow } from '../stand_in_clock';
 
 export const ProfitPaths = {
   echo: '/api/lxj/app/em/release/v1/echo',
@@ -79,15 +80,9 @@ const kReleaseKeys = new Set([
 ]);
 
 /** Every release of the board, the members' own and the fixture publishers'. */
-export const releases = () => table<ReleaseRow>('profit.releases', () => releasesJson as unknown as ReleaseRow[]);
+export const releases = () =>
+  table<ReleaseRow>('profit.releases', () => asOfToday(releasesJson, '2026-12-22') as unknown as ReleaseRow[]);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Now as "yyyy-MM-dd HH:mm:ss". */
-export function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const drafts = () => table<DraftRow>('profit.drafts', () => []);
 
 export function loggedIn(ctx: EndpointContext): StandInUser {
@@ -179,7 +174,7 @@ function submit(ctx: EndpointContext): null {
     userKey: user.key,
     release,
     status: 1,
-    releaseTime: nowText(),
+    releaseTime: standInNow(),
     pageView: 0,
     reviewNote: null,
     deleted: false,

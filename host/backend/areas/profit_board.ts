@@ -15,7 +15,8 @@ import boardJson from '../data/profit/board.json';
 import dictsJson from '../data/common/dicts.json';
 import { ownCard } from './business_card';
 import { collectedSourceIds, text } from './common';
-import { loggedIn, nowText, ownRelease, releases, type ReleaseRow } from './profit';
+import { asOfToday, standInNow } from '../stand_in_clock';
+import { loggedIn, ownRelease, releases, type ReleaseRow } from './profit';
 
 export const ProfitBoardPaths = {
   detail: '/api/lxj/app/em/release/v1/detail',
@@ -74,7 +75,8 @@ const kBoard = boardJson as unknown as { publishers: Record<string, Publisher>; 
 const kDicts = dictsJson as unknown as Record<string, { detailCode: string; detailName: string }[]>;
 const kReleaseCollectType = 9;
 
-const applications = () => table<ApplicationRow>('profit.applications', () => kBoard.applications);
+const applications = () =>
+  table<ApplicationRow>('profit.applications', () => asOfToday(kBoard.applications, '2026-12-22'));
 const follows = () => table<FollowRow>('profit.follows', () => []);
 
 function dictName(type: string, code: unknown): string | null {
@@ -296,7 +298,7 @@ function apply(ctx: EndpointContext): null {
     releaseId: row.id,
     userId,
     applyReason: reason,
-    createTime: nowText(),
+    createTime: standInNow(),
     remark: null,
     isRead: 0,
     card: ownCard(user),

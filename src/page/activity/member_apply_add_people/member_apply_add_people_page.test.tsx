@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, within } from '@testing-library/react';
 import { ActivityApplyPaths } from '@host/backend/areas/activity_apply';
 import { openAccountTestHost, type AccountTestHost } from '@/page/settings/account_test_host.test_support';
@@ -28,7 +28,8 @@ async function openPage(args: CodecMap) {
 }
 
 const page = () => within(t.topPage());
-const type = (label: string, value: string) => fireEvent.change(page().getByRole('textbox', { name: label }), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(page().getByRole('textbox', { name: label }), { target: { value } });
 const submit = async () => {
   fireEvent.click(page().getByRole('button', { name: '提交' }));
   await t.settle();
@@ -44,6 +45,10 @@ interface Refusal {
   pick?: boolean;
 }
 
+// The stand-in's fixture dates follow today; seen on the day they were written as of, they read as written.
+beforeEach(() => vi.setSystemTime(new Date(2025, 5, 10, 12)));
+afterEach(() => vi.useRealTimers());
+
 describe('add-applicant page', () => {
   it.each<Refusal>([
     { name: 'no name', members: [], fill: { 手机号: '13900001111' }, toast: '请输入姓名' },
@@ -56,10 +61,31 @@ describe('add-applicant page', () => {
       toast: '姓名长度应小于15个字符',
     },
     { name: 'no phone', members: [], fill: { 姓名: '周明' }, toast: '请输入手机号' },
-    { name: '11 digits not starting with 1', members: [], fill: { 姓名: '周明', 手机号: '23900001111' }, toast: '请输入正确的手机号' },
-    { name: 'a phone already listed', members: [kWan], fill: { 姓名: '周明', 手机号: '13867216721', 身份证号: '330106199203041236' }, toast: '该手机号已在报名人员中' },
-    { name: 'the second applicant without ID', members: [kWan], fill: { 姓名: '周明', 手机号: '13900001111' }, toast: '请输入身份证号' },
-    { name: 'nothing chosen', members: [], fill: { 姓名: '周明', 手机号: '13900001111', 身份证号: '330106199203041236' }, toast: '请勾选报名项目', pick: false },
+    {
+      name: '11 digits not starting with 1',
+      members: [],
+      fill: { 姓名: '周明', 手机号: '23900001111' },
+      toast: '请输入正确的手机号',
+    },
+    {
+      name: 'a phone already listed',
+      members: [kWan],
+      fill: { 姓名: '周明', 手机号: '13867216721', 身份证号: '330106199203041236' },
+      toast: '该手机号已在报名人员中',
+    },
+    {
+      name: 'the second applicant without ID',
+      members: [kWan],
+      fill: { 姓名: '周明', 手机号: '13900001111' },
+      toast: '请输入身份证号',
+    },
+    {
+      name: 'nothing chosen',
+      members: [],
+      fill: { 姓名: '周明', 手机号: '13900001111', 身份证号: '330106199203041236' },
+      toast: '请勾选报名项目',
+      pick: false,
+    },
   ])('refuses $name', async ({ members, position, fill, toast, pick = true }) => {
     await openPage({ alreadyApplyMembers: members, ...(position === undefined ? {} : { position }) });
     for (const [label, value] of Object.entries(fill)) type(label, value);
@@ -108,7 +134,10 @@ describe('add-applicant page', () => {
 
   it('an edited applicant loses a project the others filled, and is told', async () => {
     const banquet = ['ITEM-FORUM', 'ITEM-BANQUET'];
-    await openPage({ alreadyApplyMembers: [applicant('林婉清', '13867216721', banquet), applicant('周明', '13900001111', banquet)], position: 1 });
+    await openPage({
+      alreadyApplyMembers: [applicant('林婉清', '13867216721', banquet), applicant('周明', '13900001111', banquet)],
+      position: 1,
+    });
     expect(page().queryByRole('checkbox', { name: '答谢晚宴' })).toBeNull();
     expect(t.toast()).toBe('答谢晚宴已满额，已为您取消选择');
     await submit();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ActivityPaths } from '@host/backend/areas/activity';
@@ -22,6 +22,10 @@ async function openPage(args: RouteArguments | null) {
 }
 
 const pageNums = () => t.posted(ActivityPaths.pavilions).map((b) => (b as { jsonData: unknown }).jsonData);
+
+// The stand-in's fixture dates follow today; seen on the day they were written as of, they read as written.
+beforeEach(() => vi.setSystemTime(new Date(2025, 5, 10, 12)));
+afterEach(() => vi.useRealTimers());
 
 describe('pavilion selection', () => {
   it('rows with dates, place and status badge; a tap opens the area selection of the row', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CouponPaths } from '@host/backend/areas/coupon';
 import { endpoint } from '@host/backend/endpoint';
@@ -37,6 +37,10 @@ async function claimedTab(h: AccountTestHost) {
   fireEvent.click(screen.getByRole('tab', { name: '已领取' }));
   await h.settle();
 }
+
+// The stand-in's fixture dates follow today; seen on the day they were written as of, they read as written.
+beforeEach(() => vi.setSystemTime(new Date(2025, 2, 15, 12)));
+afterEach(() => vi.useRealTimers());
 
 describe('my gift bags', () => {
   it('lists the bags to claim; "立即领取" opens the claim page in the host, an empty address nothing', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
@@ -24,6 +24,10 @@ async function openDetail(id: string, reply?: JsonMap) {
 
 const page = () => within(t.topPage());
 const button = (name: string) => page().queryByRole('button', { name });
+
+// The stand-in's fixture dates follow today; seen on the day they were written as of, they read as written.
+beforeEach(() => vi.setSystemTime(new Date(2024, 10, 20, 12)));
+afterEach(() => vi.useRealTimers());
 
 describe('invoice detail', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { endpoint } from '@host/backend/endpoint';
 import { faults } from '@host/backend/faults';
@@ -35,6 +35,10 @@ const row = () => screen.getByRole('listitem');
 const dates = () => screen.getAllByRole('listitem').map((li) => within(li).getByText(/^\d{4}-\d\d-\d\d /).textContent);
 
 const scrollToEnd = () => scrollListToEnd(t.topPage(), t.settle);
+
+// The stand-in's fixture dates follow today; seen on the day they were written as of, they read as written.
+beforeEach(() => vi.setSystemTime(new Date(2024, 10, 20, 12)));
+afterEach(() => vi.useRealTimers());
 
 describe('my invoices', () => {
   it('asks for twenty a page and shows each status of the account', async () => {
