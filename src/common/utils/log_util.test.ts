@@ -127,3 +127,17 @@ describe('release build', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('muteConsole', () => {
+  it('silences every writer until it is undone, then the same writers write again', () => {
+    const names = ['log', 'info', 'debug', 'warn', 'error'] as const;
+    const { console: out } = globalThis;
+    const writers = names.map((name) => vi.spyOn(out, name).mockImplementation(() => {}));
+    const unmute = LogUtil.muteConsole();
+    for (const name of names) out[name]('SDKAppID:1 url:wss://1w4c.my-imcloud.com');
+    expect(writers.flatMap((w) => w.mock.calls)).toEqual([]);
+    unmute();
+    for (const name of names) out[name]('再写');
+    expect(writers.map((w) => w.mock.calls)).toEqual(names.map(() => [['再写']]));
+  });
+});

@@ -35,7 +35,24 @@ function maskedText(value: unknown): string {
     : toJSONString(maskValue(value));
 }
 
+const kConsoleWriters = ['log', 'info', 'debug', 'warn', 'error'] as const;
+
 export const LogUtil = {
+  /**
+   * Silences the console until the returned function is called: for a library that writes while its
+   * module runs or its instance is made, before it can be told to write nothing.
+   */
+  muteConsole(): () => void {
+    const saved = kConsoleWriters.map((name) => [name, Object.getOwnPropertyDescriptor(console, name)] as const);
+    for (const name of kConsoleWriters) console[name] = () => {};
+    return () => {
+      for (const [name, writer] of saved) {
+        if (writer) Object.defineProperty(console, name, writer);
+        else Reflect.deleteProperty(console, name);
+      }
+    };
+  },
+
   /** Writes `obj` framed by banner lines, cut into pieces when long. Nothing in release builds. */
   d(obj: unknown): void {
     if (!kDebugMode) return;

@@ -422,18 +422,65 @@ describe('lazyTencentImClient', () => {
     expect((await client.getLoginStatus()).data).toBe(3);
   });
 
-  it('loads the adapter on the first start and hands every call to it', async () => {
+  it('a start and a logout load nothing; the first login loads the adapter once with the start and the listeners', async () => {
     const sdk = fakeChatFactory();
     const adapter = new TencentImClient(sdk.create);
     const load = vi.fn(() => Promise.resolve(adapter));
     const client = lazyTencentImClient(load);
     expect((await client.login(kSelf, 'sig')).code).toBe(-1);
-    expect(await client.initSDK(kAppId, 3, { onConnectSuccess: () => {}, onKickedOffline: () => {} })).toMatchObject({
+    const connected = vi.fn();
+    const kicked = vi.fn();
+    expect(await client.initSDK(kAppId, 3, { onConnectSuccess: connected, onKickedOffline: kicked })).toEqual({
+      code: 0,
+      desc: 'ok',
       data: true,
     });
-    expect(await client.login(kSelf, 'sig')).toMatchObject({ code: 0 });
-    await client.stop();
+    const received: ImMessage[] = [];
+    const totals: number[] = [];
+    client.addAdvancedMsgListener({ onRecvNewMessage: (m) => received.push(m) });
+    client.setConversationListener({
+      onConversationChanged: () => {},
+      onTotalUnreadMessageCountChanged: (n) => totals.push(n),
+    });
+    await Promise.resolve();
+    expect(connected).toHaveBeenCalledTimes(1);
+    expect((await client.getLoginStatus()).data).toBe(3);
+    expect(await client.logout()).toMatchObject({ code: 0 });
+    expect(load).not.toHaveBeenCalled();
+
+    const logins = await Promise.all([client.login(kSelf, 'sig'), client.login(kSelf, 'sig')]);
+    expect(logins.map((r) => r.code)).toEqual([0, 0]);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(sdk.instances[0]?.destroyed).toBe(true);
+    expect(sdk.appIds[0]).toBe(kAppId);
+    expect((await client.getLoginStatus()).data).toBe(1);
+    // The start's connection was reported once, by the start.
+    expect(connected).toHaveBeenCalledTimes(1);
+    const chat = sdk.instances[0];
+    if (!chat) throw new Error('no SDK instance');
+    chat.emit(EVENT.MESSAGE_RECEIVED, [sdkText(kPeer, kPeer, '您好', 1_718_000_001)]);
+    chat.emit(EVENT.TOTAL_UNREAD_MESSAGE_COUNT_UPDATED, 2);
+    chat.emit(EVENT.KICKED_OUT, { type: TYPES.KICKED_OUT_MULT_DEVICE });
+    expect(received.map((m) => m.textElem?.text)).toEqual(['您好']);
+    expect(totals).toEqual([2]);
+    expect(kicked).toHaveBeenCalledTimes(1);
+
+    await client.stop();
+    expect(chat.destroyed).toBe(true);
+  });
+
+  it('a chunk that did not arrive fails that login and is fetched again by the next', async () => {
+    const sdk = fakeChatFactory();
+    const load = vi
+      .fn<() => Promise<StoppableImClient>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new TencentImClient(sdk.create));
+    const client = lazyTencentImClient(load);
+    await client.initSDK(kAppId, 3, { onConnectSuccess: () => {}, onKickedOffline: () => {} });
+    const failed = await client.login(kSelf, 'sig');
+    expect(failed.code).toBe(-1);
+    expect(failed.desc).toMatch(/not loaded/);
+    expect(await client.login(kSelf, 'sig')).toMatchObject({ code: 0 });
+    expect(load).toHaveBeenCalledTimes(2);
+    await client.stop();
   });
 });

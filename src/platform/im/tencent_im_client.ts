@@ -3,6 +3,8 @@
  * keeps; the listeners the holder sets once are bound to each. Only one-to-one conversations reach the
  * module.
  */
+// First: the SDK's module writes as it runs.
+import './quiet_sdk_module';
 import TencentCloudChat from '@tencentcloud/chat';
 import { ChatSessions } from './tencent_im_session';
 import {

@@ -5,6 +5,7 @@
  * so a new one waits for that.
  */
 import TencentCloudChat from '@tencentcloud/chat';
+import { LogUtil } from '@/common/utils/log_util';
 import { withTimeLimit } from '@/common/utils/time_limit';
 import type { ChatApi, ChatFactory } from './tencent_sdk';
 import { ImLoginStatus } from './types';
@@ -15,6 +16,19 @@ const { EVENT } = TencentCloudChat;
 export const kImLoginLimitMs = 15_000;
 /** The SDK's own lines carry user ids and its addresses: it logs nothing. */
 const kSdkLogNone = 4;
+
+/**
+ * The SDK takes no level when it makes an instance and writes several lines (application id, socket
+ * addresses) while it does; its level is set on the instance. Both run with the console silenced.
+ */
+function quietly<T>(run: () => T): T {
+  const unmute = LogUtil.muteConsole();
+  try {
+    return run();
+  } finally {
+    unmute();
+  }
+}
 
 type LoginStatus = (typeof ImLoginStatus)[keyof typeof ImLoginStatus];
 
@@ -92,14 +106,17 @@ export class ChatSessions {
   private async open(): Promise<Session> {
     await this.ending;
     if (this.session) return this.session;
-    const chat = this.create({ SDKAppID: this.appId });
+    const chat = quietly(() => {
+      const made = this.create({ SDKAppID: this.appId });
+      made?.setLogLevel(kSdkLogNone);
+      return made;
+    });
     if (!chat) throw new Error(`IM SDK refused the application id ${this.appId}`);
     let end = () => {};
     const ended = new Promise<never>((_resolve, reject) => (end = () => reject(new Error('IM session ended'))));
     ended.catch(() => {});
     const session: Session = { chat, status: ImLoginStatus.loggedOut, ended, end };
     const live = () => this.session === session;
-    chat.setLogLevel(kSdkLogNone);
     // Kicked out by another login of the member, or its signature expired.
     const loggedOut = () => {
       if (live() && session.status === ImLoginStatus.loggedIn) session.status = ImLoginStatus.loggedOut;
