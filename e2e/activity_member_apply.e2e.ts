@@ -1,4 +1,8 @@
+import { asOfToday } from '@host/backend/stand_in_clock';
 import { expect, test, type DevHostDriver } from './fixtures';
+
+// The member-apply fixture's days, seen from today.
+const day = (written: string) => asOfToday(written, '2025-06-10');
 
 const kFee = '/api/lxj/app/activity/member/v1/calculate_fee';
 const kApply = '/api/lxj/app/activity/member/v1/apply';
@@ -15,12 +19,12 @@ async function pickDay(devHost: DevHostDriver, row: RegExp, day: string) {
   await page(devHost).getByRole('button', { name: row }).click();
   const sheet = devHost.module.getByRole('dialog');
   const wheel = sheet.getByRole('listbox');
-  // The days run up to the last one, where the wheel starts (today is past the range): turn it back.
+  // The wheel starts at the day nearest today; turn it towards the wanted one.
   await wheel.focus();
   await expect
     .poll(async () => {
-      const centred = await wheel.getByRole('option', { selected: true }).textContent();
-      if (centred !== day) await wheel.press('ArrowUp');
+      const centred = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
+      if (centred !== day) await wheel.press(centred > day ? 'ArrowUp' : 'ArrowDown');
       return centred;
     })
     .toBe(day);
@@ -57,13 +61,13 @@ test('attendee application: two applicants with projects, lunch and lodging, a r
   await form.getByRole('textbox', { name: '身份证号' }).fill('330106199001011234');
   await expect(form.getByRole('checkbox', { name: '开幕式及主论坛' })).toContainText('报名该项将收取￥100押金');
   await form.getByRole('checkbox', { name: '开幕式及主论坛' }).click();
-  await form.getByRole('checkbox', { name: '2025-06-18' }).click();
+  await form.getByRole('checkbox', { name: day('2025-06-18') }).click();
   await page(devHost)
     .getByRole('button', { name: /^退房日期/ })
     .click();
   await expect(devHost.module.getByText('请先选择入住日期')).toBeVisible();
-  await pickDay(devHost, /^入住日期/, '2025-06-17');
-  await pickDay(devHost, /^退房日期/, '2025-06-19');
+  await pickDay(devHost, /^入住日期/, day('2025-06-17'));
+  await pickDay(devHost, /^退房日期/, day('2025-06-19'));
   await expect(form.getByRole('group', { name: '协议酒店住宿' })).toContainText('¥760.0');
   await form.getByRole('button', { name: '提交', exact: true }).click();
   await expect.poll(() => top(devHost)).toBe('/activity/member_apply');
@@ -102,9 +106,9 @@ test('attendee application: two applicants with projects, lunch and lodging, a r
   await expect(apply.getByRole('list', { name: '费用明细' }).getByRole('listitem')).toHaveText([
     '开幕式及主论坛（免费名额）¥0.0*1',
     '开幕式及主论坛押金¥100.0*1',
-    '2025-06-18午餐（免费名额）¥0.0*1',
-    '2025-06-17协议酒店住宿¥380.0*1',
-    '2025-06-18协议酒店住宿¥380.0*1',
+    `${day('2025-06-18')}午餐（免费名额）¥0.0*1`,
+    `${day('2025-06-17')}协议酒店住宿¥380.0*1`,
+    `${day('2025-06-18')}协议酒店住宿¥380.0*1`,
   ]);
   expect(await sent(devHost, kFee)).toHaveLength(3);
   // The panel lies over the consent row until it is closed again.

@@ -1,3 +1,4 @@
+import { asOfToday } from '@host/backend/stand_in_clock';
 import { expect, test } from './fixtures';
 import { asked, page, top } from './member_page_helpers';
 
@@ -13,7 +14,7 @@ test('brands: each with its state; the contact person is edited and saved, and t
   const lanya = list.getByRole('listitem', { name: '澜雅' });
   await expect(lanya.getByText('已入驻')).toBeVisible();
   await expect(lanya.getByText('联系人:周嘉怡')).toBeVisible();
-  await expect(lanya.getByText('授权到期时间：2026-06-30')).toBeVisible();
+  await expect(lanya.getByText(`授权到期时间：${asOfToday('2026-06-30', '2025-06-29')}`)).toBeVisible();
   await expect(list.getByRole('listitem', { name: '青黛' }).getByText('待审核')).toBeVisible();
   await expect(
     list.getByRole('listitem', { name: '素颜记' }).getByText('拒绝原因:商标注册证已过期，请上传有效期内的证书'),

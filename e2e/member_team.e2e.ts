@@ -1,3 +1,4 @@
+import { asOfToday } from '@host/backend/stand_in_clock';
 import { expect, test } from './fixtures';
 import { asked, page, top } from './member_page_helpers';
 
@@ -93,7 +94,9 @@ test('join requests: the first tab opens without arguments and asks for every st
   await expect(requests.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   const all = requests.getByRole('tabpanel').filter({ visible: true });
   await expect(all.getByRole('listitem')).toHaveCount(3);
-  await expect(all.getByRole('listitem', { name: '孙浩然的申请' }).getByText('2025-05-20 14:30:00')).toBeVisible();
+  await expect(
+    all.getByRole('listitem', { name: '孙浩然的申请' }).getByText(asOfToday('2025-05-20 14:30:00', '2025-06-29')),
+  ).toBeVisible();
   await expect(
     all.getByRole('listitem', { name: '孙浩然的申请' }).getByRole('button', { name: '查看', exact: true }),
   ).toBeVisible();

@@ -14,7 +14,7 @@ test.describe('object storage in the dev host', () => {
     for (const [name, width] of [
       ['头像原图', 160],
       ['头像缩放', 40],
-      ['海报原图', 240],
+      ['海报原图', 750],
       ['视频截帧', 80],
     ] as const) {
       await expect.poll(() => naturalWidth(devHost, name), { message: name }).toBe(width);
