@@ -2,6 +2,7 @@
 // E2E_DEV=1 skips the build and serves the dev server instead (quicker while writing a test).
 // E2E_DIST=/some/dir builds only the dev-host build into that folder and serves it (parallel runs in one tree).
 // E2E_BUILD=only builds and stops; E2E_BUILD=no serves the build the last one left in dist/e2e (CI times them apart).
+// Besides `npm run build` (release), the CSP sweep's uat bundle is built into dist/module-uat and dist/e2e-uat.
 // E2E_REQUEST_TIMEOUT_MS (default 15000) is the request time-out the dev-host build is made with and the
 // time-out walks wait for; the production bundle keeps 30 s.
 // Playwright runs 6 workers, each with a Chromium of its own (playwright.config.ts); E2E_WORKERS=n caps them.
@@ -63,9 +64,14 @@ if (buildStep !== 'only' && !hasBrowser()) {
 }
 
 const dist = process.env.E2E_DIST;
-const build = dist
-  ? () => run('npx', ['vite', 'build', '--config', 'vite.config.ts', '--mode', 'e2e', '--outDir', dist])
-  : () => run('npm', ['run', 'build']);
+const vite = (mode, outDir, env) =>
+  run('npx', ['vite', 'build', '--config', 'vite.config.ts', '--mode', mode, '--outDir', outDir], env);
+// The tests are of the release environment whatever the shell names; the CSP sweep runs on a bundle
+// built for uat as well, both builds of it beside the release ones.
+const releaseEnv = { ...process.env, LXJ_ENV: '', LXJ_HOSTS: '' };
+const uatEnv = { ...process.env, LXJ_ENV: 'uat', LXJ_HOSTS: '' };
+const buildUat = () => vite('production', 'dist/module-uat', uatEnv) || vite('e2e', 'dist/e2e-uat', uatEnv);
+const build = dist ? () => vite('e2e', dist, releaseEnv) : () => run('npm', ['run', 'build'], releaseEnv) || buildUat();
 if (!['', 'only', 'no'].includes(buildStep) || (buildStep !== '' && (dev || dist))) {
   console.error('E2E_BUILD is "only" or "no", for the build of `npm run build` (without E2E_DEV or E2E_DIST).');
   process.exit(1);

@@ -1,86 +1,41 @@
 /**
  * Every route under the Content-Security-Policy the production bundle ships in its index.html (read from
- * the built file, so the sweep tests what ships). The stand-in backend lives in a service worker that
+ * the built file, so the sweep tests what ships), for the release environment here and for uat in
+ * csp_sweep_uat.e2e.ts: the policy and the hosts the module accepts are fixed when a bundle is built,
+ * and scripts/e2e.mjs builds both (uat into dist/module-uat and dist/e2e-uat). The stand-in backend lives in a service worker that
  * only the dev-host build carries, so that build is served with the policy as a header on every response
  * but the dev host's own page, which plays the native app (a static server of ours; `vite preview` sets
- * no headers per run); the production bundle is also loaded on its own, under its meta policy alone. A
- * violation is a console error, which fails the test (e2e/fixtures.ts), and is recorded from the
- * `securitypolicyviolation` event besides. The IM web SDK, which the dev-host build never loads (it has
- * the stand-in), runs in the production bundle under the conformance test's host.
+ * no headers per run); the production bundle is also loaded on its own, under its meta policy alone,
+ * with a picture and a video at full addresses on its environment's hosts. A violation is a console
+ * error, which fails the test (e2e/fixtures.ts), and is recorded from the `securitypolicyviolation`
+ * event besides. The IM web SDK, which the dev-host build never loads (it has the stand-in), runs in the
+ * production bundle under the conformance test's host.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { buildHosts, type BuildHosts } from '../../src/core/build_hosts';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server.mjs';
-import { kSweepRoutes, sampleRoutes } from './routes';
-import { addCaseInitScript, expect, expectTitle, openRoute, settle, test } from './sweep_support';
+import {
+  hasBundle,
+  kBuilds,
+  kConformanceHost,
+  kRelease,
+  noBundle,
+  recordViolations,
+  shippedPolicy,
+  sweepUnderPolicy,
+  type Violations,
+} from './csp_sweep_support';
+import { expect, test } from './sweep_support';
 
-const kE2eDist = process.env.E2E_DIST ?? 'dist/e2e';
-/** The production bundle: "npm run build" writes it; a run with its own E2E_DIST names one with E2E_MODULE_DIST. */
-const kModuleDist = process.env.E2E_MODULE_DIST ?? (process.env.E2E_DIST ? undefined : 'dist/module');
-const kNoModuleDist = 'no production bundle in this run (E2E_MODULE_DIST)';
-const hasModuleDist = () => !!kModuleDist && existsSync(kModuleDist);
-
-/** The policy of the production bundle's index.html; fails when the page carries none. */
-function shippedPolicy(): string {
-  const html = readFileSync(join(kModuleDist ?? '', 'index.html'), 'utf8');
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
-  if (!policy) throw new Error(`${kModuleDist ?? ''}/index.html carries no Content-Security-Policy`);
-  return policy;
-}
-
-interface Violations {
-  __cspViolations?: string[];
-}
-
-const cspTest = test.extend<object, { cspServer: StaticServer }>({
-  cspServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-    async ({}, provide) => {
-      const server = await startStaticServer({ folder: kE2eDist, csp: shippedPolicy(), cspExempt: ['/host/'] });
-      await provide(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  sweepBaseURL: [async ({ cspServer }, provide) => provide(cspServer.url), { scope: 'worker' }],
-});
-
-function violationRecorder(): void {
-  const seen: string[] = [];
-  (window as Violations).__cspViolations = seen;
-  document.addEventListener('securitypolicyviolation', (e) =>
-    seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
-  );
-}
-
-/** On a page of the test's own. */
-async function recordViolations(page: Page): Promise<void> {
-  await page.addInitScript(violationRecorder);
-}
-
-cspTest.describe('content security policy', () => {
-  cspTest.skip(process.env.E2E_DEV === '1', 'the dev server injects inline scripts; the policy is for builds');
-  cspTest.skip(!hasModuleDist(), kNoModuleDist);
-
-  for (const route of sampleRoutes(kSweepRoutes)) {
-    cspTest(`no violation on ${route}`, async ({ devHost }) => {
-      await addCaseInitScript(devHost.page, violationRecorder);
-      const container = await openRoute(devHost, route);
-      await expectTitle(container, route);
-      await settle(devHost);
-      const read = () => (window as Violations).__cspViolations ?? [];
-      expect(await devHost.page.evaluate(read)).toEqual([]);
-      expect(await devHost.moduleFrame().evaluate(read)).toEqual([]);
-    });
-  }
-});
+sweepUnderPolicy(kRelease);
 
 test('the production bundle starts under its own policy, which refuses other hosts', async ({ browser }) => {
-  test.skip(!hasModuleDist(), kNoModuleDist);
+  test.skip(!hasBundle(kRelease), noBundle(kRelease));
   // No header comes with the bundle here: its own meta policy is the only one, and must be there.
-  shippedPolicy();
-  const server = await startStaticServer({ folder: kModuleDist ?? '' });
+  shippedPolicy(kRelease);
+  const server = await startStaticServer({ folder: kRelease.moduleDist ?? '' });
   const page = await browser.newPage();
   try {
     const problems: string[] = [];
@@ -134,9 +89,8 @@ async function recordWorkerViolations(page: Page): Promise<string[]> {
 }
 
 test('the IM SDK starts its workers and connects under the policy, to no host it leaves out', async ({ browser }) => {
-  test.skip(!hasModuleDist(), kNoModuleDist);
-  const conformanceHost = join(import.meta.dirname, '../conformance');
-  const server = await startStaticServer({ folder: kModuleDist ?? '' });
+  test.skip(!hasBundle(kRelease), noBundle(kRelease));
+  const server = await startStaticServer({ folder: kRelease.moduleDist ?? '' });
   const page = await browser.newPage();
   try {
     await recordViolations(page);
@@ -156,7 +110,7 @@ test('the IM SDK starts its workers and connects under the policy, to no host it
         },
       }),
     );
-    await page.addInitScript({ content: readFileSync(join(conformanceHost, 'host_core.js'), 'utf8') });
+    await page.addInitScript({ content: readFileSync(join(kConformanceHost, 'host_core.js'), 'utf8') });
     // A member is logged in: chat signs in only for one.
     const member = JSON.stringify({ userId: '1700000000000000001', subId: '', nickName: '林婉清' });
     await page.addInitScript(
@@ -168,7 +122,7 @@ test('the IM SDK starts its workers and connects under the policy, to no host it
         }),
       member,
     );
-    await page.addInitScript({ content: readFileSync(join(conformanceHost, 'native_bridge.js'), 'utf8') });
+    await page.addInitScript({ content: readFileSync(join(kConformanceHost, 'native_bridge.js'), 'utf8') });
     await page.goto(`${server.url}/index.html?platform=android`);
     // The SDK's socket and timer workers.
     await expect.poll(() => workers.filter((url) => url.startsWith('blob:')).length).toBe(2);
@@ -182,3 +136,115 @@ test('the IM SDK starts its workers and connects under the policy, to no host it
     await server.close();
   }
 });
+
+const kFixtures = join(import.meta.dirname, '../../host/oss/fixtures');
+
+/** The environment map a host gives a bundle built for `hosts`. */
+function environmentOf(hosts: BuildHosts): Record<string, string> {
+  const { apiBaseURL, webBaseURL, h5BaseURL, imgBaseURL, ossBucketName, ossEndpoint } = hosts;
+  return { apiBaseURL, webBaseURL, h5BaseURL, imgBaseURL, ossBucketName, ossEndpoint, ossPolicyIP: apiBaseURL };
+}
+
+/** Answers `route` with `body` as a server of another origin would (the module's fetches are cross-origin). */
+function fulfil(route: Route, body: Buffer | object, contentType?: string): Promise<void> {
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+  };
+  if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  return Buffer.isBuffer(body)
+    ? route.fulfill({ body, headers: { ...cors, 'content-type': contentType ?? 'application/octet-stream' } })
+    : route.fulfill({ json: body, headers: cors });
+}
+
+/**
+ * Opens the production bundle at `route` under its own policy, through the conformance test's host
+ * (Android) giving the environment the bundle is built for; its API, image and bucket hosts answer
+ * here. Gives the page and what the policy refused.
+ */
+async function openBundle(
+  page: Page,
+  server: StaticServer,
+  hosts: BuildHosts,
+  route: string,
+  args: Record<string, unknown>,
+  api: (path: string) => object | null = () => null,
+): Promise<() => Promise<string[]>> {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('Content Security Policy')) seen.push(m.text());
+  });
+  page.on('pageerror', (e) => seen.push(e.message));
+  await recordViolations(page);
+  await page.route(`${hosts.apiBaseURL}/**`, (r) =>
+    fulfil(r, { code: '000', desc: '', content: api(new URL(r.request().url()).pathname) }),
+  );
+  await page.route(`${hosts.imgBaseURL}/**`, (r) =>
+    fulfil(r, readFileSync(join(kFixtures, 'brand_logo_huayang.png')), 'image/png'),
+  );
+  await page.route(`https://${hosts.ossBucketName}.${hosts.ossEndpoint}/**`, (r) =>
+    fulfil(r, readFileSync(join(kFixtures, 'sample.mp4')), 'video/mp4'),
+  );
+  await page.addInitScript({ content: readFileSync(join(kConformanceHost, 'host_core.js'), 'utf8') });
+  await page.addInitScript(
+    (init) =>
+      Object.assign(window, {
+        __nativeKind: 'android',
+        __nativeRoute: init.route,
+        __nativeArguments: init.args,
+        __nativeAnswers: { getHost: { kind: 'success', value: init.env } },
+      }),
+    { route, args, env: environmentOf(hosts) },
+  );
+  await page.addInitScript({ content: readFileSync(join(kConformanceHost, 'native_bridge.js'), 'utf8') });
+  await page.goto(`${server.url}/index.html?platform=android`);
+  return async () => [...(await page.evaluate(() => (window as Violations).__cspViolations ?? [])), ...seen];
+}
+
+for (const build of kBuilds) {
+  test.describe(`pictures and videos at full addresses, ${build.env} bundle`, () => {
+    test.skip(!hasBundle(build), noBundle(build));
+    const hosts = buildHosts({ LXJ_ENV: build.env });
+    let server: StaticServer;
+    test.beforeAll(async () => {
+      server = await startStaticServer({ folder: build.moduleDist ?? '' });
+    });
+    test.afterAll(() => server.close());
+
+    // Pages of their own: the sweeps' shared page must not keep their routes and scripts.
+    test('a brand logo on the image host is fetched and shown, not the placeholder', async ({ browser }) => {
+      const page = await browser.newPage();
+      try {
+        const logo = `${hosts.imgBaseURL}/brand/logo/huayang.png`;
+        const problems = await openBundle(page, server, hosts, '/brand/brand_details', { id: 'B1' }, (path) =>
+          path === '/api/lxj/app/brand/home/detail' ? { id: 'B1', brandName: '花漾', brandLogo: logo } : null,
+        );
+        const info = page.getByTestId('brand-info');
+        await expect(info.getByText('花漾')).toBeVisible();
+        const shown = info.locator('img[src^="blob:"]').first();
+        await expect(shown).toBeVisible();
+        expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+        expect(await problems()).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    test('a video on the bucket plays from its full address', async ({ browser }) => {
+      const page = await browser.newPage();
+      try {
+        const video = `https://${hosts.ossBucketName}.${hosts.ossEndpoint}/bradn/20003_1718000000000_sample.mp4`;
+        const problems = await openBundle(page, server, hosts, '/member/video_cover_cut', { videoUrl: video });
+        const element = page.locator('video').first();
+        await expect(element).toHaveAttribute('src', video);
+        await expect
+          .poll(() => element.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0))
+          .toBe(true);
+        expect(await problems()).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+  });
+}

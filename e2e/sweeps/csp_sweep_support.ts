@@ -1,0 +1,100 @@
+/**
+ * The CSP sweep of one environment's bundle (`sweepUnderPolicy`, called at the top of a spec file, since
+ * each environment's sweep needs workers of its own), and what its spec files share: the builds, the
+ * policy a production bundle ships and the violation recorder. scripts/e2e.mjs builds release
+ * (`npm run build`) and uat (dist/module-uat, dist/e2e-uat).
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import type { StaticServer } from '../../scripts/static_server.mjs';
+import { startStaticServer } from '../../scripts/static_server.mjs';
+import { kSweepRoutes, sampleRoutes } from './routes';
+import { addCaseInitScript, expect, expectTitle, openRoute, settle, test } from './sweep_support';
+
+/** A bundle of one environment: its dev-host build (swept) and its production build (the policy it ships). */
+export interface EnvBuild {
+  readonly env: 'release' | 'uat';
+  readonly e2eDist: string;
+  readonly moduleDist: string | undefined;
+}
+
+/** The production bundle: "npm run build" writes it; a run with its own E2E_DIST names one with E2E_MODULE_DIST. */
+export const kRelease: EnvBuild = {
+  env: 'release',
+  e2eDist: process.env.E2E_DIST ?? 'dist/e2e',
+  moduleDist: process.env.E2E_MODULE_DIST ?? (process.env.E2E_DIST ? undefined : 'dist/module'),
+};
+/** Built by scripts/e2e.mjs beside the release bundle (not in a run with its own E2E_DIST). */
+export const kUat: EnvBuild = { env: 'uat', e2eDist: 'dist/e2e-uat', moduleDist: 'dist/module-uat' };
+export const kBuilds = [kRelease, kUat];
+
+export const noBundle = (build: EnvBuild) =>
+  `no ${build.env} production bundle in this run (scripts/e2e.mjs builds it)`;
+export const hasBundle = (build: EnvBuild) => !!build.moduleDist && existsSync(join(build.moduleDist, 'index.html'));
+const hasBuilds = (build: EnvBuild) => hasBundle(build) && existsSync(join(build.e2eDist, 'host/index.html'));
+
+/** The policy of a production bundle's index.html; fails when the page carries none. */
+export function shippedPolicy(build: EnvBuild): string {
+  const html = readFileSync(join(build.moduleDist ?? '', 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+  if (!policy) throw new Error(`${build.moduleDist ?? ''}/index.html carries no Content-Security-Policy`);
+  return policy;
+}
+
+export interface Violations {
+  __cspViolations?: string[];
+}
+
+const cspTest = test.extend<object, { cspBuild: EnvBuild; cspServer: StaticServer }>({
+  cspBuild: [kRelease, { scope: 'worker', option: true }],
+  cspServer: [
+    async ({ cspBuild }, provide) => {
+      const server = await startStaticServer({
+        folder: cspBuild.e2eDist,
+        csp: shippedPolicy(cspBuild),
+        cspExempt: ['/host/'],
+      });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  sweepBaseURL: [async ({ cspServer }, provide) => provide(cspServer.url), { scope: 'worker' }],
+});
+
+export function violationRecorder(): void {
+  const seen: string[] = [];
+  (window as Violations).__cspViolations = seen;
+  document.addEventListener('securitypolicyviolation', (e) =>
+    seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+  );
+}
+
+export const kConformanceHost = join(import.meta.dirname, '../conformance');
+
+/** On a page of the test's own. */
+export async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(violationRecorder);
+}
+
+/** Every route of the dev-host build of `build`, served under the policy its production bundle ships. */
+export function sweepUnderPolicy(build: EnvBuild): void {
+  cspTest.use({ cspBuild: build });
+  cspTest.describe(`content security policy, ${build.env}`, () => {
+    cspTest.skip(process.env.E2E_DEV === '1', 'the dev server injects inline scripts; the policy is for builds');
+    cspTest.skip(!hasBuilds(build), noBundle(build));
+
+    for (const route of sampleRoutes(kSweepRoutes)) {
+      cspTest(`no violation on ${route}`, async ({ devHost }) => {
+        await addCaseInitScript(devHost.page, violationRecorder);
+        const container = await openRoute(devHost, route);
+        await expectTitle(container, route);
+        await settle(devHost);
+        const read = () => (window as Violations).__cspViolations ?? [];
+        expect(await devHost.page.evaluate(read)).toEqual([]);
+        expect(await devHost.moduleFrame().evaluate(read)).toEqual([]);
+      });
+    }
+  });
+}
