@@ -1,4 +1,8 @@
+import { asOfToday } from '@host/backend/stand_in_clock';
 import { expect, test, type DevHostDriver } from './fixtures';
+
+// The gift bags' titles name their year, which follows today.
+const bagTitle = (written: string) => asOfToday(written, '2025-03-15');
 
 const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.name;
 /** The module page on top: covered pages stay mounted below it. */
@@ -41,7 +45,7 @@ test('coupons: each tab paged, the unused one over two pages, the used and expir
 test('gift bags: one claimed in the host web page; a tracking number copied', async ({ devHost }) => {
   await devHost.open({ route: '/member/my_gift_bag', user: 'brand' });
   const m = page(devHost);
-  const bag = m.getByRole('listitem').filter({ hasText: '2025春季美博会新客见面礼' });
+  const bag = m.getByRole('listitem').filter({ hasText: bagTitle('2025春季美博会新客见面礼') });
   await bag.getByRole('button', { name: '立即领取' }).click();
   await expect(devHost.nativePage()).toHaveAttribute('data-route', 'native:web');
   expect((await devHost.log('call')).filter((e) => e.name === 'goToNativeWeb').map((e) => e.payload)).toEqual([
@@ -50,7 +54,7 @@ test('gift bags: one claimed in the host web page; a tracking number copied', as
   await devHost.back();
 
   await m.getByRole('tab', { name: '已领取' }).click();
-  const shipped = m.getByRole('listitem').filter({ hasText: '2024秋季美博会观展礼包' });
+  const shipped = m.getByRole('listitem').filter({ hasText: bagTitle('2024秋季美博会观展礼包') });
   await shipped.getByRole('button', { name: '查看物流单号' }).click();
   const dialog = m.getByRole('dialog');
   await expect(dialog.getByText('顺丰速运 SF1428736950214')).toBeVisible();
