@@ -4,13 +4,15 @@
  * open through `useWebLinkOpener` (the app's own at once, others after the member agreed); pictures
  * load only over https (a plain-http picture would be fetched in the clear, a tracking pixel for anyone
  * on the way); every other address is dropped, so nothing navigates the module. The page's policy
- * refuses inline styles (`<style>`, `style="…"`): a few formatting properties of a style attribute are
- * kept as `data-rich-style` and set through the CSSOM, which the policy does not govern.
+ * refuses inline styles (`<style>`, `style="…"`), also while markup is parsed into a detached document,
+ * so they go before DOMPurify parses it (`withoutInlineStyles`); a few formatting properties of a style
+ * attribute are kept as `data-rich-style` and set through the CSSOM, which the policy does not govern.
  */
 import DOMPurify, { type Config } from 'dompurify';
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useWebLinkOpener } from '@/common/h5_jumper/use_web_link_opener';
 import { keptStyleOf, kKeptStyleAttribute, setKeptStyle } from './kept_style';
+import { withoutInlineStyles } from './without_inline_styles';
 import styles from './safe_html.module.css';
 
 const kAllowedTags = [
@@ -124,9 +126,10 @@ const kMaxRounds = 4;
 /** `html` with every tag, attribute and address outside the allow-list removed; stable when sanitised again. */
 export function sanitizeHtml(html: string): string {
   const purify = instance();
-  let current = purify.sanitize(html, kConfig);
+  // Each pass parses markup, so each gets it without inline styles first.
+  let current = purify.sanitize(withoutInlineStyles(html), kConfig);
   for (let round = 1; round < kMaxRounds; round++) {
-    const next = purify.sanitize(current, kConfig);
+    const next = purify.sanitize(withoutInlineStyles(current), kConfig);
     if (next === current) break;
     current = next;
   }
