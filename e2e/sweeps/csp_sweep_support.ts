@@ -78,23 +78,46 @@ export async function recordViolations(page: Page): Promise<void> {
   await page.addInitScript(violationRecorder);
 }
 
-/** Every route of the dev-host build of `build`, served under the policy its production bundle ships. */
+/**
+ * Every route of the dev-host build of `build`, served under the policy its production bundle ships, and a
+ * tap on a rich-text link out of the app, which asks before anything opens.
+ */
 export function sweepUnderPolicy(build: EnvBuild): void {
   cspTest.use({ cspBuild: build });
   cspTest.describe(`content security policy, ${build.env}`, () => {
     cspTest.skip(process.env.E2E_DEV === '1', 'the dev server injects inline scripts; the policy is for builds');
     cspTest.skip(!hasBuilds(build), noBundle(build));
 
+    const read = () => (window as Violations).__cspViolations ?? [];
     for (const route of sampleRoutes(kSweepRoutes)) {
       cspTest(`no violation on ${route}`, async ({ devHost }) => {
         await addCaseInitScript(devHost.page, violationRecorder);
         const container = await openRoute(devHost, route);
         await expectTitle(container, route);
         await settle(devHost);
-        const read = () => (window as Violations).__cspViolations ?? [];
         expect(await devHost.page.evaluate(read)).toEqual([]);
         expect(await devHost.moduleFrame().evaluate(read)).toEqual([]);
       });
     }
+
+    // The stand-in's course text links to a partner's shop, a host outside the app's own.
+    cspTest('a rich-text link out of the app asks first, and "取消" opens nothing', async ({ devHost }) => {
+      await addCaseInitScript(devHost.page, violationRecorder);
+      const route = '/knowledge/knowledge_course_detail';
+      const container = await openRoute(devHost, route);
+      await expectTitle(container, route);
+      const stack = await devHost.stack();
+      await container.getByRole('link', { name: '合作方商城' }).click();
+      const dialog = devHost.module.getByRole('dialog');
+      await expect(dialog).toContainText('即将离开本应用，打开 shop.partner.example.org?');
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(container).toBeVisible();
+      expect(await devHost.calls('goToNativeWeb')).toEqual([]);
+      expect(await devHost.stack()).toEqual(stack);
+      expect(await devHost.moduleFrame().evaluate(() => window.location.pathname)).toMatch(/\/index\.html$/);
+      expect(await devHost.page.evaluate(read)).toEqual([]);
+      expect(await devHost.moduleFrame().evaluate(read)).toEqual([]);
+    });
   });
 }
