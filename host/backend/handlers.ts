@@ -60,7 +60,13 @@ const areaHandlers: readonly HttpHandler[] = [
   ...collectionHandlers,
   ...searchHandlers,
   ...ossHandlers,
-  ...bucketHandlers,
 ];
 
-export const handlers: readonly HttpHandler[] = [...areaHandlers, redirectTargetHandler, unknownEndpoint];
+// The bucket first: MSW tries the handlers in order, each parsing the URL and the cookies, so a picture
+// (most of a long list's requests) is answered without trying every endpoint of the areas before it.
+export const handlers: readonly HttpHandler[] = [
+  ...bucketHandlers,
+  ...areaHandlers,
+  redirectTargetHandler,
+  unknownEndpoint,
+];
