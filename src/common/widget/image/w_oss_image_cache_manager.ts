@@ -56,7 +56,8 @@ export class WOssImageCacheManager {
   private static shared: WOssImageCacheManager | null = null;
 
   private readonly running = new Map<string, Running>();
-  private readonly memory = new Map<string, StoredFile>();
+  /** With each file its store name, hashed once: the index names the files it drops by it. */
+  private readonly memory = new Map<string, StoredFile & { readonly name: string }>();
   private readonly now: () => number;
   private readonly memoryEntries: number;
   private indexFailureLogged = false;
@@ -279,15 +280,16 @@ export class WOssImageCacheManager {
   private drop(files: readonly string[]): void {
     if (files.length === 0) return;
     const gone = new Set(files);
-    for (const key of [...this.memory.keys()]) if (gone.has(fileNameOf(key))) this.memory.delete(key);
+    for (const [key, file] of [...this.memory]) if (gone.has(file.name)) this.memory.delete(key);
     for (const file of files) {
       this.options.store?.delete(file).catch((error: unknown) => LogUtil.d(`图片缓存删除失败: ${String(error)}`));
     }
   }
 
   private remember(key: string, file: StoredFile): void {
+    const name = this.memory.get(key)?.name ?? fileNameOf(key);
     this.memory.delete(key);
-    this.memory.set(key, file);
+    this.memory.set(key, { ...file, name });
     if (this.memory.size <= this.memoryEntries) return;
     const oldest = this.memory.keys().next();
     if (!oldest.done) this.memory.delete(oldest.value);
