@@ -8,7 +8,9 @@ const header: RefreshHeader = {
   indicatorExtent: 40,
   triggerDistance: 40,
   completionDuration: 300,
-  build: (v) => <div data-testid="header">{`${v.phase} ${Math.round(v.pulledExtent)} ${v.success ? 'ok' : 'failed'}`}</div>,
+  build: (v) => (
+    <div data-testid="header">{`${v.phase} ${Math.round(v.pulledExtent)} ${v.success ? 'ok' : 'failed'}`}</div>
+  ),
 };
 
 const footer: LoadFooter = {
@@ -17,7 +19,9 @@ const footer: LoadFooter = {
   completionDuration: 1000,
   infiniteLoad: true,
   hapticFeedback: false,
-  build: (v) => <div data-testid="footer">{`${v.phase} ${v.success ? 'ok' : 'failed'}${v.noMore ? ' noMore' : ''}`}</div>,
+  build: (v) => (
+    <div data-testid="footer">{`${v.phase} ${v.success ? 'ok' : 'failed'}${v.noMore ? ' noMore' : ''}`}</div>
+  ),
 };
 
 beforeEach(() => {
@@ -35,7 +39,13 @@ function setup({ withLoad = true }: { withLoad?: boolean } = {}) {
   const onRefresh = vi.fn();
   const onLoad = vi.fn();
   const view = render(
-    <EasyRefresh controller={controller} header={header} footer={footer} onRefresh={onRefresh} onLoad={withLoad ? onLoad : null}>
+    <EasyRefresh
+      controller={controller}
+      header={header}
+      footer={footer}
+      onRefresh={onRefresh}
+      onLoad={withLoad ? onLoad : null}
+    >
       <ul>
         <li>第一行</li>
       </ul>
@@ -116,6 +126,51 @@ describe('pull to refresh', () => {
     pull(scroller, 'touch', 100);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(headerText()).toBe('inactive 0 ok');
+  });
+
+  it('a touch move waits for the page only at the top, where it may pull: scrolled down the list listens passively', () => {
+    const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
+    const { scroller, onRefresh } = setup();
+    // The touchmove listeners the scroller holds now, and whether one of them may cancel the move.
+    const blocking = () => {
+      const calls = [
+        ...added.mock.calls.map((call, i) => ({
+          call,
+          on: added.mock.contexts[i],
+          at: added.mock.invocationCallOrder[i] ?? 0,
+          add: true,
+        })),
+        ...removed.mock.calls.map((call, i) => ({
+          call,
+          on: removed.mock.contexts[i],
+          at: removed.mock.invocationCallOrder[i] ?? 0,
+          add: false,
+        })),
+      ]
+        .filter(({ call, on }) => on === scroller && call[0] === 'touchmove')
+        .sort((a, b) => a.at - b.at);
+      const live = new Map<unknown, unknown>();
+      for (const { call, add } of calls) {
+        if (add) live.set(call[1], call[2]);
+        else live.delete(call[1]);
+      }
+      expect(live.size).toBe(1);
+      return [...live.values()].some(
+        (options) => typeof options === 'object' && options !== null && !('passive' in options && options.passive),
+      );
+    };
+    expect(blocking()).toBe(true);
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    pass(16);
+    expect(blocking()).toBe(false);
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    pass(16);
+    expect(blocking()).toBe(true);
+    pull(scroller, 'touch', 100);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('a failed refresh shows its finished state as failed', () => {

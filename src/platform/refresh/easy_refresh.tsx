@@ -271,10 +271,27 @@ export function EasyRefresh({
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType === 'mouse') engine.release();
     };
-    const onScroll = () => engine.checkLoad('user');
+    // A move that pulls the header keeps the list from scrolling, so its listener makes the compositor wait
+    // for this thread before it scrolls. A pull starts only at the top: elsewhere the listener is passive,
+    // and a fling through the list never waits for rows being drawn. Looked at once a frame, in the frame's
+    // callbacks: read in the scroll event, the offset would lay the page out before the rows drawn for it.
+    let blocking: boolean | null = null;
+    let lookFrame = 0;
+    const listenToMoves = () => {
+      lookFrame = 0;
+      const next = s.scrollTop <= 0 || pull.current?.active === true;
+      if (next === blocking) return;
+      if (blocking !== null) s.removeEventListener('touchmove', onTouchMove);
+      s.addEventListener('touchmove', onTouchMove, { passive: !next });
+      blocking = next;
+    };
+    const onScroll = () => {
+      lookFrame ||= requestAnimationFrame(listenToMoves);
+      engine.checkLoad('user');
+    };
     const onResize = () => engine.checkLoad('auto');
     s.addEventListener('touchstart', onTouchStart, { passive: true });
-    s.addEventListener('touchmove', onTouchMove, { passive: false });
+    listenToMoves();
     s.addEventListener('touchend', onTouchEnd);
     s.addEventListener('touchcancel', onTouchEnd);
     s.addEventListener('pointerdown', onPointerDown);
@@ -297,6 +314,7 @@ export function EasyRefresh({
       s.removeEventListener('pointercancel', onPointerUp);
       s.removeEventListener('scroll', onScroll);
       s.removeEventListener('wheel', onScroll);
+      cancelAnimationFrame(lookFrame);
       resize?.disconnect();
     };
   }, [engine]);
