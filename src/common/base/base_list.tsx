@@ -27,8 +27,16 @@ export interface ListBehavior {
   createEasyRefresh(child: ReactNode, controller: EasyRefreshController): ReactNode;
 }
 
+export interface ListOptions {
+  /** A short vibration as each load-more starts (the default). */
+  readonly hapticFeedback?: boolean;
+}
+
 /** The list behaviour of a page; hand it to `BasePage` as `listBehavior`, or call `createEasyRefresh` yourself. */
-export function useListBehavior({ onRefresh, onLoad, createEmptyView }: ListCallbacks): ListBehavior {
+export function useListBehavior(
+  { onRefresh, onLoad, createEmptyView }: ListCallbacks,
+  { hapticFeedback = true }: ListOptions = {},
+): ListBehavior {
   const [refreshBloc] = useState(() => new RefreshBLoC());
   return {
     refreshBloc,
@@ -40,7 +48,7 @@ export function useListBehavior({ onRefresh, onLoad, createEmptyView }: ListCall
           onLoad={onLoad}
           controller={controller}
           header={new CustomRefreshHeader()}
-          footer={new CustomClassicalFooter()}
+          footer={new CustomClassicalFooter({ enableHapticFeedback: hapticFeedback })}
         >
           {child}
         </RefreshWidget>

@@ -21,9 +21,18 @@ export interface TabPagedFrameProps<T> {
   readonly listRef?: Ref<PagedList<T>>;
   /** The key of what the list depends on besides the tab (a keyword): a change loads page 1 anew. */
   readonly query?: string | number;
+  /** A short vibration as each load-more starts (the default). */
+  readonly hapticFeedback?: boolean;
 }
 
-export function TabPagedFrame<T>({ fetchPage, createView, emptyView, listRef, query }: TabPagedFrameProps<T>) {
+export function TabPagedFrame<T>({
+  fetchPage,
+  createView,
+  emptyView,
+  listRef,
+  query,
+  hapticFeedback,
+}: TabPagedFrameProps<T>) {
   const page = useBasePage();
   const list = usePagedList(page, (pageNum) => fetchPage(page, pageNum), query);
   useImperativeHandle(listRef, () => list);
@@ -32,7 +41,7 @@ export function TabPagedFrame<T>({ fetchPage, createView, emptyView, listRef, qu
       page={page}
       appBarTitle=""
       createAppBar={() => null}
-      listBehavior={useListBehavior(list)}
+      listBehavior={useListBehavior(list, { hapticFeedback })}
       createEmptyView={emptyView && !list.failed ? () => emptyView(list) : undefined}
       createView={() => createView(list, page)}
     />

@@ -6,6 +6,7 @@ import type { PageOf } from './paged_list_cubit';
 import { TabPagedList, type TabPagedListProps } from './tab_paged_list';
 import type { PagedList } from './use_paged_list';
 import { renderPages, type PageHarness } from './page_harness.test_support';
+import { scrollListToEnd } from '@/platform/refresh/scroll_to_end.test_support';
 
 vi.mock('@/platform/lottie/lottie_player', () => ({ LottiePlayer: () => null }));
 
@@ -26,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   harness?.dispose();
   harness = null;
+  Reflect.deleteProperty(navigator, 'vibrate');
 });
 
 type Extra = Partial<Omit<TabPagedListProps<string>, 'fetchPage' | 'rowKey'>>;
@@ -96,6 +98,19 @@ describe('TabPagedList', () => {
     const list = screen.getByRole('list', { name: '甲的行' });
     expect(list.getAttribute('tabindex')).toBe(tabIndex);
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['行1', '行2']);
+  });
+
+  it.each([
+    { name: 'gives a short vibration by default', extra: {}, vibrations: [[15]] },
+    { name: 'gives none where the list turns it off', extra: { hapticFeedback: false }, vibrations: [] },
+  ])('loading more $name', async ({ extra, vibrations }) => {
+    const vibrate = vi.fn(() => true);
+    Object.defineProperty(navigator, 'vibrate', { configurable: true, value: vibrate });
+    await openTab(extra);
+    await answer({ records: ['行1'], totalPage: 2 });
+    await scrollListToEnd(document, () => act(() => Promise.resolve()));
+    expect(calls.map((c) => c.pageNum)).toEqual([1, 2]);
+    expect(vibrate.mock.calls).toEqual(vibrations);
   });
 
   it('rows whose ids the backend repeats are all shown, in order, and keep their place when a pull replaces them', async () => {

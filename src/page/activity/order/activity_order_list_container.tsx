@@ -84,6 +84,7 @@ export function ActivityOrderListContainer({ index, label }: { readonly index: n
 
   return (
     <TabPagedList<ActivityOrderMo>
+      hapticFeedback={false}
       listRef={list}
       aria-label={`${label}订单`}
       className={styles.list}

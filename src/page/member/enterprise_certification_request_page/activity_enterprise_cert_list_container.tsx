@@ -68,6 +68,7 @@ export function ActivityEnterpriseCertListContainer({ status }: { readonly statu
 
   return (
     <TabPagedList<TeamRequestModel>
+      hapticFeedback={false}
       aria-label="认证请求"
       gap="1.5px"
       fetchPage={(owner, pageNum) =>
