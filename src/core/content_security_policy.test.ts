@@ -101,11 +101,11 @@ describe('the policy of each environment', () => {
     },
   );
 
-  it.each([
+  it.each<{ name: string; vars: Record<string, string>; error: string }>([
     { name: 'an unknown environment', vars: { LXJ_ENV: 'staging' }, error: 'LXJ_ENV "staging" is no environment' },
     { name: 'hosts without custom', vars: { LXJ_HOSTS: 'api=https://a.test' }, error: 'only with LXJ_ENV=custom' },
   ])('the build stops at $name, naming it', ({ vars, error }) => {
-    for (const [name, value] of Object.entries<string>(vars)) vi.stubEnv(name, value);
+    for (const [name, value] of Object.entries(vars)) vi.stubEnv(name, value);
     expect(() => moduleConfig('production')).toThrow(error);
     expect(() => moduleConfig('e2e')).toThrow(error);
   });
