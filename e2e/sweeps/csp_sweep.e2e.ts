@@ -6,7 +6,8 @@
  * only the dev-host build carries, so that build is served with the policy as a header on every response
  * but the dev host's own page, which plays the native app (a static server of ours; `vite preview` sets
  * no headers per run); the production bundle is also loaded on its own, under its meta policy alone,
- * with a picture and a video at full addresses on its environment's hosts. A violation is a console
+ * with a picture and a video at full addresses on its environment's hosts, and refusing the environment
+ * of another build before it tries a request. A violation is a console
  * error, which fails the test (e2e/fixtures.ts), and is recorded from the `securitypolicyviolation`
  * event besides. The IM web SDK, which the dev-host build never loads (it has the stand-in), runs in the
  * production bundle under the conformance test's host.
@@ -158,18 +159,25 @@ function fulfil(route: Route, body: Buffer | object, contentType?: string): Prom
     : route.fulfill({ json: body, headers: cors });
 }
 
+interface BundleOpening {
+  /** The environment the bundle is built for, whose API, image and bucket hosts answer here. */
+  readonly hosts: BuildHosts;
+  /** The environment the host gives (`getHost`); the built one unless told. */
+  readonly given?: BuildHosts;
+  readonly route: string;
+  readonly args: Record<string, unknown>;
+  /** The content of the API's reply to a path; null unless told. */
+  readonly api?: (path: string) => object | null;
+}
+
 /**
  * Opens the production bundle at `route` under its own policy, through the conformance test's host
- * (Android) giving the environment the bundle is built for; its API, image and bucket hosts answer
- * here. Gives the page and what the policy refused.
+ * (Android). Gives what the policy refused and the page threw.
  */
 async function openBundle(
   page: Page,
   server: StaticServer,
-  hosts: BuildHosts,
-  route: string,
-  args: Record<string, unknown>,
-  api: (path: string) => object | null = () => null,
+  { hosts, given = hosts, route, args, api = () => null }: BundleOpening,
 ): Promise<() => Promise<string[]>> {
   const seen: string[] = [];
   page.on('console', (m) => {
@@ -195,7 +203,7 @@ async function openBundle(
         __nativeArguments: init.args,
         __nativeAnswers: { getHost: { kind: 'success', value: init.env } },
       }),
-    { route, args, env: environmentOf(hosts) },
+    { route, args, env: environmentOf(given) },
   );
   await page.addInitScript({ content: readFileSync(join(kConformanceHost, 'native_bridge.js'), 'utf8') });
   await page.goto(`${server.url}/index.html?platform=android`);
@@ -203,7 +211,7 @@ async function openBundle(
 }
 
 for (const build of kBuilds) {
-  test.describe(`pictures and videos at full addresses, ${build.env} bundle`, () => {
+  test.describe(`the ${build.env} bundle under its own policy`, () => {
     test.skip(!hasBundle(build), noBundle(build));
     const hosts = buildHosts({ LXJ_ENV: build.env });
     let server: StaticServer;
@@ -217,9 +225,13 @@ for (const build of kBuilds) {
       const page = await browser.newPage();
       try {
         const logo = `${hosts.imgBaseURL}/brand/logo/huayang.png`;
-        const problems = await openBundle(page, server, hosts, '/brand/brand_details', { id: 'B1' }, (path) =>
-          path === '/api/lxj/app/brand/home/detail' ? { id: 'B1', brandName: '花漾', brandLogo: logo } : null,
-        );
+        const problems = await openBundle(page, server, {
+          hosts,
+          route: '/brand/brand_details',
+          args: { id: 'B1' },
+          api: (path) =>
+            path === '/api/lxj/app/brand/home/detail' ? { id: 'B1', brandName: '花漾', brandLogo: logo } : null,
+        });
         const info = page.getByTestId('brand-info');
         await expect(info.getByText('花漾')).toBeVisible();
         const shown = info.locator('img[src^="blob:"]').first();
@@ -235,12 +247,36 @@ for (const build of kBuilds) {
       const page = await browser.newPage();
       try {
         const video = `https://${hosts.ossBucketName}.${hosts.ossEndpoint}/bradn/20003_1718000000000_sample.mp4`;
-        const problems = await openBundle(page, server, hosts, '/member/video_cover_cut', { videoUrl: video });
+        const problems = await openBundle(page, server, {
+          hosts,
+          route: '/member/video_cover_cut',
+          args: { videoUrl: video },
+        });
         const element = page.locator('video').first();
         await expect(element).toHaveAttribute('src', video);
         await expect
           .poll(() => element.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0))
           .toBe(true);
+        expect(await problems()).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    });
+
+    test('the environment of another build is refused at once, "获取服务器地址失败", and nothing is tried', async ({
+      browser,
+    }) => {
+      const page = await browser.newPage();
+      try {
+        const other = buildHosts({ LXJ_ENV: build.env === 'release' ? 'uat' : 'release' });
+        const problems = await openBundle(page, server, {
+          hosts,
+          given: other,
+          route: '/brand/brand_details',
+          args: { id: 'B1' },
+        });
+        await expect(page.getByText('获取服务器地址失败').first()).toBeVisible();
+        await expect(page.getByText('请检查网络')).toHaveCount(0);
         expect(await problems()).toEqual([]);
       } finally {
         await page.close();
