@@ -110,7 +110,7 @@ const server = spawn(
         // Vite allows one preview per project unless told that this one is meant.
         ...(dist ? ['--outDir', dist, '--bypass-lock'] : []),
       ],
-  { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: childEnv },
+  { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...childEnv, LXJ_ENV: '', LXJ_HOSTS: '' } },
 );
 const stop = () => {
   try {
