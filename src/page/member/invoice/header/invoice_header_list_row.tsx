@@ -37,9 +37,8 @@ export function InvoiceHeaderListRow({ header, canChoose, onEdit, onTap }: Invoi
       <div className={styles.separator}>
         <DottedLine thickness={5.0} width={1.8} color="#E5E5E5" axis="vertical" />
       </div>
-      <button type="button" className={styles.edit} onClick={onEdit} aria-label={`编辑${header.titleName}`}>
-        <img src={`${kImages}/btn_edit_white.svg`} alt="" />
-      </button>
+      {/* The icon is the button's background: a row drawn as the list scrolls makes no picture element of its own. */}
+      <button type="button" className={styles.edit} onClick={onEdit} aria-label={`编辑${header.titleName}`} />
     </div>
   );
 }
