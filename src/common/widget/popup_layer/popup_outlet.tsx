@@ -3,22 +3,46 @@
  * outlet's element of the container's overlay layer, in the order they opened: popup content reads
  * the page's providers and is drawn again whenever the page is. `BasePage` places one (the outermost
  * frame only); a page without the frame places its own.
+ *
+ * A new popup's barrier is drawn in the frame of the tap that opened it, so a second tap lands on it
+ * and the page starts to dim at once; the popup itself, content and all, is drawn in the frame after
+ * (a deferred render), so that frame is not held back by building it.
  */
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useContainer } from '@/platform/navigation';
 import { PopupEntries, registerOutlet, type PopupEntry, type PopupKind } from './popup_entries';
 import styles from './popup_layer.module.css';
+
+/** A tap on the barrier this soon after the popup opened is a double tap's second, not a dismissal. */
+export const kDoubleTapMs = 300;
 
 interface FrameProps {
   kind: PopupKind;
   closing: boolean;
   onBarrier: (() => void) | undefined;
   label: string | undefined;
+  /** False until the deferred render draws the popup over its barrier. */
+  drawn: boolean;
   children: ReactNode;
 }
 
-function PopupFrame({ kind, closing, onBarrier, label, children }: FrameProps) {
+function PopupFrame({ kind, closing, onBarrier, label, drawn, children }: FrameProps) {
+  const [openedAt] = useState(() => performance.now());
+  const onBarrierTap = onBarrier && (() => void (performance.now() - openedAt >= kDoubleTapMs && onBarrier()));
+  return (
+    <div className={`${styles.popup} ${closing ? styles.closing : ''}`} inert={closing || undefined}>
+      <div className={styles.barrier} aria-hidden onClick={onBarrierTap} />
+      {drawn && (
+        <PopupLayer kind={kind} closing={closing} label={label}>
+          {children}
+        </PopupLayer>
+      )}
+    </div>
+  );
+}
+
+function PopupLayer({ kind, closing, label, children }: Omit<FrameProps, 'onBarrier' | 'drawn'>) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -26,27 +50,24 @@ function PopupFrame({ kind, closing, onBarrier, label, children }: FrameProps) {
     return () => before?.focus({ preventScroll: true });
   }, []);
   return (
-    <div className={`${styles.popup} ${closing ? styles.closing : ''}`} inert={closing || undefined}>
-      <div className={styles.barrier} aria-hidden onClick={onBarrier} />
-      <div
-        ref={layer}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        aria-hidden={closing || undefined}
-        tabIndex={-1}
-        className={kind === 'sheet' ? styles.sheet : styles.dialog}
-      >
-        {children}
-      </div>
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      aria-hidden={closing || undefined}
+      tabIndex={-1}
+      className={kind === 'sheet' ? styles.sheet : styles.dialog}
+    >
+      {children}
     </div>
   );
 }
 
-function popupView(entry: PopupEntry, layer: HTMLElement): ReactNode {
+function popupView(entry: PopupEntry, drawn: boolean, layer: HTMLElement): ReactNode {
   return createPortal(
-    <PopupFrame kind={entry.kind} closing={entry.closing} onBarrier={entry.onBarrier} label={entry.label}>
-      {entry.render()}
+    <PopupFrame kind={entry.kind} closing={entry.closing} onBarrier={entry.onBarrier} label={entry.label} drawn={drawn}>
+      {drawn && entry.render()}
     </PopupFrame>,
     layer,
     String(entry.id),
@@ -68,5 +89,16 @@ export function PopupOutlet() {
     };
   }, [uniqueId, store, overlayElement, layer]);
   const entries = useSyncExternalStore(store.subscribe, () => store.entries);
-  return <>{entries.map((entry) => popupView(entry, layer))}</>;
+  const drawn = useDeferredValue(entries);
+  return (
+    <>
+      {entries.map((entry) =>
+        popupView(
+          entry,
+          drawn.some((d) => d.id === entry.id),
+          layer,
+        ),
+      )}
+    </>
+  );
 }

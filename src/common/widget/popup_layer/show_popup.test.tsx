@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { usePopupLayer, type PopupLayer } from './show_popup';
 import { usePopupRoute } from './popup_route';
+import { kDoubleTapMs } from './popup_outlet';
 import { renderInContainer } from './popup_test_harness';
 
 function Answer({ value }: { value: string }) {
@@ -45,7 +46,12 @@ describe('popup layer', () => {
     expect(screen.queryByRole('button', { name: '二' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '一' })).toBeInTheDocument();
     await h.pressBack();
-    await vi.waitFor(() => expect(results).toEqual([['二', undefined], ['一', undefined]]));
+    await vi.waitFor(() =>
+      expect(results).toEqual([
+        ['二', undefined],
+        ['一', undefined],
+      ]),
+    );
     expect(h.host.entries()).toHaveLength(1);
     await h.pressBack();
     await vi.waitFor(() => expect(h.host.entries()).toHaveLength(0));
@@ -85,10 +91,36 @@ describe('popup layer', () => {
       <Page open={(l) => l.showDialog(() => <Answer value="好" />, { barrierDismissible }).then(onResult)} />,
     );
     fireEvent.click(screen.getByRole('button', { name: '打开' }));
+    await new Promise((resolve) => setTimeout(resolve, kDoubleTapMs));
     fireEvent.click(document.querySelector('.barrier')!);
     await Promise.resolve();
     expect(onResult).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(screen.queryByRole('dialog') === null).toBe(closed);
+  });
+
+  it.each([
+    { name: 'dialog', show: (l: PopupLayer) => l.showDialog(() => <Answer value="好" />) },
+    { name: 'sheet', show: (l: PopupLayer) => l.showModalBottomSheet(() => <Answer value="好" />) },
+  ])('a double tap opens one $name and leaves it open: its second tap lands on the barrier', async ({ show }) => {
+    const onResult = vi.fn();
+    await renderInContainer(<Page open={(l) => show(l).then(onResult)} />);
+    fireEvent.click(screen.getByRole('button', { name: '打开' }));
+    fireEvent.click(document.querySelector('.barrier')!);
+    await Promise.resolve();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('focuses the popup and gives the focus back to the opener when it closes', async () => {
+    await renderInContainer(<Page open={(l) => l.showDialog(() => <Answer value="好" />)} />);
+    const opener = screen.getByRole('button', { name: '打开' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: '好' }));
+    // Once its closing animation is over.
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+    expect(opener).toHaveFocus();
   });
 
   it('drops its popups when the page’s container goes away', async () => {
