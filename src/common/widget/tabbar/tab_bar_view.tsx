@@ -9,6 +9,7 @@
 import {
   memo,
   startTransition,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -60,13 +61,18 @@ function nearestUnbuilt(built: readonly number[], index: number, length: number)
 }
 
 export function TabBarView({ controller, builder, className, warmUp = false }: TabBarViewProps) {
-  const { index, idOf, length } = controller;
+  const { idOf, length } = controller;
   const view = useRef<HTMLDivElement>(null);
   const latest = useRef(controller);
-  const [built, setBuilt] = useState<readonly number[]>([index]);
+  const [built, setBuilt] = useState<readonly number[]>([controller.index]);
   // Bodies built by the warm-up and not in view yet.
   const [warmed, setWarmed] = useState<readonly number[]>([]);
   const [motion, setMotion] = useState<Motion | null>(null);
+  // The tab bar shows a tap's choice in that tap's frame; the bodies follow in the next (a deferred
+  // render), so showing a body (its style and paint) does not hold that frame back. A swipe moves the
+  // bodies with the finger: they follow the selection at once then.
+  const deferredIndex = useDeferredValue(controller.index);
+  const index = motion ? controller.index : deferredIndex;
   // A tap or a key that chose another tab meanwhile ends the motion.
   const moving = motion?.at === index ? motion : null;
   const inView = moving ? [index, moving.other] : [index];
