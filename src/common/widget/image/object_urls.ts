@@ -1,11 +1,12 @@
 /**
  * Object URLs of cached files, one per file however many controls show it. A URL lives while some
- * control holds it; it is revoked a moment after the last one lets go (so that a control mounted
- * again at once keeps it), or after a while if no control ever took it.
+ * control holds it, and a while after the last one lets go or if no control ever took it: a row of a
+ * long list scrolled away and back within that time shows its picture under the same URL, which the
+ * browser has decoded already, instead of making a new URL and decoding the file again.
  */
 
-/** A URL made during a build that was never committed goes after this long. */
-const kUntakenMs = 10_000;
+/** How long a URL outlives its last holder (or a build that was never committed). */
+const kUnheldMs = 10_000;
 
 interface Entry {
   readonly url: string;
@@ -29,7 +30,7 @@ function entryOf(blob: Blob): Entry {
   if (!entry) {
     entry = { url: URL.createObjectURL(blob), holders: 0 };
     entries.set(blob, entry);
-    revokeLater(blob, entry, kUntakenMs);
+    revokeLater(blob, entry, kUnheldMs);
   }
   return entry;
 }
@@ -50,5 +51,5 @@ export function releaseObjectUrl(blob: Blob): void {
   const entry = entries.get(blob);
   if (!entry) return;
   entry.holders = Math.max(0, entry.holders - 1);
-  if (entry.holders === 0) revokeLater(blob, entry, 0);
+  if (entry.holders === 0) revokeLater(blob, entry, kUnheldMs);
 }
