@@ -28,7 +28,9 @@ test('the IM SDK is fetched only for a member, and writes nothing from its start
   browser,
 }) => {
   const chunk = sdkChunk();
-  test.skip(chunk === null, `no production bundle with the IM SDK in ${kModuleDist}`);
+  // CI builds the bundle first, so there a missing one fails instead of skipping.
+  test.skip(chunk === null && process.env.CI !== 'true', `no production bundle with the IM SDK in ${kModuleDist}`);
+  expect(chunk, `the IM SDK's chunk in ${kModuleDist}`).not.toBeNull();
   const server = await startStaticServer({ folder: kModuleDist });
   const page = await browser.newPage();
   try {

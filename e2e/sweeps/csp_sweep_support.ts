@@ -31,8 +31,11 @@ export const kBuilds = [kRelease, kUat];
 
 export const noBundle = (build: EnvBuild) =>
   `no ${build.env} production bundle in this run (scripts/e2e.mjs builds it)`;
-export const hasBundle = (build: EnvBuild) => !!build.moduleDist && existsSync(join(build.moduleDist, 'index.html'));
-const hasBuilds = (build: EnvBuild) => hasBundle(build) && existsSync(join(build.e2eDist, 'host/index.html'));
+const inCi = process.env.CI === 'true';
+// CI builds every bundle first, so there a missing one fails its tests instead of skipping them.
+export const hasBundle = (build: EnvBuild) =>
+  inCi || (!!build.moduleDist && existsSync(join(build.moduleDist, 'index.html')));
+const hasBuilds = (build: EnvBuild) => inCi || (hasBundle(build) && existsSync(join(build.e2eDist, 'host/index.html')));
 
 /** The policy of a production bundle's index.html; fails when the page carries none. */
 export function shippedPolicy(build: EnvBuild): string {
