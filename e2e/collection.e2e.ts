@@ -73,4 +73,23 @@ test.describe('favourites "/member/collection"', () => {
     await expect(resources.getByRole('listitem')).toHaveCount(1);
     expect(await posted(devHost, kCancelPath)).toEqual([{ sourceId: 'FRL2001', collectType: 9 }]);
   });
+
+  test('the other tabs are asked for while the page is left alone, and a first switch shows its rows at once', async ({
+    devHost,
+  }) => {
+    await devHost.open({ route: '/member/collection', user: 'brand' });
+    const m = devHost.module;
+    await expect(m.getByRole('list', { name: '品牌' }).getByRole('listitem').first()).toBeVisible();
+    const kinds = async () =>
+      (await posted(devHost, '/api/lxj/app/user/collect/v1/query_list')).map(
+        (body) => (body as { collectType: string }).collectType,
+      );
+    // Each tab's first page, once.
+    await expect.poll(async () => (await kinds()).sort()).toEqual(['1', '10', '3', '4', '5', '6', '7', '8', '9']);
+
+    await m.getByRole('tab', { name: '商品' }).click();
+    await expect(m.getByRole('tabpanel')).toHaveAccessibleName('商品');
+    await expect(m.getByRole('list', { name: '商品' }).getByRole('listitem').first()).toBeVisible();
+    expect(await kinds()).toHaveLength(9);
+  });
 });

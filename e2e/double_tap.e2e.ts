@@ -44,3 +44,45 @@ test.describe('a double tap on a row opens one page', () => {
     });
   }
 });
+
+/** A fast double tap on a control that opens a popup opens one, and its second tap does not close it. */
+test.describe('a double tap opens one popup and leaves it open', () => {
+  const cases = [
+    {
+      name: 'the tracking number of a claimed gift bag',
+      open: async (devHost: DevHostDriver) => {
+        await devHost.open({ route: '/member/my_gift_bag', user: 'brand' });
+        await devHost.module.getByRole('tab', { name: '已领取' }).click();
+        return devHost.module
+          .getByRole('listitem')
+          .filter({ hasText: /秋季美博会观展礼包/ })
+          .getByRole('button', { name: '查看物流单号' });
+      },
+      close: '关闭',
+    },
+    {
+      name: 'the sex sheet of the profile',
+      open: async (devHost: DevHostDriver) => {
+        await devHost.open({ route: '/member/psersonal_center', user: 'brand' });
+        return devHost.module.getByRole('button', { name: /^性别/ });
+      },
+      close: '取消',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ devHost }) => {
+      const opener = await c.open(devHost);
+      await opener.dblclick();
+      const dialog = devHost.module.getByRole('dialog');
+      await expect(dialog).toHaveCount(1);
+      await expect(dialog).toBeFocused();
+      // Past the fade-in: a second popup or a dismissal would have shown by now.
+      await devHost.page.waitForTimeout(500);
+      await expect(dialog).toHaveCount(1);
+      await dialog.getByRole('button', { name: c.close }).click();
+      await expect(dialog).toHaveCount(0);
+      // The focus goes back to what opened it.
+      await expect(opener).toBeFocused();
+    });
+  }
+});

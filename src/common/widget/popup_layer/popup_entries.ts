@@ -13,6 +13,8 @@ export interface PopupEntry {
   readonly onBarrier: (() => void) | undefined;
   /** The popup's accessible name, when its content has no heading of its own. */
   readonly label: string | undefined;
+  /** What had the focus when the popup was asked for (the control tapped); it gets it back at the close. */
+  readonly opener: HTMLElement | null;
   /** Builds the content; called at every draw, so it follows the page's state and providers. */
   readonly render: () => ReactNode;
   /** The outlet went away under the popup: it ends without a result. */

@@ -22,19 +22,20 @@ interface FrameProps {
   closing: boolean;
   onBarrier: (() => void) | undefined;
   label: string | undefined;
+  opener: HTMLElement | null;
   /** False until the deferred render draws the popup over its barrier. */
   drawn: boolean;
   children: ReactNode;
 }
 
-function PopupFrame({ kind, closing, onBarrier, label, drawn, children }: FrameProps) {
+function PopupFrame({ kind, closing, onBarrier, label, opener, drawn, children }: FrameProps) {
   const [openedAt] = useState(() => performance.now());
   const onBarrierTap = onBarrier && (() => void (performance.now() - openedAt >= kDoubleTapMs && onBarrier()));
   return (
     <div className={`${styles.popup} ${closing ? styles.closing : ''}`} inert={closing || undefined}>
       <div className={styles.barrier} aria-hidden onClick={onBarrierTap} />
       {drawn && (
-        <PopupLayer kind={kind} closing={closing} label={label}>
+        <PopupLayer kind={kind} closing={closing} label={label} opener={opener}>
           {children}
         </PopupLayer>
       )}
@@ -42,13 +43,12 @@ function PopupFrame({ kind, closing, onBarrier, label, drawn, children }: FrameP
   );
 }
 
-function PopupLayer({ kind, closing, label, children }: Omit<FrameProps, 'onBarrier' | 'drawn'>) {
+function PopupLayer({ kind, closing, label, opener, children }: Omit<FrameProps, 'onBarrier' | 'drawn'>) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     layer.current?.focus({ preventScroll: true });
-    return () => before?.focus({ preventScroll: true });
-  }, []);
+    return () => opener?.focus({ preventScroll: true });
+  }, [opener]);
   return (
     <div
       ref={layer}
@@ -66,7 +66,14 @@ function PopupLayer({ kind, closing, label, children }: Omit<FrameProps, 'onBarr
 
 function popupView(entry: PopupEntry, drawn: boolean, layer: HTMLElement): ReactNode {
   return createPortal(
-    <PopupFrame kind={entry.kind} closing={entry.closing} onBarrier={entry.onBarrier} label={entry.label} drawn={drawn}>
+    <PopupFrame
+      kind={entry.kind}
+      closing={entry.closing}
+      onBarrier={entry.onBarrier}
+      label={entry.label}
+      opener={entry.opener}
+      drawn={drawn}
+    >
       {drawn && entry.render()}
     </PopupFrame>,
     layer,

@@ -79,6 +79,7 @@ function openPopup<T>(
     closing: false,
     onBarrier: barrierDismissible ? () => route.close() : undefined,
     label,
+    opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
     render: () => <PopupRouteContext.Provider value={route}>{builder(route)}</PopupRouteContext.Provider>,
     dismiss: end,
   });
