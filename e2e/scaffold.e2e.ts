@@ -22,7 +22,7 @@ test.describe('paged list on the page base', () => {
     await expect(devHost.module.getByText('第 1 批 · 第 1 行')).toBeVisible();
   });
 
-  test('touch: pulling down refreshes page 1, swiping to the end loads the next pages until none is left', async ({
+  test('touch: pulling down refreshes page 1, swiping to the end loads the next pages until none is left, back at the top a pull refreshes again', async ({
     devHost,
   }) => {
     const touch = await TouchScreen.open(devHost.page);
@@ -44,6 +44,16 @@ test.describe('paged list on the page base', () => {
       await expect(devHost.module.getByText('没有更多')).toBeVisible({ timeout: 1_500 });
     }).toPass();
     await expect(devHost.module.getByText('第 2 批 · 第 45 行')).toBeAttached();
+
+    // Flung back to the top from far down, where moves did not hold the list, a pull refreshes again.
+    const scroller = devHost.module.locator('[data-refresh-scroller]');
+    await expect(async () => {
+      await touch.fling(p.x, p.top, 500);
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    }).toPass();
+    await touch.drag(p.x, p.top, 220, { keepDown: true });
+    await touch.up();
+    await expect(devHost.module.getByText('第 3 批 · 第 1 行')).toBeVisible();
   });
 
   test('mouse: dragging down refreshes, the wheel to the end loads more', async ({ devHost }) => {
