@@ -93,3 +93,40 @@ test('applicants whose reason is cut to "展开" move nothing below them as it i
   );
   expect(shiftedInRows).toBe(0);
 });
+
+test('an invoice header edited from far down: back on the list, which reads the headers again, the same rows are on the screen', async ({
+  devHost,
+}) => {
+  await devHost.open({ route: '/member/invoice_header_list', user: 'brand' });
+  const list = page(devHost);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '999', { timeout: 15_000 });
+  const scroller = list.locator('div:has(> div > div > div > ul > li)').last();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  // The edit buttons of the rows wholly on the screen (drawn ones beyond it are not).
+  const onScreen = () =>
+    scroller.evaluate((el) => {
+      const screen = el.getBoundingClientRect();
+      return [...el.querySelectorAll('li')]
+        .filter((li) => {
+          const box = li.getBoundingClientRect();
+          return box.top >= screen.top && box.bottom <= screen.bottom;
+        })
+        .map(
+          (li) =>
+            `${li.getAttribute('aria-posinset')} ${li.querySelector('button[aria-label^="编辑"]')?.getAttribute('aria-label')}`,
+        );
+    });
+  await expect.poll(onScreen).not.toEqual([]);
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  const shown = await onScreen();
+  expect(offset).toBeGreaterThan(10_000);
+
+  const place = shown[0]?.split(' ')[0];
+  await list.locator(`li[aria-posinset="${place}"]`).getByRole('button', { name: /^编辑/ }).click();
+  await expect.poll(async () => (await devHost.stack()).at(-1)?.name).toBe('/member/invoice_header_edit');
+  await devHost.back();
+  await expect.poll(async () => (await devHost.stack()).at(-1)?.name).toBe('/member/invoice_header_list');
+
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+  await expect.poll(onScreen).toEqual(shown);
+});
