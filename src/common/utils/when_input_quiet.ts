@@ -22,12 +22,15 @@ function listen(): void {
   for (const type of kInputEvents) document.addEventListener(type, onInput, { capture: true, passive: true });
 }
 
-/** Runs `run` once, when the main thread is idle and no input came for `kInputQuietMs`; gives its cancel. */
-export function whenInputQuiet(run: () => void): () => void {
+/**
+ * Runs `run` once, when the main thread is idle and no input came for `kInputQuietMs`; `since` (a
+ * `performance.now()` time, such as when a page showed) counts as input too. Gives its cancel.
+ */
+export function whenInputQuiet(run: () => void, since = -Infinity): () => void {
   listen();
   let cancel: () => void = () => {};
   const attempt = () => {
-    const quietFor = performance.now() - lastInput;
+    const quietFor = performance.now() - Math.max(lastInput, since);
     if (quietFor >= kInputQuietMs || quietFor < 0) {
       run();
       return;

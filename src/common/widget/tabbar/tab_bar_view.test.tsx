@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCallback, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { kInputQuietMs } from '@/common/utils/when_input_quiet';
 import { TabBar } from './tab_bar';
 import { TabBarView } from './tab_bar_view';
 import { useTabController } from './tab_controller';
@@ -71,6 +72,17 @@ describe('TabBar with TabBarView', () => {
     expect(screen.getByText('未使用份')).toBeInTheDocument();
   });
 
+  function Warm({ mounts, warmUp }: { mounts: string[]; warmUp: boolean }) {
+    const tabs = useTabController(kTabs.length, 1);
+    const builder = useCallback((i: number) => <Body title={kTabs[i] ?? ''} mounts={mounts} />, [mounts]);
+    return (
+      <>
+        <TabBar controller={tabs} tabs={kTabs} aria-label="优惠券" />
+        <TabBarView controller={tabs} builder={builder} warmUp={warmUp} />
+      </>
+    );
+  }
+
   it.each([
     { name: 'without warmUp, builds nothing ahead', warmUp: false, built: ['已使用'] },
     {
@@ -79,19 +91,9 @@ describe('TabBar with TabBarView', () => {
       built: ['已使用', '已过期', '未使用'],
     },
   ])('$name', async ({ warmUp, built }) => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const mounts: string[] = [];
-    function Warm() {
-      const tabs = useTabController(kTabs.length, 1);
-      const builder = useCallback((i: number) => <Body title={kTabs[i] ?? ''} mounts={mounts} />, []);
-      return (
-        <>
-          <TabBar controller={tabs} tabs={kTabs} aria-label="优惠券" />
-          <TabBarView controller={tabs} builder={builder} warmUp={warmUp} />
-        </>
-      );
-    }
-    render(<Warm />);
+    render(<Warm mounts={mounts} warmUp={warmUp} />);
     for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(mounts).toEqual(built);
     // Built ahead, yet hidden until chosen; a switch shows it as it was built.
@@ -100,6 +102,20 @@ describe('TabBar with TabBarView', () => {
     fireEvent.click(screen.getByRole('tab', { name: '未使用' }));
     expect(screen.getByRole('tabpanel')).toHaveTextContent('未使用列表');
     expect(mounts.filter((m) => m === '未使用')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
+  it('builds ahead only once the view was left alone for a while after it showed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const mounts: string[] = [];
+    render(<Warm mounts={mounts} warmUp />);
+    await act(() => vi.advanceTimersByTimeAsync(kInputQuietMs - 100));
+    expect(mounts).toEqual(['已使用']);
+    fireEvent.touchStart(document.body);
+    await act(() => vi.advanceTimersByTimeAsync(kInputQuietMs - 100));
+    expect(mounts).toEqual(['已使用']);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(mounts).toEqual(['已使用', '已过期']);
     vi.useRealTimers();
   });
 

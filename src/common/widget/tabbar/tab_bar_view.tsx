@@ -65,8 +65,10 @@ export function TabBarView({ controller, builder, className, warmUp = false }: T
   const view = useRef<HTMLDivElement>(null);
   const latest = useRef(controller);
   const [built, setBuilt] = useState<readonly number[]>([controller.index]);
-  // Bodies built by the warm-up and not in view yet.
+  // Bodies built by the warm-up and not in view yet. It begins once the view has been left alone for a
+  // while after it showed, so the shown body's own first page is not slowed by the others'.
   const [warmed, setWarmed] = useState<readonly number[]>([]);
+  const [shownAt] = useState(() => performance.now());
   const [motion, setMotion] = useState<Motion | null>(null);
   // The tab bar shows a tap's choice in that tap's frame; the bodies follow in the next (a deferred
   // render), so showing a body (its style and paint) does not hold that frame back. A swipe moves the
@@ -76,7 +78,8 @@ export function TabBarView({ controller, builder, className, warmUp = false }: T
   // A tap or a key that chose another tab meanwhile ends the motion.
   const moving = motion?.at === index ? motion : null;
   const inView = moving ? [index, moving.other] : [index];
-  const missing = inView.filter((i) => !built.includes(i));
+  // The chosen body is built at once, though shown a frame later: its requests go out with the tap.
+  const missing = [...new Set([...inView, controller.index])].filter((i) => !built.includes(i));
   if (missing.length > 0) setBuilt([...built, ...missing]);
 
   useLayoutEffect(() => {
@@ -100,8 +103,8 @@ export function TabBarView({ controller, builder, className, warmUp = false }: T
     const next = warmUp ? nearestUnbuilt([...built, ...warmed], index, length) : undefined;
     if (next === undefined) return;
     // A transition: a tap meanwhile is drawn before the body is done.
-    return whenInputQuiet(() => startTransition(() => setWarmed((w) => [...w, next])));
-  }, [warmUp, built, warmed, index, length]);
+    return whenInputQuiet(() => startTransition(() => setWarmed((w) => [...w, next])), shownAt);
+  }, [warmUp, built, warmed, index, length, shownAt]);
 
   useEffect(() => {
     const el = view.current;
