@@ -51,7 +51,11 @@ async function timedPart(name, part) {
   return result;
 }
 
-const { module: argsModule } = await runnerImport(join(root, 'e2e/sweeps/route_args.ts'));
+// The route table reads the hosts the build defines.
+const { module: viteConfig } = await runnerImport(join(root, 'vite.config.ts'));
+const { module: argsModule } = await runnerImport(join(root, 'e2e/sweeps/route_args.ts'), {
+  define: viteConfig.moduleConfig('production').define,
+});
 const { routeFixture } = argsModule;
 
 const out = mkdtempSync(join(tmpdir(), 'bench-'));

@@ -67,6 +67,33 @@ function startFrames({ sel, bandPx }) {
   const rec = { times: [], loafs: [], missing: [], virtual: false, on: true };
   window.__benchFrames = rec;
   const itemOf = '[aria-posinset],[data-index]';
+  // Where the items' lists are is looked up again only when the page changed them: walking every row
+  // at every frame cost the lists a sixth of their thread in a fling, which the floor did not pay.
+  let found = null;
+  const listsIn = (s) => {
+    if (found?.scroller === s && found.lists.every((l) => l.isConnected)) return found.lists;
+    const lists = new Set();
+    let rows = 0;
+    for (const row of s.querySelectorAll(sel.rows)) {
+      rows += 1;
+      const item = row.closest(itemOf);
+      if (item && s.contains(item)) lists.add(item.parentElement);
+    }
+    // A list with rows none of which is an item has all its rows in the page.
+    if (lists.size > 0 || rows > 0) found = { scroller: s, lists: [...lists] };
+    return [...lists];
+  };
+  // A virtual list draws one run of rows, so its first and last drawn items bound what it covers.
+  const edgeItem = (list, fromEnd) => {
+    const children = list.children;
+    for (let i = 0; i < children.length; i += 1) {
+      const c = children[fromEnd ? children.length - 1 - i : i];
+      if (!c.matches(itemOf)) continue;
+      const b = c.getBoundingClientRect();
+      if (b.height > 0) return b;
+    }
+    return null;
+  };
   const missingPx = () => {
     const all = document.querySelectorAll('[data-container]');
     const root = all.length > 0 ? all[all.length - 1] : document;
@@ -75,13 +102,9 @@ function startFrames({ sel, bandPx }) {
     const view = s.getBoundingClientRect();
     const bandTop = Math.max(0, view.top);
     const bandBottom = Math.min(innerHeight, view.bottom);
-    const lists = new Set();
-    for (const row of s.querySelectorAll(sel.rows)) {
-      const item = row.closest(itemOf);
-      if (item && s.contains(item)) lists.add(item.parentElement);
-    }
+    const lists = listsIn(s);
     // Rows were there and none is now: the whole band is missing.
-    if (lists.size === 0) return rec.virtual ? bandBottom - bandTop : 0;
+    if (lists.length === 0) return rec.virtual ? bandBottom - bandTop : 0;
     rec.virtual = true;
     let tallest = 0;
     for (const list of lists) {
@@ -89,19 +112,13 @@ function startFrames({ sel, bandPx }) {
       const from = Math.max(bandTop, box.top);
       const to = Math.min(bandBottom, box.bottom);
       if (to <= from) continue;
-      const covered = [...list.children]
-        .filter((c) => c.matches(itemOf))
-        .map((c) => c.getBoundingClientRect())
-        .filter((b) => b.height > 0)
-        .sort((a, b) => a.top - b.top);
-      let at = from;
-      for (const b of covered) {
-        if (b.bottom <= at) continue;
-        if (b.top >= to) break;
-        tallest = Math.max(tallest, b.top - at);
-        at = Math.max(at, b.bottom);
+      const first = edgeItem(list, false);
+      const last = edgeItem(list, true);
+      if (!first || !last || first.top >= to || last.bottom <= from) {
+        tallest = Math.max(tallest, to - from);
+        continue;
       }
-      tallest = Math.max(tallest, to - at);
+      tallest = Math.max(tallest, first.top - from, to - last.bottom);
     }
     return tallest;
   };

@@ -17,8 +17,11 @@ const kPattern = 'https://*.example.test/*';
 /** Loads the stand-in backend's handlers (they keep their state for the whole run). */
 export async function loadStandInApi() {
   const { module: config } = await runnerImport(join(root, 'vite.config.ts'));
-  const { alias } = config.moduleConfig('production').resolve;
-  const { module } = await runnerImport(join(root, 'host/backend/handlers.ts'), { resolve: { alias } });
+  const { resolve, define } = config.moduleConfig('production');
+  const { module } = await runnerImport(join(root, 'host/backend/handlers.ts'), {
+    resolve: { alias: resolve.alias },
+    define,
+  });
   return module.handlers;
 }
 
