@@ -22,7 +22,7 @@ export const kLateFrameMs = 25;
  * rows it holds (a virtual list's items say their place and its length), and whether its load-more
  * footer says there is no more.
  */
-function scrollerState({ scroller, rows, noMoreText }) {
+function scrollerState({ scroller, rows, noMoreText, heights }) {
   const all = document.querySelectorAll('[data-container]');
   const root = all.length > 0 ? all[all.length - 1] : document;
   const s = root.querySelector(scroller);
@@ -38,7 +38,8 @@ function scrollerState({ scroller, rows, noMoreText }) {
   const x = (r.left + r.right) / 2;
   let grip = null;
   let run = null;
-  for (let y = Math.max(0, r.top) + 2; y < Math.min(innerHeight, r.bottom); y += 8) {
+  // Every 24 px: this runs on the list's own thread before each flick, and each probe is a hit test.
+  for (let y = Math.max(0, r.top) + 2; y < Math.min(innerHeight, r.bottom); y += 24) {
     if (s.contains(document.elementFromPoint(x, y))) {
       run = run ? { ...run, bottom: y } : { top: y, bottom: y };
       if (!grip || run.bottom - run.top > grip.bottom - grip.top) grip = run;
@@ -52,7 +53,7 @@ function scrollerState({ scroller, rows, noMoreText }) {
     noMore: [...s.querySelectorAll('[role=status]')].some((f) => f.textContent.trim() === noMoreText),
     area: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
     grip: grip && { x: Math.round(x), top: grip.top, bottom: grip.bottom },
-    rowHeights: found.map((row) => row.getBoundingClientRect().height).filter((h) => h > 0),
+    rowHeights: heights ? found.map((row) => row.getBoundingClientRect().height).filter((h) => h > 0) : [],
   };
 }
 
@@ -191,7 +192,8 @@ async function flick(cdp, { x, y, dy }) {
 }
 
 /** The list's state in `frame`, as `scrollerState` gives it. */
-export const listState = (frame, sel) => frame.evaluate(scrollerState, { ...sel, noMoreText: kNoMoreText });
+export const listState = (frame, sel, { heights = false } = {}) =>
+  frame.evaluate(scrollerState, { ...sel, noMoreText: kNoMoreText, heights });
 
 /**
  * Flicks the list in `frame` (of the page of `cdp`) up to its top (`direction` -1), or down (1) to its

@@ -54,7 +54,7 @@ async function settledRows(page, frame, sel) {
   let still = 0;
   for (let waited = 0; waited < kRowsWaitMs && still < 4; waited += 250) {
     await page.waitForTimeout(250);
-    const next = await listState(frame, sel);
+    const next = await listState(frame, sel, { heights: true });
     still = next?.count > 0 && next.height === state?.height && next.count === state?.count ? still + 1 : 0;
     state = next;
   }
