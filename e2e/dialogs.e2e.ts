@@ -21,7 +21,7 @@ const kCases: readonly DialogCase[] = [
       await devHost.open({ route: '/member/my_gift_bag', user: 'brand' });
       const m = topPage(devHost);
       await m.getByRole('tab', { name: '已领取' }).click();
-      const shipped = m.getByRole('listitem').filter({ hasText: '2024秋季美博会观展礼包' });
+      const shipped = m.getByRole('listitem').filter({ hasText: /秋季美博会观展礼包/ });
       await shipped.getByRole('button', { name: '查看物流单号' }).click();
     },
     box: (dialog) => dialog.getByRole('heading', { name: '查看物流单号' }).locator('..'),
