@@ -18,9 +18,10 @@ const top = (frame) => frame.locator('[data-container]').last();
 const gone = (locator) => locator.waitFor({ state: 'hidden' });
 
 /**
- * Each case: the route it opens (with `args`), `prepare` once, then `kTimes` times the control `target`
- * tapped (or, with `key`, that key typed into it), each followed by `undo` (not timed). `shows` names what
- * its result is (see `resultShown`); `floor` the floor's counterpart, "tap" or "type".
+ * Each case: the route it opens (with `args`), what it shows before a member taps (`ready`), `prepare`
+ * once, then `kTimes` times the control `target` tapped (or, with `key`, that key typed into it), each
+ * followed by `undo` (not timed). `shows` names what its result is (see `resultShown`); `floor` the
+ * floor's counterpart, "tap" or "type".
  */
 export const kTapCases = [
   {
@@ -44,7 +45,8 @@ export const kTapCases = [
     target: (frame) =>
       top(frame)
         .getByRole('listitem')
-        .filter({ hasText: '2024秋季美博会观展礼包' })
+        // The stand-in's titles carry a year that moves with today.
+        .filter({ hasText: /秋季美博会观展礼包/ })
         .getByRole('button', { name: '查看物流单号' }),
     undo: async (frame) => {
       const dialog = frame.getByRole('dialog');
@@ -57,6 +59,8 @@ export const kTapCases = [
     route: '/member/collection',
     floor: 'tap',
     shows: { kind: 'tab' },
+    // A member taps another tab once the shown one has its rows.
+    ready: (frame) => top(frame).getByRole('listitem').first(),
     target: (frame, i) => top(frame).getByRole('tab', { name: i % 2 === 0 ? '商品' : '品牌' }),
   },
   {
@@ -252,6 +256,8 @@ async function measureCase(browser, { variantUrl, api, tapCase }) {
     await waitModuleReady(page);
     const frame = moduleFrame(page);
     await top(frame).locator('header').waitFor();
+    // The quiet wait alone passes before the page's first request has gone out.
+    await tapCase.ready?.(frame).waitFor();
     await network?.quiet(300);
     await tapCase.prepare?.(frame, page);
     await network?.quiet(300);
