@@ -25,9 +25,10 @@ export const kLateFrameMs = 25;
 function scrollerState({ scroller, rows, noMoreText, heights }) {
   const all = document.querySelectorAll('[data-container]');
   const root = all.length > 0 ? all[all.length - 1] : document;
-  const s = root.querySelector(scroller);
+  // A page may keep other lists built and hidden (tabs built ahead): the list is the one shown.
+  const s = [...root.querySelectorAll(scroller)].find((e) => e.checkVisibility({ visibilityProperty: true }));
   if (!s) return null;
-  const found = [...root.querySelectorAll(rows)];
+  const found = [...s.querySelectorAll(rows)];
   // A virtualised list renders the rows near the screen; its items carry their index in the whole list.
   const items = found.map((r) => r.closest('[aria-posinset],[data-index]')).filter(Boolean);
   const indexed = items.map((i) => Number(i.getAttribute('data-index') ?? Number(i.getAttribute('aria-posinset')) - 1));
@@ -98,7 +99,7 @@ function startFrames({ sel, bandPx }) {
   const missingPx = () => {
     const all = document.querySelectorAll('[data-container]');
     const root = all.length > 0 ? all[all.length - 1] : document;
-    const s = root.querySelector(sel.scroller);
+    const s = [...root.querySelectorAll(sel.scroller)].find((e) => e.checkVisibility({ visibilityProperty: true }));
     if (!s) return 0;
     const view = s.getBoundingClientRect();
     const bandTop = Math.max(0, view.top);
