@@ -91,7 +91,7 @@ describe('setHost', () => {
     { name: 'an address that is no URL', args: { ...kEnv, apiBaseURL: 'api.lxj.example.test' }, error: 'apiBaseURL' },
     { name: 'a user part', args: { ...kEnv, apiBaseURL: 'https://a:b@api.lxj.example.test' }, error: 'apiBaseURL' },
     { name: 'another bucket', args: { ...kEnv, ossBucketName: 'lxj-app-uat' }, error: 'lxj-app-uat.oss.example.test' },
-    { name: 'another endpoint', args: { ...kEnv, ossEndpoint: 'oss-cn-hangzhou.aliyuncs.com' }, error: 'storage' },
+    { name: 'another endpoint', args: { ...kEnv, ossEndpoint: 'oss.other.example.test' }, error: 'storage' },
   ])('answers $name with bad-arguments naming it, and keeps the environment', async ({ args, error }) => {
     const before = AppEnv.app2Env;
     await expect(setHost(args)).rejects.toMatchObject({
