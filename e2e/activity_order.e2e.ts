@@ -11,7 +11,7 @@ const top = async (devHost: DevHostDriver) => (await devHost.stack()).at(-1)?.na
 const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
 const asked = async (devHost: DevHostDriver, path: string) =>
   (await devHost.backendRequests()).filter((r) => r.path === path && r.outcome === 'ok').length;
-const card = (devHost: DevHostDriver, name: string, activity: string) =>
+const card = (devHost: DevHostDriver, name: string, activity: string | RegExp) =>
   page(devHost).getByRole('tabpanel', { name }).getByRole('listitem').filter({ hasText: activity });
 
 test('tabs, an order paid at the cashier: the detail and the list reload', async ({ devHost }) => {
@@ -150,8 +150,9 @@ test('an invoice applied for from a paid order', async ({ devHost }) => {
 
 test('contracts: the sheet of two, one opened; the real-name alert before signing', async ({ devHost }) => {
   await devHost.open({ route: '/activity/order_list', user: 'brand' });
-  const booth = card(devHost, '全部', '2024杭州国际美妆博览会').filter({ hasText: '展商报名' });
-  await expect(booth.getByText('展位选定进行中，请在07月20日 18时30分完成选定！')).toBeVisible();
+  const booth = card(devHost, '全部', /\d{4}杭州国际美妆博览会/).filter({ hasText: '展商报名' });
+  // The day moves with the stand-in's clock.
+  await expect(booth.getByText(/^展位选定进行中，请在\d{2}月\d{2}日 18时30分完成选定！$/)).toBeVisible();
   await booth.getByRole('button', { name: '签署合同' }).click();
   const sheet = page(devHost).getByRole('list', { name: '合同' });
   await expect(sheet.getByRole('listitem')).toHaveCount(2);

@@ -84,9 +84,7 @@ test('agent page: collect, hand over a card with a demand, then start a chat', a
     url: `https://h5.lxj.example.test/h5/#/brand_details?id=${kHolderAgent}`,
   });
   expect(share.shareContent.content).toMatch(/^花漾创立于2012年/);
-  expect(share.shareContent.thumbnail).toMatch(
-    /^https:\/\/[^/]+\/make_money\/30001_1718000000000_product\.jpg\?.*Expires=/,
-  );
+  expect(share.shareContent.thumbnail).toMatch(/^https:\/\/[^/]+\/brand\/31003_1718000000000_logo\.png\?.*Expires=/);
   await devHost.back();
   await expect.poll(() => topRoute(devHost)).toBe('/brand/brand_agent');
 

@@ -26,10 +26,10 @@ async function drawn(img: Locator) {
   });
 }
 
-/** The picture covers the whole box, which is taller than the landscape picture would be at its width. */
-async function expectCovers(img: Locator, box: { width: number; height: number }) {
+/** The picture (landscape unless told) covers the whole box, whatever its own shape. */
+async function expectCovers(img: Locator, box: { width: number; height: number }, landscape = true) {
   const d = await drawn(img);
-  expect(d).toEqual({ img: box, box, fit: 'cover', landscape: true });
+  expect(d).toEqual({ img: box, box, fit: 'cover', landscape });
 }
 
 test('a video card picture covers its whole card', async ({ devHost }) => {
@@ -41,7 +41,8 @@ test('a video card picture covers its whole card', async ({ devHost }) => {
   const b = await picture.boundingBox();
   if (!b) throw new Error('no card');
   expect(b.height).toBeGreaterThan(b.width);
-  await expectCovers(loaded(picture), { width: Math.round(b.width), height: Math.round(b.height) });
+  // The stand-in's video cover is a portrait picture, narrower than the card's shape.
+  await expectCovers(loaded(picture), { width: Math.round(b.width), height: Math.round(b.height) }, false);
 });
 
 test('the release form cover fills its 170 x 210 box', async ({ devHost }) => {

@@ -4,6 +4,7 @@
  */
 import { kBenchRowsKey } from '@host/backend/bench_rows';
 import { expect, test, type DevHostDriver } from './fixtures';
+import { rowsOnScreen } from './rows_on_screen';
 
 const page = (devHost: DevHostDriver) => devHost.module.locator('[data-container]').last();
 
@@ -102,20 +103,8 @@ test('an invoice header edited from far down: back on the list, which reads the 
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '999', { timeout: 15_000 });
   const scroller = list.locator('div:has(> div > div > div > ul > li)').last();
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-  // The edit buttons of the rows wholly on the screen (drawn ones beyond it are not).
-  const onScreen = () =>
-    scroller.evaluate((el) => {
-      const screen = el.getBoundingClientRect();
-      return [...el.querySelectorAll('li')]
-        .filter((li) => {
-          const box = li.getBoundingClientRect();
-          return box.top >= screen.top && box.bottom <= screen.bottom;
-        })
-        .map(
-          (li) =>
-            `${li.getAttribute('aria-posinset')} ${li.querySelector('button[aria-label^="编辑"]')?.getAttribute('aria-label')}`,
-        );
-    });
+  // The rows on the screen with their edit buttons' names.
+  const onScreen = () => rowsOnScreen(scroller, 'button[aria-label^="编辑"]');
   await expect.poll(onScreen).not.toEqual([]);
   const offset = await scroller.evaluate((el) => el.scrollTop);
   const shown = await onScreen();

@@ -5,6 +5,7 @@
  */
 import { kBenchRowsKey } from '@host/backend/bench_rows';
 import { expect, test } from './fixtures';
+import { rowsOnScreen } from './rows_on_screen';
 
 test.beforeEach(async ({ devHost }) => {
   await devHost.page.addInitScript((key) => sessionStorage.setItem(key, '300'), kBenchRowsKey);
@@ -58,17 +59,7 @@ test('a card opened from far down and closed again finds the list where it was',
     )
     .toBeGreaterThanOrEqual(100);
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-  // A row wholly on the screen (drawn ones beyond it are not).
-  const onScreen = () =>
-    scroller.evaluate((el) => {
-      const screen = el.getBoundingClientRect();
-      return [...el.querySelectorAll('li')]
-        .filter((li) => {
-          const box = li.getBoundingClientRect();
-          return box.top >= screen.top && box.bottom <= screen.bottom;
-        })
-        .map((li) => li.getAttribute('aria-posinset'));
-    });
+  const onScreen = () => rowsOnScreen(scroller);
   await expect.poll(onScreen).not.toEqual([]);
   const offset = await scroller.evaluate((el) => el.scrollTop);
   const shown = await onScreen();

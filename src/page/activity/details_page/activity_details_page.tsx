@@ -78,7 +78,8 @@ export function ActivityDetailsPage({ activityId }: ActivityDetailsPageProps) {
       )}
       createView={() => (
         <div className={styles.stack}>
-          <div className={styles.scroll}>
+          {/* A long poster scrolls with nothing to focus in it: the keyboard scrolls the region itself. */}
+          <div className={styles.scroll} role="region" aria-label="活动详情" tabIndex={0}>
             <QzNetworkImage
               imageUrl={model?.detailImageUrl}
               fit="fill"
