@@ -50,7 +50,9 @@ test('a video uploaded, its cover cut from another frame, released, then found, 
 
   await m.getByRole('button', { name: '上传视频' }).click();
   const picker = devHost.nativePage();
-  await picker.getByLabel('选择文件').setInputFiles({ name: 'spring.mp4', mimeType: 'video/mp4', buffer: fixture('sample.mp4') });
+  await picker
+    .getByLabel('选择文件')
+    .setInputFiles({ name: 'spring.mp4', mimeType: 'video/mp4', buffer: fixture('sample.mp4') });
   await picker.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => topRoute(devHost)).toBe('/member/video_relese');
   const videoKey = ((await devHost.stack()).at(-1)?.arguments as { videoUrl: string }).videoUrl;
@@ -67,6 +69,9 @@ test('a video uploaded, its cover cut from another frame, released, then found, 
   const line = cut.getByRole('slider', { name: '封面位置' });
   await expect(line).toBeVisible();
   await expect(cut.getByRole('button', { name: '完成' })).toBeEnabled();
+  // Drag once the pushed page has slid in, else the drag starts beside the line.
+  const frame = await devHost.page.locator('iframe[title="module"]').boundingBox();
+  await expect.poll(async () => (await cut.boundingBox())?.x).toBe(frame?.x);
   const box = await line.boundingBox();
   if (!box) throw new Error('no line');
   const mouse = devHost.page.mouse;
