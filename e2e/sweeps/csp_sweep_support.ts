@@ -1,6 +1,6 @@
 /**
- * The CSP sweep of one environment's bundle (`sweepUnderPolicy`, called at the top of a spec file, since
- * each environment's sweep needs workers of its own), and what its spec files share: the builds, the
+ * The CSP sweep of one environment's bundle (`sweepUnderPolicy`, called at the top of a test file, since
+ * each environment's sweep needs workers of its own), and what its test files share: the builds, the
  * policy a production bundle ships and the violation recorder. scripts/e2e.mjs builds release
  * (`npm run build`) and uat (dist/module-uat, dist/e2e-uat).
  */

@@ -1,9 +1,8 @@
 /**
  * Opens links of backend content in the host's web view: the app's own at once, one out of the app
  * only after the member agreed in a dialog that names its host, nothing else. One link at a time per
- * page: taps while a dialog is up (or the environment is asked for) are ignored, and a tap beside the
- * dialog does not close it (the second tap of a double tap lands there), so a double tap asks once and
- * "打开" opens one web view.
+ * page: taps while a dialog is up (or the environment is asked for) are ignored, so a double tap asks
+ * once and "打开" opens one web view. Only the dialog's buttons answer it: a tap beside it leaves it up.
  */
 import { useRef } from 'react';
 import { ConfirmDialog } from '@/common/widget/popup_layer/dialog/confirm_dialog';
