@@ -125,7 +125,8 @@ describe('join requests', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('dialog')).toHaveTextContent('确定驳回许嘉欣的加入申请？');
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Gone from the page, not only hidden while it closes: the tap's action has ended by then.
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
     expect(h.posted(TeamPaths.audit)).toEqual([]);
 
     fireEvent.click(within(card()).getByRole('button', { name: '驳回' }));

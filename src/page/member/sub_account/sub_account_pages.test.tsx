@@ -214,7 +214,8 @@ describe('the sub-account editor', () => {
     let dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('是否删除当前子账号');
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Gone from the page, not only hidden while it closes: the tap's action has ended by then.
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
     expect(body(AccountPaths.subDelete)).toEqual([]);
     press('删除');
     dialog = await screen.findByRole('dialog');
